@@ -1,0 +1,4 @@
+import type { Scenario } from '../scenario';
+import { startScenario } from './start';
+
+export const scenarios: Scenario[] = [startScenario];

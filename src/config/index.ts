@@ -1,0 +1,35 @@
+// Build settings. Each comes from an EXPO_PUBLIC_* variable (inlined by the bundler at build time);
+// the defaults point at the local API stand-in. An empty value switches the service off.
+import packageJson from '../../package.json';
+
+const DEV_API = 'http://127.0.0.1:4010';
+
+function setting(value: string | undefined, fallback: string): string {
+  return value === undefined ? fallback : value.trim();
+}
+
+// Each variable is read by its full name: the bundler only inlines literal process.env.EXPO_PUBLIC_* reads.
+export const config = {
+  appVersion: packageJson.version,
+  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, DEV_API),
+  helpSiteUrl: setting(process.env.EXPO_PUBLIC_HELP_SITE_URL, `${DEV_API}/help`),
+  startPageUrl: setting(process.env.EXPO_PUBLIC_START_PAGE_URL, `${DEV_API}/site`),
+  signUpSiteUrl: setting(process.env.EXPO_PUBLIC_SIGN_UP_SITE_URL, `${DEV_API}/sign-up`),
+  chatServerUrl: setting(process.env.EXPO_PUBLIC_CHAT_SERVER_URL, `${DEV_API}/chat`),
+  crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
+  analyticsWriteKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_WRITE_KEY, ''),
+  analyticsDataPlaneUrl: setting(process.env.EXPO_PUBLIC_ANALYTICS_DATA_PLANE_URL, ''),
+  androidPackage: setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'nl.drovantic.app'),
+  iosAppStoreId: setting(process.env.EXPO_PUBLIC_IOS_APP_STORE_ID, '1234567890'),
+  demoContractUuid: setting(
+    process.env.EXPO_PUBLIC_DEMO_CONTRACT_UUID,
+    '00000000-0000-4000-8000-00000000de70',
+  ),
+} as const;
+
+export type AppConfig = typeof config;
+
+/** True when a build setting is filled in; an empty setting means the service is off. */
+export function isEnabled(value: string): boolean {
+  return value.length > 0;
+}
