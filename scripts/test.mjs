@@ -16,8 +16,7 @@ function run(label, command, args, env = {}) {
   return ok;
 }
 
-// Jest twice: the whole suite with the device in UTC, then the time-zone files again from the far side
-// of the world, so that a rule slipping into the device's zone fails somewhere.
+// Jest with the device in UTC; the date rules rerun themselves in other zones from inside the suite.
 function jest(label, args, tz) {
   const report = join(tmpdir(), `jest-report-${process.pid}-${tz.replace(/\W/g, '_')}.json`);
   rmSync(report, { force: true });
@@ -34,15 +33,7 @@ function jest(label, args, tz) {
 
 run('Type check', 'npx', ['tsc', '--noEmit']);
 run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-const utc = jest('Jest (TZ=UTC)', [], 'UTC');
-const zone = jest(
-  'Jest, zone-sensitive files (TZ=Pacific/Auckland)',
-  ['--passWithNoTests', '--testPathPattern', '\\.tz\\.test\\.tsx?$'],
-  'Pacific/Auckland',
-);
-const passed = utc.passed + zone.passed;
-const failed = utc.failed + zone.failed;
-const skipped = utc.skipped + zone.skipped;
+const { passed, failed, skipped } = jest('Jest (TZ=UTC)', [], 'UTC');
 console.log(`jest: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 if (process.env.CI && skipped > 0) failures.push('Jest skipped tests in CI');
 
