@@ -1,0 +1,3 @@
+import { createFakeTextStore } from '@/platform/keyValueStore/memoryTextStore';
+
+export const fakeSecureStore = createFakeTextStore();

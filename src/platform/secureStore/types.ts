@@ -1,0 +1,1 @@
+export type { TextStore as ProtectedStore } from '@/platform/keyValueStore/types';

@@ -1,0 +1,3 @@
+export const LOG_LEVELS = { debug: 0, info: 1, warning: 2, error: 3 } as const;
+
+export type LogLevel = keyof typeof LOG_LEVELS;

@@ -1,0 +1,5 @@
+export const userKey = 'user-data';
+export const chatDataKey = 'chat-data';
+export const anonymousUserIdKey = 'anonymous-id';
+// Spelled so on purpose; correcting it would lose every stored identity.
+export const identifierKeys = 'identifiets';

@@ -1,0 +1,35 @@
+// Native services cannot run under Jest: every test gets the fakes in their place, emptied before each test.
+import { fakeAnalyticsClient } from '@/platform/analytics/fake';
+import { fakeCrashReporter } from '@/platform/crashReporting/fake';
+import { fakeDocumentFiles } from '@/platform/files/fake';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeUuid } from '@/platform/uuid/fake';
+
+jest.mock('@/platform/analytics', () => ({
+  analyticsClient: jest.requireActual('@/platform/analytics/fake').fakeAnalyticsClient,
+}));
+jest.mock('@/platform/crashReporting', () => ({
+  crashReporter: jest.requireActual('@/platform/crashReporting/fake').fakeCrashReporter,
+}));
+jest.mock('@/platform/files', () => ({
+  documentFiles: jest.requireActual('@/platform/files/fake').fakeDocumentFiles,
+}));
+jest.mock('@/platform/keyValueStore', () => ({
+  keyValueStore: jest.requireActual('@/platform/keyValueStore/fake').fakeKeyValueStore,
+}));
+jest.mock('@/platform/secureStore', () => ({
+  secureStore: jest.requireActual('@/platform/secureStore/fake').fakeSecureStore,
+}));
+jest.mock('@/platform/uuid', () => ({
+  uuid: jest.requireActual('@/platform/uuid/fake').fakeUuid,
+}));
+
+beforeEach(() => {
+  fakeAnalyticsClient.reset();
+  fakeCrashReporter.reset();
+  fakeDocumentFiles.reset();
+  fakeKeyValueStore.reset();
+  fakeSecureStore.reset();
+  fakeUuid.reset();
+});
