@@ -1,0 +1,49 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import createSagaMiddleware from 'redux-saga';
+
+import { crashReporter } from '@/platform/crashReporting';
+import { rootSaga } from '@/routines/rootSaga';
+import { rootLogger } from '@/services/logging';
+import { rootReducer, type RootState } from '@/state/rootReducer';
+
+/** Names the side-effect layer in crash reports; every routine that reports uses the same text. */
+export const SAGA_EVENT_SOURCE = 'saga';
+
+const logger = rootLogger.extend('STORE');
+
+/** Writes one line per action before it reaches the reducers. */
+export const actionLog: Middleware = () => (next) => (action) => {
+  logger.info(`Dispatched action: ${(action as { type: string }).type}`);
+  return next(action);
+};
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** What happens to an error that escapes a routine. */
+export function onSagaError(error: unknown): void {
+  crashReporter.captureException(error, { tags: { 'event.from': SAGA_EVENT_SOURCE } });
+  logger.error(`Saga error: ${errorText(error)}`);
+}
+
+/** Builds a store with its routines running; tests make a fresh one each. */
+export function createAppStore(preloadedState?: Partial<RootState>) {
+  const sagaMiddleware = createSagaMiddleware({ onError: onSagaError });
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
+        sagaMiddleware,
+        actionLog,
+      ),
+  });
+  sagaMiddleware.run(rootSaga);
+  return store;
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+export const appStore = createAppStore();

@@ -1,0 +1,16 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { appReducer } from '@/state/app';
+import { signInReducer } from '@/state/signIn';
+import { toastReducer } from '@/state/toast';
+import { userReducer } from '@/state/user';
+
+// Keys in the order of the app's state; each later slice is mounted at its own place.
+export const rootReducer = combineReducers({
+  app: appReducer,
+  signIn: signInReducer,
+  user: userReducer,
+  toast: toastReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

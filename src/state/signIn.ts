@@ -1,0 +1,109 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { OAuthCredentials, SignInToken } from '@/api/records/auth';
+import type { AppError } from '@/services/errors';
+import { createAction, createErrorAction, createPayloadAction } from '@/utils/actions';
+
+export type SignInState = {
+  loading: boolean;
+  error: AppError | null;
+  signInToken: SignInToken | null;
+  polling: boolean;
+  isExpired: boolean;
+  isSignedIn: boolean;
+};
+
+export const initialSignInState: SignInState = {
+  loading: false,
+  error: null,
+  signInToken: null,
+  polling: false,
+  isExpired: false,
+  isSignedIn: false,
+};
+
+export const REQUEST_SIGN_IN = '[sign-in] request sign-in';
+export const REQUEST_SIGN_IN_SUCCESS = '[sign-in] request sign-in success';
+export const REQUEST_SIGN_IN_FAILED = '[sign-in] request sign-in failed';
+export const VERIFY_SIGN_IN = '[sign-in] verify';
+export const VERIFY_SIGN_IN_SUCCESS = '[sign-in] verify success';
+export const VERIFY_SIGN_IN_FAILED = '[sign-in] verify failed';
+export const START_SIGN_IN_POLLER = '[sign-in] start poller';
+export const STOP_SIGN_IN_POLLER = '[sign-in] stop poller';
+export const SIGN_IN = '[sign-in] logging in';
+export const SIGN_IN_SUCCESS = '[sign-in] success';
+export const SIGN_IN_FAILED = '[sign-in] failed';
+export const SET_SIGNED_IN = '[sign-in] set signed in';
+export const SET_SIGN_IN_TOKEN = '[sign-in] set sign in token';
+export const RESET_SIGN_IN = '[sign-in] reset';
+export const LOGOUT = '[sign-in] logout';
+export const LOGOUT_SUCCESS = '[sign-in] logout success';
+export const LOGOUT_FAILED = '[sign-in] logout failed';
+
+export const requestSignIn = (email: string) => createPayloadAction(REQUEST_SIGN_IN, { email });
+export const requestSignInSuccess = (signInToken: SignInToken) =>
+  createPayloadAction(REQUEST_SIGN_IN_SUCCESS, { signInToken });
+export const requestSignInFailed = (error: AppError) => createErrorAction(REQUEST_SIGN_IN_FAILED, error);
+export const verifySignIn = (uuid: string) => createPayloadAction(VERIFY_SIGN_IN, { uuid });
+export const verifySignInSuccess = (signInToken: SignInToken) =>
+  createPayloadAction(VERIFY_SIGN_IN_SUCCESS, { signInToken });
+export const verifySignInFailed = (error: AppError, isExpired: boolean) =>
+  createErrorAction(VERIFY_SIGN_IN_FAILED, error, { isExpired });
+export const startSignInPoller = () => createAction(START_SIGN_IN_POLLER);
+export const stopSignInPoller = () => createAction(STOP_SIGN_IN_POLLER);
+/** `password` is the one-time password of the opened link. */
+export const signIn = (email: string, password: string) => createPayloadAction(SIGN_IN, { email, password });
+export const signInSuccess = (credentials: OAuthCredentials) =>
+  createPayloadAction(SIGN_IN_SUCCESS, { ...credentials });
+export const signInFailed = (error: AppError) => createErrorAction(SIGN_IN_FAILED, error);
+export const setSignedIn = (isSignedIn: boolean) => createPayloadAction(SET_SIGNED_IN, { isSignedIn });
+export const setSignInToken = (signInToken: SignInToken | null) =>
+  createPayloadAction(SET_SIGN_IN_TOKEN, { signInToken });
+export const resetSignIn = () => createAction(RESET_SIGN_IN);
+export const logout = (isAutoLogout = false) => createPayloadAction(LOGOUT, { isAutoLogout });
+export const logoutSuccess = () => createAction(LOGOUT_SUCCESS);
+export const logoutFailed = (error: AppError) => createErrorAction(LOGOUT_FAILED, error);
+
+type SignInAction = UnknownAction & { payload?: unknown; error?: unknown };
+
+export function signInReducer(state: SignInState = initialSignInState, action: SignInAction): SignInState {
+  const error = action.error as AppError;
+  switch (action.type) {
+    case REQUEST_SIGN_IN:
+    case VERIFY_SIGN_IN:
+    case SIGN_IN:
+      return { ...state, loading: true };
+    case REQUEST_SIGN_IN_SUCCESS:
+    case VERIFY_SIGN_IN_SUCCESS: {
+      const { signInToken } = action.payload as { signInToken: SignInToken };
+      return { ...state, loading: false, error: null, signInToken };
+    }
+    case REQUEST_SIGN_IN_FAILED:
+      return { ...state, loading: false, error, signInToken: null };
+    case VERIFY_SIGN_IN_FAILED: {
+      const { isExpired } = action.payload as { isExpired: boolean };
+      return { ...state, loading: false, isExpired, error };
+    }
+    case START_SIGN_IN_POLLER:
+      return { ...state, polling: true };
+    case STOP_SIGN_IN_POLLER:
+      return { ...state, polling: false };
+    case SIGN_IN_SUCCESS:
+      // The credentials themselves never enter the store.
+      return { ...state, loading: false, error: null, isSignedIn: true };
+    case SIGN_IN_FAILED:
+      return { ...state, loading: false, error, isSignedIn: false };
+    case SET_SIGNED_IN:
+      return { ...state, isSignedIn: (action.payload as { isSignedIn: boolean }).isSignedIn };
+    case SET_SIGN_IN_TOKEN:
+      return { ...state, signInToken: (action.payload as { signInToken: SignInToken | null }).signInToken };
+    case RESET_SIGN_IN:
+      return initialSignInState;
+    case LOGOUT_SUCCESS:
+      return { ...state, signInToken: null, isSignedIn: false, loading: false, error: null };
+    case LOGOUT_FAILED:
+      return { ...state, error };
+    default:
+      return state;
+  }
+}

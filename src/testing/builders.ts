@@ -1,0 +1,70 @@
+// Small builders for wire records; tests override only what their case is about.
+import type { UserAccount } from '@/api/records/account';
+import type { Contract } from '@/api/records/contracts';
+import type { AddressGroup, ApiButton, Connection } from '@/api/records/user';
+import { ContractType } from '@/utils/enums';
+
+let sequence = 0;
+const nextId = (prefix: string) => `${prefix}-${(sequence += 1)}`;
+
+export function buildUserAccount(overrides: Partial<UserAccount> = {}): UserAccount {
+  return {
+    email: 'jan@example.nl',
+    full_name: 'Jan de Vries',
+    first_name: 'Jan',
+    initials: 'J.',
+    is_representative: true,
+    is_customer_service: false,
+    ...overrides,
+  };
+}
+
+export function buildContract(overrides: Partial<Contract> = {}): Contract {
+  return {
+    uuid: nextId('contract'),
+    type: ContractType.Electricity,
+    label: 'Stroom',
+    start_date: '2024-01-01',
+    end_date: null,
+    ...overrides,
+  } as Contract;
+}
+
+export function buildButton(overrides: Partial<ApiButton> = {}): ApiButton {
+  return {
+    title: 'Klantgegevens',
+    subtitle: 'Wijzig je gegevens',
+    icon: 'person',
+    iconColor: '#00aa65',
+    iconBackgroundColor: '#00aa6533',
+    group: 'Account',
+    group_priority: 1,
+    url: 'https://forms.example.nl/klant',
+    form_handler: 'update-organization',
+    ...overrides,
+  };
+}
+
+export function buildConnection(overrides: Partial<Connection> = {}): Connection {
+  return {
+    uuid: nextId('connection'),
+    ean: '871687120000000001',
+    market_segment: 'electricity',
+    contracts: [buildContract()],
+    ...overrides,
+  };
+}
+
+export function buildAddressGroup(overrides: Partial<AddressGroup> = {}): AddressGroup {
+  return {
+    uuid: nextId('group'),
+    organization_uuid: nextId('organization'),
+    referral_code: null,
+    address: { street: 'Dorpsstraat', number: '12', city: 'Utrecht', addition: null, zipcode: '3511 AB' },
+    connections: [buildConnection()],
+    organization: null,
+    is_representative: true,
+    is_customer_service: false,
+    ...overrides,
+  };
+}
