@@ -1,4 +1,6 @@
-import { actionLog, createAppStore, onSagaError } from '@/app/store';
+import { take } from 'redux-saga/effects';
+
+import { actionLog, createAppStore } from '@/app/store';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
 import { appActions } from '@/state/app';
 
@@ -21,7 +23,11 @@ describe('appStore', () => {
   });
 
   it('reports an error that escapes a routine with the side-effect tag and an error line', () => {
-    onSagaError(new Error('boom'));
+    const store = createAppStore(undefined, function* failing() {
+      yield take('test/explode');
+      throw new Error('boom');
+    });
+    store.dispatch({ type: 'test/explode' });
     expect(fakeCrashReporter.exceptions).toEqual([
       { error: new Error('boom'), context: { tags: { 'event.from': 'saga' } } },
     ]);

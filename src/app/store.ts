@@ -1,5 +1,5 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import createSagaMiddleware from 'redux-saga';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { crashReporter } from '@/platform/crashReporting';
 import { rootSaga } from '@/routines/rootSaga';
@@ -28,7 +28,7 @@ export function onSagaError(error: unknown): void {
 }
 
 /** Builds a store with its routines running; tests make a fresh one each. */
-export function createAppStore(preloadedState?: Partial<RootState>) {
+export function createAppStore(preloadedState?: Partial<RootState>, saga: Saga = rootSaga) {
   const sagaMiddleware = createSagaMiddleware({ onError: onSagaError });
   const store = configureStore({
     reducer: rootReducer,
@@ -39,7 +39,7 @@ export function createAppStore(preloadedState?: Partial<RootState>) {
         actionLog,
       ),
   });
-  sagaMiddleware.run(rootSaga);
+  sagaMiddleware.run(saga);
   return store;
 }
 
