@@ -1,3 +1,8 @@
+// The API stand-in on its own: `npm run devserver -- [flags]`.
+//   --port <n>              where it listens (default 4010, or DEVSERVER_PORT)
+//   --seed <n>              the seed its data is built from (default 1)
+//   --token-lifetime <s>    lifetime of an access token in seconds (default 3600)
+//   --auto-open-after <s>   opens every sign-in link by itself after this many seconds
 import { startDevServer } from './server';
 
 function flag(name: string): string | undefined {
@@ -5,12 +10,35 @@ function flag(name: string): string | undefined {
   return index >= 0 ? process.argv[index + 1] : undefined;
 }
 
+function seconds(name: string): number | undefined {
+  const value = flag(name);
+  if (value === undefined) return undefined;
+  const parsed = Number(value);
+  if (!Number.isFinite(parsed) || parsed < 0) {
+    console.error(`--${name} takes a number of seconds, not "${value}"`);
+    process.exit(1);
+  }
+  return parsed;
+}
+
 const port = Number(flag('port') ?? process.env.DEVSERVER_PORT ?? 4010);
 const seed = Number(flag('seed') ?? 1);
+const tokenLifetimeSeconds = seconds('token-lifetime');
+const autoOpenAfterSeconds = seconds('auto-open-after');
 
-startDevServer({ port, seed, log: (line) => console.log(line) })
+startDevServer({
+  port,
+  seed,
+  log: (line) => console.log(line),
+  auth: {
+    ...(tokenLifetimeSeconds === undefined ? {} : { tokenLifetimeSeconds }),
+    ...(autoOpenAfterSeconds === undefined ? {} : { autoOpenAfterSeconds }),
+  },
+})
   .then((server) => {
     console.log(`Drovantic API stand-in listening on ${server.url}`);
+    if (autoOpenAfterSeconds !== undefined)
+      console.log(`Sign-in links open by themselves after ${autoOpenAfterSeconds} s`);
     const stop = () => {
       server.close().finally(() => process.exit(0));
     };

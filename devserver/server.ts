@@ -1,8 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import type { AuthOptions } from './auth';
 import { createContext, type DevContext } from './context';
-import { buildAppOptions } from './options';
+import { type DevResponse, notFound, type Route, unauthorized } from './http';
+import { authRoutes, catalogueRoutes, optionRoutes, pageRoutes } from './routes';
+
+export { type DevRequest, type DevResponse, ok, type Route } from './http';
 
 export const ALLOWED_HEADERS = [
   'X-Requested-With',
@@ -12,41 +16,28 @@ export const ALLOWED_HEADERS = [
   'Content-Type',
 ];
 
-export type DevRequest = {
-  method: string;
-  path: string;
-  query: URLSearchParams;
-  headers: IncomingMessage['headers'];
-  body: unknown;
-};
+export const routes: Route[] = [...optionRoutes, ...authRoutes, ...catalogueRoutes, ...pageRoutes];
 
-export type DevResponse = {
-  status: number;
-  body?: unknown;
-  headers?: Record<string, string>;
-};
-
-export type Route = {
-  method: string;
-  /** A literal path, or a pattern whose named groups become params. */
-  path: string | RegExp;
-  handle: (request: DevRequest, context: DevContext, params: Record<string, string>) => DevResponse;
-};
-
-/** Every answer but the token answer travels inside {data}. */
-export function ok(data: unknown): DevResponse {
-  return { status: 200, body: { data } };
+function decode(value: string): string | null {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return null;
+  }
 }
-
-export const routes: Route[] = [
-  { method: 'GET', path: '/app/options', handle: (_request, context) => ok(buildAppOptions(context)) },
-];
 
 function match(route: Route, method: string, path: string): Record<string, string> | null {
   if (route.method !== method) return null;
   if (typeof route.path === 'string') return route.path === path ? {} : null;
   const found = route.path.exec(path);
-  return found ? { ...found.groups } : null;
+  if (!found) return null;
+  const params: Record<string, string> = {};
+  for (const [name, value] of Object.entries(found.groups ?? {})) {
+    const decoded = decode(value);
+    if (decoded === null) return null;
+    params[name] = decoded;
+  }
+  return params;
 }
 
 // The web build is served from a loopback origin on another port; only such origins may call.
@@ -88,6 +79,11 @@ async function readBody(request: IncomingMessage): Promise<unknown> {
 
 function send(response: ServerResponse, result: DevResponse, extraHeaders: Record<string, string>): void {
   const headers: Record<string, string> = { ...extraHeaders, ...result.headers };
+  if (result.raw) {
+    headers['Content-Type'] = result.raw.contentType;
+    response.writeHead(result.status, headers).end(result.raw.content);
+    return;
+  }
   if (result.body === undefined) {
     response.writeHead(result.status, headers).end();
     return;
@@ -101,19 +97,42 @@ export type DevServerOptions = {
   host?: string;
   seed?: number;
   now?: () => Date;
-  /** Where the one line per request goes; silent when absent. */
+  /** Where the one line per request and the sign-in links go; silent when absent. */
   log?: (line: string) => void;
+  /** Access-token lifetime, sign-in link lifetime and automatic opening of links. */
+  auth?: Partial<AuthOptions>;
 };
 
 export type DevServer = {
   url: string;
   port: number;
+  /** The handlers' context: the clock, the seed and what the customer changed. */
+  context: DevContext;
   close: () => Promise<void>;
 };
 
+function answer(
+  request: { method: string; path: string; headers: IncomingMessage['headers'] },
+  body: unknown,
+  query: URLSearchParams,
+  context: DevContext,
+): DevResponse {
+  for (const route of routes) {
+    const params = match(route, request.method, request.path);
+    if (!params) continue;
+    if (!route.public && !context.auth.isAuthorized(request.headers)) return unauthorized();
+    return route.handle({ ...request, query, body }, context, params);
+  }
+  return notFound();
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const context = createContext(options.seed ?? 1, options.now);
   const log = options.log ?? (() => undefined);
+  const context = createContext(options.seed ?? 1, {
+    ...(options.now ? { now: options.now } : {}),
+    ...(options.auth ? { auth: options.auth } : {}),
+    log,
+  });
 
   const server: Server = createServer((request, response) => {
     const started = Date.now();
@@ -131,22 +150,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     readBody(request)
-      .then((body) => {
-        for (const route of routes) {
-          const params = match(route, method, url.pathname);
-          if (params) {
-            finish(
-              route.handle(
-                { method, path: url.pathname, query: url.searchParams, headers: request.headers, body },
-                context,
-                params,
-              ),
-            );
-            return;
-          }
-        }
-        finish({ status: 404, body: { message: 'Not found' } });
-      })
+      .then((body) =>
+        finish(
+          answer({ method, path: url.pathname, headers: request.headers }, body, url.searchParams, context),
+        ),
+      )
       .catch(() => finish({ status: 500, body: { message: 'Server error' } }));
   });
 
@@ -155,9 +163,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server.listen(options.port ?? 4010, options.host ?? '127.0.0.1', () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  context.baseUrl = `http://127.0.0.1:${port}`;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: context.baseUrl,
     port,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    context,
+    close: () => {
+      context.auth.close();
+      return new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+    },
   };
 }

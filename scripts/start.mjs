@@ -11,8 +11,13 @@ const env = {
   EXPO_PUBLIC_API_BASE_URL: `http://127.0.0.1:${apiPort}`,
 };
 
+// Nobody reads the stand-in's e-mail during development: a sign-in link opens by itself after a few
+// seconds, unless the caller sets its own delay.
+const extraArgs = process.argv.slice(2);
+const autoOpen = extraArgs.includes('--auto-open-after') ? [] : ['--auto-open-after', '3'];
+
 const children = [
-  spawn('npx', ['tsx', 'devserver/main.ts', '--port', apiPort, ...process.argv.slice(2)], {
+  spawn('npx', ['tsx', 'devserver/main.ts', '--port', apiPort, ...autoOpen, ...extraArgs], {
     cwd: root,
     stdio: 'inherit',
     env,

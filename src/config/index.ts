@@ -25,6 +25,10 @@ export const config = {
     process.env.EXPO_PUBLIC_DEMO_CONTRACT_UUID,
     '00000000-0000-4000-8000-00000000de70',
   ),
+  /** The supplier's own web domain; server forms must live on a host directly under it. */
+  supplierWebDomain: setting(process.env.EXPO_PUBLIC_SUPPLIER_WEB_DOMAIN, 'drovantic.example'),
+  // Development builds only: lets the web build show the UI kit page at "#kit".
+  devKit: process.env.EXPO_PUBLIC_DEV_KIT === '1',
 } as const;
 
 export type AppConfig = typeof config;

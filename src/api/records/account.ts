@@ -23,3 +23,8 @@ export type GetUserResponse = {
   chat?: ChatUser | null;
   iar_enabled?: boolean;
 };
+
+/** Payload of `createReferralCode`: the newly saved code. */
+export type CreateReferralCodeResponse = {
+  referral_code: string;
+};

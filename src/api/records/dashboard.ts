@@ -56,3 +56,21 @@ export type Invoice = {
   date: string;
   document: Document;
 };
+
+/** Payload of the dashboard: the latest power reading and the hourly prices. */
+export type DashboardSummary = {
+  /** Null: the power meter waits for data. */
+  usage: DashboardUsage | null;
+  /** One entry per hour, in time order. */
+  price_per_hour: PricePerHour[];
+  surplus_electricity?: number;
+  pv_installation?: { power_value: number; surplus_electricity: number } | null;
+  electricity?: number;
+  gas?: { gas_used: number; price: number } | null;
+};
+
+/** The public price list of the price tool; only `price_per_hour` is read. */
+export type EnergyPricesResponse = {
+  price_per_hour: PricePerHour[];
+  [member: string]: unknown;
+};

@@ -82,3 +82,18 @@ export type AddressGroup = {
   is_representative: boolean;
   is_customer_service: boolean;
 };
+
+/** The connection features the app checks; the features of all connections of a group count together. */
+export enum FeatureCode {
+  USAGE_HISTORY = 'E004',
+  DYNAMIC_LOAD_BALANCING = 'C007',
+  GRID_STABILIZATION_PV = 'Z001',
+  GRID_STABILIZATION_PV_INVITE = 'Z002',
+}
+
+const FEATURE_CODES: readonly string[] = Object.values(FeatureCode);
+
+/** A code the app does not know matches no rule. */
+export function isFeatureCode(code: unknown): code is FeatureCode {
+  return typeof code === 'string' && FEATURE_CODES.includes(code);
+}

@@ -1,0 +1,96 @@
+// Invoices and documents of the home organization: one invoice a month for the last 14 months.
+import { type Document, type Invoice, InvoiceStatus } from '../../src/api/records/dashboard';
+import type { DevContext } from '../context';
+import { amsterdamDate, isoOfDate, shiftMonth } from './time';
+
+const MONTHS = [
+  'januari',
+  'februari',
+  'maart',
+  'april',
+  'mei',
+  'juni',
+  'juli',
+  'augustus',
+  'september',
+  'oktober',
+  'november',
+  'december',
+];
+
+const fileUrl = (context: DevContext, name: string) => `${context.baseUrl}/files/${name}.pdf`;
+
+export function buildInvoices(context: DevContext): Invoice[] {
+  const thisMonth = amsterdamDate(context.now().getTime()).slice(0, 7);
+  return Array.from({ length: 14 }, (_, index) => {
+    const month = shiftMonth(thisMonth, -(index + 1));
+    const [year, monthNumber] = month.split('-') as [string, string];
+    const uuid = `f1000000-0000-4000-8000-${month.replace('-', '').padStart(12, '0')}`;
+    const description = `Termijnfactuur ${MONTHS[Number(monthNumber) - 1]} ${year}`;
+    return {
+      uuid,
+      status: index === 0 ? InvoiceStatus.BILLED : InvoiceStatus.PAID,
+      description,
+      date: isoOfDate(`${shiftMonth(month, 1)}-01`),
+      document: {
+        uuid: `d${uuid.slice(1)}`,
+        type: 'invoice',
+        description,
+        file_extension: 'pdf',
+        url: fileUrl(context, `factuur-${month}`),
+        group: year,
+      },
+    };
+  });
+}
+
+export function buildDocuments(context: DevContext): Document[] {
+  return [
+    {
+      uuid: 'd2000000-0000-4000-8000-000000000001',
+      type: 'contract',
+      description: 'Overeenkomst levering stroom en gas',
+      file_extension: 'pdf',
+      url: fileUrl(context, 'overeenkomst'),
+      group: 'Contracten',
+    },
+    {
+      uuid: 'd2000000-0000-4000-8000-000000000002',
+      type: 'terms',
+      description: 'Algemene voorwaarden',
+      file_extension: 'pdf',
+      url: fileUrl(context, 'voorwaarden'),
+      group: 'Voorwaarden',
+    },
+    {
+      uuid: 'd2000000-0000-4000-8000-000000000003',
+      type: 'annual',
+      description: 'Jaarafrekening',
+      file_extension: 'pdf',
+      url: fileUrl(context, 'jaarafrekening'),
+    },
+  ];
+}
+
+/** A one-page PDF, so that downloads and the viewer have a real file to open. */
+export function pdfFile(title: string): Buffer {
+  const text = title.replace(/[()\\]/g, '');
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    `<< /Length ${text.length + 36} >>\nstream\nBT /F1 18 Tf 72 760 Td (${text}) Tj ET\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(body.length);
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}

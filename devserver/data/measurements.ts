@@ -1,0 +1,350 @@
+// Measurement groups for every product and every period kind, for the period a chart asks for.
+import type { MeasurementMeta } from '../../src/api/records/contracts';
+import type {
+  ElectricityMeasurementGroupMeta,
+  GasMeasurementGroupMeta,
+  Measurement,
+  MeasurementGroup,
+  MultiMeasurement,
+} from '../../src/api/records/products';
+import { type MeasurementType, ProductType } from '../../src/utils/enums';
+import {
+  batteryEarningsDay,
+  batteryPower,
+  batteryStateOfCharge,
+  chargedDayWh,
+  chargedHourWh,
+  electricityDayWh,
+  electricityHourWh,
+  gasDayLitres,
+  gasHourLitres,
+  householdPower,
+  netPower,
+  solarDayWh,
+  solarPower,
+} from './energy';
+import { tariffOfHour } from './prices';
+import {
+  amsterdamDate,
+  atAmsterdamTime,
+  daysOfMonth,
+  hourStartsOfDay,
+  MINUTE_MS,
+  shiftMonth,
+  toIsoUtc,
+} from './time';
+
+const EURO = 10_000_000;
+const ELECTRICITY_PRICE_EXCL = 0.19;
+const ELECTRICITY_TAX = 0.13;
+const FEED_BACK_PRICE = 0.07;
+const GAS_PRICE_EXCL = 0.82;
+const GAS_TAX = 0.6;
+const CHARGING_PRICE_PER_KWH = 0.24;
+
+/** A chart period: its kind and the "YYYY-MM-DD" of its first day. */
+type Period = { type: MeasurementType; start: string };
+
+/** The point of one sample: its time text and the Amsterdam moment it stands for. */
+type Sample = { at: string; ms: number; span: 'minute' | 'five' | 'hour' | 'day' | 'month' | 'year' };
+
+/** The period of a kind that holds a day. */
+export function periodOf(type: MeasurementType, day: string, firstYear: number): Period {
+  switch (type) {
+    case 'days':
+      return { type, start: `${day.slice(0, 7)}-01` };
+    case 'months':
+      return { type, start: `${day.slice(0, 4)}-01-01` };
+    case 'years':
+      return { type, start: `${firstYear}-01-01` };
+    default:
+      return { type, start: day };
+  }
+}
+
+function shiftPeriod(period: Period, by: number): Period | null {
+  switch (period.type) {
+    case 'live':
+    case 'years':
+      return null;
+    case 'minutes':
+    case 'hours':
+      return { ...period, start: amsterdamDate(atAmsterdamTime(period.start, 12), by) };
+    case 'days':
+      return { ...period, start: `${shiftMonth(period.start.slice(0, 7), by)}-01` };
+    case 'months':
+      return { ...period, start: `${Number(period.start.slice(0, 4)) + by}-01-01` };
+  }
+}
+
+function samplesOf(period: Period, nowMs: number, firstYear: number): Sample[] {
+  const today = amsterdamDate(nowMs);
+  const started = (ms: number) => ms <= nowMs;
+  switch (period.type) {
+    case 'live': {
+      if (period.start !== today) return [];
+      const last = nowMs - (nowMs % MINUTE_MS);
+      return Array.from({ length: 60 }, (_, index) => last - (59 - index) * MINUTE_MS).map((ms) => ({
+        at: toIsoUtc(ms),
+        ms,
+        span: 'minute',
+      }));
+    }
+    case 'minutes': {
+      const first = atAmsterdamTime(period.start, 0);
+      const end = atAmsterdamTime(amsterdamDate(first, 1), 0);
+      const samples: Sample[] = [];
+      for (let ms = first; ms < end && started(ms); ms += 5 * MINUTE_MS)
+        samples.push({ at: toIsoUtc(ms), ms, span: 'five' });
+      return samples;
+    }
+    case 'hours':
+      return hourStartsOfDay(period.start)
+        .filter(started)
+        .map((ms) => ({ at: toIsoUtc(ms), ms, span: 'hour' }));
+    case 'days':
+      return daysOfMonth(period.start.slice(0, 7))
+        .filter((day) => day <= today)
+        .map((day) => ({ at: day, ms: atAmsterdamTime(day, 0), span: 'day' }));
+    case 'months': {
+      const year = period.start.slice(0, 4);
+      return Array.from({ length: 12 }, (_, index) => `${year}-${String(index + 1).padStart(2, '0')}-01`)
+        .filter((day) => day <= today)
+        .map((day) => ({ at: day, ms: atAmsterdamTime(day, 0), span: 'month' }));
+    }
+    case 'years': {
+      const years: Sample[] = [];
+      for (let year = firstYear; year <= Number(today.slice(0, 4)); year += 1) {
+        const day = `${year}-01-01`;
+        years.push({ at: day, ms: atAmsterdamTime(day, 0), span: 'year' });
+      }
+      return years;
+    }
+  }
+}
+
+/** The days a sample covers, up to today: one for a day, the month's or year's days so far. */
+function daysOfSample(sample: Sample, today: string): string[] {
+  if (sample.span === 'day') return [sample.at];
+  const months =
+    sample.span === 'month'
+      ? [sample.at.slice(0, 7)]
+      : Array.from(
+          { length: 12 },
+          (_, index) => `${sample.at.slice(0, 4)}-${String(index + 1).padStart(2, '0')}`,
+        );
+  return months.flatMap(daysOfMonth).filter((day) => day <= today);
+}
+
+const sumOver = (days: string[], value: (day: string) => number) =>
+  days.reduce((sum, day) => sum + value(day), 0);
+
+type Figures = { value: number; meta?: MeasurementMeta };
+
+function electricitySample(
+  seed: number,
+  sample: Sample,
+  today: string,
+): { d: number; p: number; meta?: MeasurementMeta } {
+  if (sample.span === 'minute' || sample.span === 'five') {
+    const net = netPower(seed, sample.ms);
+    return { d: Math.max(net, 0), p: Math.max(-net, 0) };
+  }
+  if (sample.span === 'hour') {
+    const { d, p } = electricityHourWh(seed, sample.ms);
+    return { d, p, meta: { tariff_group: tariffOfHour(seed, sample.ms) } };
+  }
+  const days = daysOfSample(sample, today);
+  const d = sumOver(days, (day) => electricityDayWh(seed, day, atAmsterdamTime(day, 0)).d);
+  const p = sumOver(days, (day) => electricityDayWh(seed, day, atAmsterdamTime(day, 0)).p);
+  return {
+    d,
+    p,
+    meta: {
+      low_tariff_group: Math.round(d * 0.42),
+      normal_tariff_group: Math.round(d * 0.35),
+      high_tariff_group: Math.round(d * 0.23),
+      has_supply_contract: true,
+    },
+  };
+}
+
+function normalSample(seed: number, product: ProductType, sample: Sample, today: string): Figures {
+  const fine = sample.span === 'minute' || sample.span === 'five';
+  const date = amsterdamDate(sample.ms);
+  const days = fine || sample.span === 'hour' ? [] : daysOfSample(sample, today);
+  switch (product) {
+    case ProductType.Pv:
+      if (fine) return { value: solarPower(seed, sample.ms) };
+      if (sample.span === 'hour') return { value: Math.round(solarPower(seed, sample.ms + 30 * MINUTE_MS)) };
+      return { value: sumOver(days, (day) => solarDayWh(seed, day, atAmsterdamTime(day, 0))) };
+    case ProductType.Gas:
+      if (fine)
+        return { value: Math.round(gasHourLitres(seed, date, atAmsterdamTime(date, 0), sample.ms) / 12) };
+      if (sample.span === 'hour')
+        return { value: gasHourLitres(seed, date, atAmsterdamTime(date, 0), sample.ms) };
+      return { value: sumOver(days, (day) => gasDayLitres(seed, day, atAmsterdamTime(day, 0))) };
+    case ProductType.Charge: {
+      const wh = fine
+        ? Math.round(chargedHourWh(seed, date, sample.ms) / (sample.span === 'minute' ? 60 : 12))
+        : sample.span === 'hour'
+          ? chargedHourWh(seed, date, sample.ms)
+          : sumOver(days, (day) => chargedDayWh(seed, day));
+      const meta: MeasurementMeta = {
+        // 1/100,000 euro for the cost, 1/10,000,000 euro per kWh for the average.
+        price: Math.round((wh / 1000) * CHARGING_PRICE_PER_KWH * 100_000),
+        average_cost_in_cents: wh > 0 ? Math.round(CHARGING_PRICE_PER_KWH * EURO) : 0,
+        tariff_group: sample.span === 'hour' ? tariffOfHour(seed, sample.ms) : 'normal',
+      };
+      return { value: wh, meta };
+    }
+    case ProductType.HomeBattery:
+      if (fine)
+        return {
+          value: batteryPower(seed, sample.ms),
+          meta: { state_of_charge: batteryStateOfCharge(sample.ms) },
+        };
+      if (sample.span === 'hour') return { value: Math.abs(batteryPower(seed, sample.ms)) };
+      return {
+        // Months and longer: the trading compensation, with the energy moved beside it.
+        value: sumOver(days, (day) => batteryEarningsDay(seed, day)),
+        meta: { production: days.length * 6200, delivery: days.length * 6900, standby: days.length * 120 },
+      };
+    case ProductType.Electricity:
+      return { value: householdPower(seed, sample.ms) };
+  }
+}
+
+function electricityGroupMeta(d: number, p: number): ElectricityMeasurementGroupMeta {
+  const kwh = (wh: number) => wh / 1000;
+  const price = (euros: number) => Math.round(euros * EURO);
+  return {
+    energy_delivered_sum: d,
+    energy_produced_sum: p,
+    delivery_costs_excl_tax: price(kwh(d) * ELECTRICITY_PRICE_EXCL),
+    delivery_costs_incl_tax: price(kwh(d) * (ELECTRICITY_PRICE_EXCL + ELECTRICITY_TAX)),
+    delivery_price_per_unit_excl_tax: price(ELECTRICITY_PRICE_EXCL),
+    delivery_price_per_unit_incl_tax: price(ELECTRICITY_PRICE_EXCL + ELECTRICITY_TAX),
+    production_price_per_unit_excl_tax: price(FEED_BACK_PRICE),
+    production_price_per_unit_incl_tax: price(FEED_BACK_PRICE),
+    production_costs_excl_tax: price(kwh(p) * FEED_BACK_PRICE),
+    production_costs_incl_tax: price(kwh(p) * FEED_BACK_PRICE),
+    over_capacity_kwh: Math.max(0, p - d) * 12,
+    has_supply_contract: true,
+  };
+}
+
+function gasGroupMeta(litres: number): GasMeasurementGroupMeta {
+  const m3 = litres / 1000;
+  return {
+    energy_delivered_sum: litres,
+    delivery_costs_excl_tax: Math.round(m3 * GAS_PRICE_EXCL * EURO),
+    delivery_costs_incl_tax: Math.round(m3 * (GAS_PRICE_EXCL + GAS_TAX) * EURO),
+    delivery_price_per_unit_excl_tax: Math.round(GAS_PRICE_EXCL * EURO),
+    delivery_price_per_unit_incl_tax: Math.round((GAS_PRICE_EXCL + GAS_TAX) * EURO),
+    has_supply_contract: true,
+  };
+}
+
+/** Only the period that holds now may still change; "live" and "years" always do. */
+function mutableOf(period: Period, nowMs: number): boolean {
+  const next = shiftPeriod(period, 1);
+  if (!next) return true;
+  return atAmsterdamTime(period.start, 0) <= nowMs && nowMs < atAmsterdamTime(next.start, 0);
+}
+
+function buildGroup(
+  seed: number,
+  product: ProductType,
+  period: Period,
+  nowMs: number,
+  firstYear: number,
+): MeasurementGroup {
+  const today = amsterdamDate(nowMs);
+  const samples = samplesOf(period, nowMs, firstYear);
+  const base = { type: period.type, date: period.start, mutable: mutableOf(period, nowMs) };
+  if (product === ProductType.Electricity) {
+    const measurements: MultiMeasurement[] = samples.map((sample) => {
+      const { d, p, meta } = electricitySample(seed, sample, today);
+      const point: MultiMeasurement = { date: sample.at, values: { d, p } };
+      if (meta) point.meta = meta;
+      return point;
+    });
+    const d = measurements.reduce((sum, point) => sum + (point.values.d ?? 0), 0);
+    const p = measurements.reduce((sum, point) => sum + (point.values.p ?? 0), 0);
+    const fine = period.type === 'live' || period.type === 'minutes';
+    return {
+      ...base,
+      group_type: 'multi',
+      measurements,
+      labels: { d: 'Verbruik', p: 'Teruglevering' },
+      totals: fine ? { d: 0, p: 0 } : { d, p },
+      meta: fine ? null : electricityGroupMeta(d, p),
+    };
+  }
+  const measurements: Measurement[] = samples.map((sample) => {
+    const { value, meta } = normalSample(seed, product, sample, today);
+    const point: Measurement = { measured_at: sample.at, value };
+    if (meta) point.meta = meta;
+    return point;
+  });
+  const energyOf = (point: Measurement) =>
+    period.type === 'live' ? point.value / 60 : period.type === 'minutes' ? point.value / 12 : point.value;
+  const total = Math.round(measurements.reduce((sum, point) => sum + Math.max(energyOf(point), 0), 0));
+  const meta =
+    product === ProductType.Gas
+      ? gasGroupMeta(total)
+      : product === ProductType.Charge
+        ? {
+            price: measurements.reduce((sum, point) => sum + (point.meta?.price ?? 0), 0),
+            average_cost_in_cents: total > 0 ? Math.round(CHARGING_PRICE_PER_KWH * EURO) : 0,
+            tariff_group: null,
+          }
+        : null;
+  return { ...base, group_type: 'normal', measurements, total, meta };
+}
+
+export type ChartRequest = {
+  product: ProductType;
+  type: MeasurementType;
+  /** "YYYY-MM-DD"; today when absent. */
+  date?: string;
+  /** Also send the periods before and after, when they have begun. */
+  prefetch: boolean;
+  /** The first day with measurements. */
+  firstDay: string;
+};
+
+/** The groups of the asked period (and, with prefetch, its neighbours); none before the first day or in the future. */
+export function buildChart(seed: number, nowMs: number, request: ChartRequest): MeasurementGroup[] {
+  const firstYear = Number(request.firstDay.slice(0, 4));
+  const asked = periodOf(request.type, request.date ?? amsterdamDate(nowMs), firstYear);
+  const periods = request.prefetch
+    ? [shiftPeriod(asked, -1), asked, shiftPeriod(asked, 1)].filter(
+        (period): period is Period => period !== null,
+      )
+    : [asked];
+  const firstPeriodStart = periodOf(request.type, request.firstDay, firstYear).start;
+  return periods
+    .filter((period) => period.start >= firstPeriodStart && atAmsterdamTime(period.start, 0) <= nowMs)
+    .map((period) => buildGroup(seed, request.product, period, nowMs, firstYear));
+}
+
+/** The groups a product answer sends along with its contracts. */
+export function productCharts(
+  seed: number,
+  nowMs: number,
+  product: ProductType,
+  firstDay: string,
+): MeasurementGroup[] {
+  const kinds: Record<ProductType, MeasurementType[]> = {
+    [ProductType.Pv]: ['minutes', 'days'],
+    [ProductType.Electricity]: ['live', 'hours'],
+    [ProductType.Gas]: ['hours'],
+    [ProductType.Charge]: ['days'],
+    [ProductType.HomeBattery]: ['live'],
+  };
+  return kinds[product].flatMap((type) =>
+    buildChart(seed, nowMs, { product, type, prefetch: false, firstDay }),
+  );
+}

@@ -1,0 +1,47 @@
+import { AxiosErrorLike } from '@/testing/httpFailures';
+
+import { additionalSettingsFormUrl, isSupplierFormUrl } from './envelope';
+
+const DOMAIN = 'drovantic.nl';
+
+describe('isSupplierFormUrl', () => {
+  it.each([
+    ['https://mijn.drovantic.nl/analyse/instellingen', true],
+    ['https://mijn-omgeving2.drovantic.nl', true],
+    ['https://mijn.drovantic.nl?stap=1', true],
+    ['http://mijn.drovantic.nl/analyse', false],
+    ['https://drovantic.nl/analyse', false],
+    ['https://a.b.drovantic.nl/analyse', false],
+    ['https://mijn.drovantic.nl.evil.example/analyse', false],
+    ['https://mijn.drovantic.nl@evil.example/analyse', false],
+    ['https://MIJN.drovantic.nl/analyse', false],
+    ['https://mijn.drovantic.nl:8443/analyse', false],
+    ['javascript:alert(1)', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isSupplierFormUrl(url, DOMAIN)).toBe(expected);
+  });
+});
+
+describe('additionalSettingsFormUrl', () => {
+  const answer = (status: number, data: unknown) => AxiosErrorLike.withStatus(status, { data });
+  const form = 'https://mijn.drovantic.nl/analyse/instellingen';
+
+  it.each([
+    [
+      'a 400 asking for settings with a form on the domain',
+      answer(400, { status: 'ADDITIONAL_SETTINGS_REQUIRED', url: form }),
+      form,
+    ],
+    ['one without a url', answer(400, { status: 'ADDITIONAL_SETTINGS_REQUIRED' }), null],
+    [
+      'one with a foreign form',
+      answer(400, { status: 'ADDITIONAL_SETTINGS_REQUIRED', url: 'https://evil.example/f' }),
+      null,
+    ],
+    ['another reason', answer(400, { status: 'INVALID', url: form }), null],
+    ['another status', answer(500, { status: 'ADDITIONAL_SETTINGS_REQUIRED', url: form }), null],
+    ['no answer', AxiosErrorLike.withoutAnswer(), null],
+  ])('%s gives %s', (_name, failure, expected) => {
+    expect(additionalSettingsFormUrl(failure, DOMAIN)).toBe(expected);
+  });
+});

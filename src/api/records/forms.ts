@@ -1,0 +1,7 @@
+/**
+ * The address of a server-hosted form (opened in the in-app web view), of the page that changes the
+ * payment mandate (opened in the browser) or of a month's charging statement (a PDF).
+ */
+export type FormUrlResponse = {
+  url: string;
+};

@@ -1,0 +1,12 @@
+import type { LogRecord } from '@/services/logging';
+
+import { BaseRequest, payloadOf } from './BaseRequest';
+
+/** The device data sent beside the log records (unique_id, app_version, app_build, device_id, ...). */
+export type SendLogsExtra = Record<string, string | number | boolean | null>;
+
+export class SendLogsRequest extends BaseRequest<[logs: LogRecord[], extra?: SendLogsExtra], unknown> {
+  async request(logs: LogRecord[], extra: SendLogsExtra = {}): Promise<unknown> {
+    return payloadOf(await this.client.post('/app/logs', { ...extra, logs }));
+  }
+}

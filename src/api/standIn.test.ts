@@ -1,0 +1,109 @@
+/**
+ * @jest-environment node
+ */
+import { plainRequest } from '@/testing/http';
+import { resetClock, setClock } from '@/utils/dates';
+import { ContractType, ProductType } from '@/utils/enums';
+
+import { type DevServer, startDevServer } from '../../devserver/server';
+import { AuthStorageService } from './client/AuthStorageService';
+import { requestAccessToken } from './client/tokens';
+import type { SignInToken } from './records/auth';
+import { initializeDrovanticApi, sharedApi } from './sharedApi';
+
+const EMAIL = 'sanne@drovantic.example';
+const LIFETIME_S = 300;
+
+// The whole road through the shared API object against the stand-in: sign-in, the user, one
+// operation of every group, and an expired access token.
+describe('the API object against the stand-in', () => {
+  let server: DevServer;
+  let serverNow = Date.parse('2027-05-12T12:30:00Z');
+  let appNow = serverNow;
+  const lines: string[] = [];
+  const onTokensExpired = jest.fn();
+  const tokenAnswers = () => lines.filter((line) => line.startsWith('POST /oauth/token 200')).length;
+
+  beforeAll(async () => {
+    setClock(() => appNow);
+    server = await startDevServer({
+      port: 0,
+      now: () => new Date(serverNow),
+      log: (line) => lines.push(line),
+      auth: { tokenLifetimeSeconds: LIFETIME_S },
+    });
+    initializeDrovanticApi(onTokensExpired, jest.fn(), { baseURL: server.url, adapter: 'http' });
+  });
+  afterAll(async () => {
+    resetClock();
+    await AuthStorageService.destroyOAuthCredentials();
+    await server.close();
+  });
+
+  it('signs in, calls every group and survives expired access tokens with one refresh each', async () => {
+    // Sign in: request the link, poll, open it as the e-mail would, poll again, exchange the password.
+    const pending = await sharedApi.auth.requestSignInLink(EMAIL);
+    expect(await sharedApi.auth.getPassword(pending.uuid)).toMatchObject({ is_activated: false });
+    const link = lines.find((line) => line.startsWith(`Sign-in link for ${EMAIL}: `))?.split(': ')[1] ?? '';
+    expect((await plainRequest(link, { method: 'POST' })).status).toBe(200);
+    const opened: SignInToken = await sharedApi.auth.getPassword(pending.uuid);
+    expect(opened).toMatchObject({ is_activated: true, password: expect.any(String) });
+    await AuthStorageService.storeOAuthCredentials(
+      await requestAccessToken(opened.email, opened.password ?? ''),
+    );
+
+    const user = await sharedApi.user.getUser();
+    const [home, cottage] = user.address_groups ?? [];
+    const connection = home?.connections.find((candidate) => candidate.market_segment === 'electricity');
+    const contracts = connection?.contracts ?? [];
+    const contractOf = (type: ContractType) =>
+      contracts.find((contract) => contract.type === type)?.uuid ?? '';
+    expect(
+      cottage?.connections.flatMap((candidate) => candidate.contracts.map((contract) => contract.type)),
+    ).toEqual([ContractType.Electricity]);
+
+    const connectionUuid = connection?.uuid ?? '';
+    const organizationUuid = home?.organization_uuid ?? '';
+    const answers = await Promise.all([
+      sharedApi.other.sendLogs(
+        [{ date: '2027-05-12T12:29:00.000Z', level: 'info', message: 'App started' }],
+        {
+          app_version: '1.0.0',
+        },
+      ),
+      sharedApi.organization.getInvoices(organizationUuid),
+      sharedApi.connection.getEnergyAnalysis(connectionUuid),
+      sharedApi.contract.getP1Installation(contractOf(ContractType.P1)),
+      sharedApi.dashboard.getDashboard(connectionUuid),
+      sharedApi.product.getChartByConnection(connectionUuid, ProductType.Electricity, 'hours', null, true),
+      sharedApi.product.getChargePoint(connectionUuid, contractOf(ContractType.Charge)),
+      sharedApi.payment.createPaymentMandate(organizationUuid),
+    ]);
+    const [logs, invoices, analysis, p1, dashboard, charts, chargePoint, mandate] = answers;
+    expect(logs).toEqual({ received: 1 });
+    expect(invoices.length).toBeGreaterThan(0);
+    expect(analysis.electricity?.monthly_averages).toHaveLength(12);
+    expect(p1.phase_information).toEqual({ number_of_phases: 3, max_current_per_phase: 2500 });
+    // 14:30 in Amsterdam: tomorrow's prices are out.
+    expect(dashboard.price_per_hour).toHaveLength(48);
+    expect(charts.map((group) => group.date)).toEqual(['2027-05-11', '2027-05-12']);
+    expect(chargePoint.contracts[0]?.type).toBe(ContractType.Charge);
+    expect(mandate.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/forms\//);
+    expect(tokenAnswers()).toBe(1);
+
+    // The API's clock runs ahead: the app still trusts its token, gets a 401 and refreshes once.
+    serverNow += (LIFETIME_S + 1) * 1000;
+    expect((await sharedApi.user.getUser()).user_account.email).toBe(EMAIL);
+    expect(tokenAnswers()).toBe(2);
+    expect(lines.filter((line) => line.startsWith('GET /user-accounts/me 401'))).toHaveLength(1);
+
+    // Both clocks past the new expiry: the app refreshes before sending.
+    serverNow += (LIFETIME_S + 1) * 1000;
+    appNow = serverNow;
+    await sharedApi.dashboard.getEnergyPrices();
+    await sharedApi.user.getUser();
+    expect(tokenAnswers()).toBe(3);
+    expect(lines.filter((line) => line.startsWith('GET /user-accounts/me 401'))).toHaveLength(1);
+    expect(onTokensExpired).not.toHaveBeenCalled();
+  });
+});
