@@ -25,6 +25,8 @@ const NATIVE_SERVICE_PACKAGES = [
   '@react-native-community/datetimepicker',
   'react-native-webview',
   'react-native-pdf',
+  'react-native-email-link',
+  'expo-navigation-bar',
 ];
 
 const restrictedImports = (patterns) => ['error', { patterns }];

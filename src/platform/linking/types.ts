@@ -1,0 +1,4 @@
+export type Linking = {
+  /** Asks the operating system to open an address; fails when no app takes it. */
+  openURL(url: string): Promise<void>;
+};

@@ -1,0 +1,2 @@
+export { navigationRef } from './navigationRef';
+export { NavigationService, type RouteRecord } from './NavigationService';

@@ -1,0 +1,1 @@
+export type { Chart, ChartDataPoint, ChartDataset, ChartState, RawChart } from './types';
