@@ -23,7 +23,14 @@ const apiUrl = `http://127.0.0.1:${port}`;
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_API_BASE_URL: apiUrl },
+  // The browser scenarios also open the UI kit page, which only a build with this flag shows.
+  env: {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_API_BASE_URL: apiUrl,
+    EXPO_PUBLIC_DEV_KIT: '1',
+  },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
 writeFileSync(join(root, 'dist', 'e2e-build.json'), JSON.stringify({ apiUrl }, null, 2));

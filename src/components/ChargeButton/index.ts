@@ -1,0 +1,1 @@
+export { ChargeButton, type ChargeButtonProps } from './ChargeButton';

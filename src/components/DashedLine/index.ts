@@ -1,0 +1,1 @@
+export { dashCount, DashedLine, type DashedLineProps } from './DashedLine';

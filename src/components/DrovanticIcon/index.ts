@@ -1,0 +1,1 @@
+export { DrovanticIcon, DrovanticMulticolorIcon } from './DrovanticIcon';

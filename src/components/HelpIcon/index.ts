@@ -1,0 +1,1 @@
+export { HelpIcon, type HelpIconProps } from './HelpIcon';

@@ -1,0 +1,1 @@
+export { handleMarkdownLink, Markdown, type MarkdownProps, styles } from './Markdown';

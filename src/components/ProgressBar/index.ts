@@ -1,0 +1,1 @@
+export { PROGRESS_ANIMATION_MS, ProgressBar, type ProgressBarProps } from './ProgressBar';

@@ -1,0 +1,59 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/theme/colors';
+import { useTheme } from '@/theme/ThemeContext';
+
+export type RadioCircleProps = {
+  /** Dot shown. */
+  selected?: boolean;
+  /** Ring diameter. */
+  size?: number;
+  /** Dot colour. */
+  color?: string;
+  testID?: string;
+};
+
+/** The indicator of a radio row; the row handles the presses. */
+export function RadioCircle({
+  selected = false,
+  size = 20,
+  color = Colors.kellyGreen,
+  testID,
+}: RadioCircleProps) {
+  const theme = useTheme();
+  const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.spring(shown, { toValue: selected ? 1 : 0, useNativeDriver: true });
+    animation.start();
+    return () => animation.stop();
+  }, [selected, shown]);
+
+  const dot = size / 1.5;
+  const scale = shown.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] });
+  return (
+    <View
+      style={[
+        styles.ring,
+        { width: size, height: size, borderRadius: size / 2, borderColor: `${theme.metaTextColor}99` },
+      ]}
+      testID={testID}
+    >
+      <Animated.View
+        style={{
+          width: dot,
+          height: dot,
+          borderRadius: dot / 2,
+          backgroundColor: color,
+          opacity: shown,
+          transform: [{ scale }],
+        }}
+        testID={testID && `${testID}.dot`}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ring: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,1 @@
+export { RadioCircle, type RadioCircleProps } from './RadioCircle';

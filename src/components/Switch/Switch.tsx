@@ -1,0 +1,40 @@
+import { Platform, StyleSheet, Switch as PlatformSwitch } from 'react-native';
+
+import { useTheme } from '@/theme/ThemeContext';
+
+export type SwitchProps = {
+  /** Shown state; the caller stores the flag. */
+  value: boolean;
+  /** Run with the new flag when the user flips it. */
+  onValueChange?: (value: boolean) => void;
+  /** Ignore the user. */
+  disabled?: boolean;
+  /** A scaled-down switch. */
+  size?: 'small';
+  testID?: string;
+};
+
+// The web switch paints an "on" thumb in its own colour unless told otherwise.
+const WEB_THUMB = Platform.select<object>({ web: { activeThumbColor: 'white' }, default: {} });
+
+export function Switch({ value, onValueChange, disabled = false, size, testID }: SwitchProps) {
+  const theme = useTheme();
+  return (
+    <PlatformSwitch
+      value={value}
+      onValueChange={onValueChange}
+      disabled={disabled}
+      trackColor={{ true: theme.primaryColor, false: theme.metaTextColor }}
+      thumbColor="white"
+      {...WEB_THUMB}
+      ios_backgroundColor={theme.metaTextColor}
+      style={[styles.switch, size === 'small' && styles.small]}
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  switch: { height: 29 },
+  small: { transform: [{ scale: 0.8 }, { translateX: 4 }] },
+});

@@ -1,0 +1,67 @@
+import {
+  StyleSheet,
+  TextInput as PlatformTextInput,
+  type TextInputProps as PlatformTextInputProps,
+} from 'react-native';
+
+import { FontFamily } from '@/theme/fonts';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/ThemeContext';
+
+export const TEXT_INPUT_MAX_FONT_SCALE = 1.4;
+
+export type TextInputProps = PlatformTextInputProps & {
+  /** Font size and inner spacing. */
+  size?: 'normal' | 'small';
+  /** Horizontal margin of 15. */
+  withMargin?: boolean;
+  /** Stretch across the parent and centre the text. */
+  fullWidth?: boolean;
+};
+
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    field: {
+      fontFamily: FontFamily.regular,
+      // Fixed: the field does not follow the dimension set.
+      fontSize: 18,
+      height: 46,
+      paddingHorizontal: 15,
+      borderRadius: theme.dimensions.borderRadius,
+      borderStyle: 'solid',
+      borderWidth: 1,
+      borderColor: theme.bottomBarBorderColor,
+      color: theme.titleColor,
+    },
+    withMargin: { marginHorizontal: 15 },
+    fullWidth: { alignSelf: 'stretch', textAlign: 'center' },
+    small: { fontSize: 15, paddingHorizontal: 12 },
+  }),
+);
+
+/** The text field of the sign-in and code forms. */
+export function TextInput({
+  size = 'normal',
+  withMargin = false,
+  fullWidth = false,
+  style,
+  ...rest
+}: TextInputProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  return (
+    <PlatformTextInput
+      {...rest}
+      style={[
+        styles.field,
+        withMargin && styles.withMargin,
+        fullWidth && styles.fullWidth,
+        size === 'small' && styles.small,
+        style,
+      ]}
+      maxFontSizeMultiplier={TEXT_INPUT_MAX_FONT_SCALE}
+      keyboardAppearance={theme.keyboardAppearance}
+      placeholderTextColor={theme.placeholderTextColor}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { TinyToggle, type TinyToggleProps } from './TinyToggle';

@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+
+import { createAppStore } from '@/app/store';
+import { useAppFonts } from '@/theme/fonts';
+import { ThemeProvider } from '@/theme/ThemeProvider';
+
+import { DevKitScreen } from './DevKitScreen';
+
+/** Whether the page address asks for the kit page ("#kit"); native builds have no address. */
+export function isKitRequested(location: { hash?: string; pathname?: string } | undefined): boolean {
+  return location?.hash === '#kit' || location?.pathname === '/kit';
+}
+
+/** The kit page with the providers it needs, for development builds only. */
+export function DevKitRoot() {
+  const [store] = useState(() => createAppStore());
+  const fontsReady = useAppFonts();
+  return (
+    <StoreProvider store={store}>
+      <SafeAreaProvider>
+        <ThemeProvider>{fontsReady ? <DevKitScreen /> : null}</ThemeProvider>
+      </SafeAreaProvider>
+    </StoreProvider>
+  );
+}

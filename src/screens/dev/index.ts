@@ -1,0 +1,2 @@
+export { DevKitRoot, isKitRequested } from './DevKitRoot';
+export { DevKitScreen } from './DevKitScreen';

@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+
+import { navigationBar } from '@/platform/navigationBar';
+import { appIsReadySelector } from '@/state/app';
+import { useAppSelector } from '@/state/hooks';
+import { useAppSettings } from '@/state/useAppSettings';
+
+import { changeNavigationBarColor } from './navigationBarColor';
+import { themeForSetting } from './themes';
+
+/** Colours the Android navigation bar for the theme setting, once the app is ready and on each change. */
+export function useNavigationBarColor(): void {
+  const [{ theme }] = useAppSettings();
+  const isReady = useAppSelector(appIsReadySelector);
+
+  useEffect(() => {
+    if (!isReady || !navigationBar.isSupported) return;
+    void changeNavigationBarColor(themeForSetting(theme).navigationBarColor, theme === 'light');
+  }, [isReady, theme]);
+}
