@@ -1,4 +1,6 @@
-import { Appearance, AppState, useColorScheme } from 'react-native';
+import { AppState, useColorScheme } from 'react-native';
+
+import { appearance } from '@/platform/appearance';
 
 import type { ColorSchemeName } from './types';
 
@@ -14,7 +16,7 @@ export function useObservedColorScheme(): ColorSchemeName | null {
 
 /** The system colour scheme right now, not as of the last draw. */
 export function readColorScheme(): ColorSchemeName | null {
-  return schemeOrNull(Appearance.getColorScheme());
+  return appearance.getColorScheme();
 }
 
 /** The app's foreground state right now ("active" in the foreground). */

@@ -1,11 +1,12 @@
 import type { Appearance, SystemScheme } from './types';
 
-let scheme: SystemScheme = 'light';
+let scheme: SystemScheme | null = 'light';
 
 export const fakeAppearance = {
-  getSystemScheme: (): SystemScheme => scheme,
-  /** What the fake system reports from now on. */
-  setScheme(next: SystemScheme) {
+  getColorScheme: (): SystemScheme | null => scheme,
+  getSystemScheme: (): SystemScheme => (scheme === 'dark' ? 'dark' : 'light'),
+  /** What the fake system reports from now on; null for no scheme. */
+  setScheme(next: SystemScheme | null) {
     scheme = next;
   },
   reset() {

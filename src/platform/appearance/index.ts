@@ -1,7 +1,13 @@
 import { Appearance as NativeAppearance } from 'react-native';
 
-import type { Appearance } from './types';
+import type { Appearance, SystemScheme } from './types';
+
+function getColorScheme(): SystemScheme | null {
+  const scheme = NativeAppearance.getColorScheme();
+  return scheme === 'dark' || scheme === 'light' ? scheme : null;
+}
 
 export const appearance: Appearance = {
-  getSystemScheme: () => (NativeAppearance.getColorScheme() === 'dark' ? 'dark' : 'light'),
+  getColorScheme,
+  getSystemScheme: () => (getColorScheme() === 'dark' ? 'dark' : 'light'),
 };
