@@ -30,6 +30,8 @@ import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import { nowMs, toIsoUtc } from '@/utils/dates';
 
+import { Part2Sections } from './sections/part2';
+
 const THEMES = [
   { value: 'dark', label: 'Donker' },
   { value: 'light', label: 'Licht' },
@@ -315,6 +317,8 @@ export function DevKitScreen() {
           Volgende toestand
         </Button>
       </Section>
+
+      <Part2Sections />
     </ScrollView>
   );
 }

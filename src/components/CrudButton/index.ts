@@ -1,0 +1,1 @@
+export { CrudButton, type CrudButtonProps } from './CrudButton';

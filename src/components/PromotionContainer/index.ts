@@ -1,0 +1,6 @@
+export {
+  PROMOTION_PICTURE_HEIGHT,
+  PromotionContainer,
+  type PromotionContainerProps,
+  promotionGradient,
+} from './PromotionContainer';

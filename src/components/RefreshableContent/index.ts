@@ -1,0 +1,2 @@
+export { RefreshableContent, type RefreshableContentProps } from './RefreshableContent';
+export { usePullToRefreshState } from './usePullToRefreshState';

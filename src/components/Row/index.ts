@@ -1,0 +1,1 @@
+export { Label, Row, RowLabel, type RowProps } from './Row';

@@ -1,0 +1,3 @@
+export { TOAST_TYPES, type ToastId, ToastIds } from './toastIds';
+export { TOAST_CONTAINER_STYLE, ToastProvider, type ToastProviderProps } from './ToastProvider';
+export { ToastView, type ToastViewProps } from './ToastView';

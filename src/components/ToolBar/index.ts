@@ -1,0 +1,1 @@
+export { TOOL_BAR_HEIGHT, ToolBar, type ToolBarProps } from './ToolBar';

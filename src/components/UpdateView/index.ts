@@ -1,0 +1,1 @@
+export { PICTURE_HEIGHT, UPDATE_TEXT, UPDATE_TITLE, UpdateView, type UpdateViewProps } from './UpdateView';
