@@ -31,22 +31,5 @@ export const Utils = {
   ValidatorUtils,
 };
 
-export {
-  ChargePointUtils,
-  ChartUtils,
-  CollectionUtils,
-  ContractUtils,
-  DashboardUtils,
-  ElectricityUtils,
-  FormatUtils,
-  InvoiceUtils,
-  NetworkErrorUtils,
-  P1LiveChartUtils,
-  PricingChartUtils,
-  ProductUtils,
-  PropsUtils,
-  ValidatorUtils,
-};
-
 // The common free functions, as one record of exactly their names.
 export * as helpers from './helpers';
