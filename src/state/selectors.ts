@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { Contract } from '@/api/records/contracts';
+import type { Feature } from '@/api/records/user';
 import { appSettingsSelector } from '@/state/app';
 import type { RootState } from '@/state/rootReducer';
 import { ContractUtils } from '@/utils/ContractUtils';
@@ -53,6 +54,12 @@ const NO_CONTRACTS: Contract[] = [];
 
 export const contractsSelector = createSelector([selectedAddressGroupSelector], (group): Contract[] =>
   group ? group.connections.flatMap((connection) => connection.contracts) : NO_CONTRACTS,
+);
+
+const NO_FEATURES: Feature[] = [];
+
+export const featuresSelector = createSelector([selectedAddressGroupSelector], (group): Feature[] =>
+  group ? group.connections.flatMap((connection) => connection.features ?? []) : NO_FEATURES,
 );
 
 export const selectConnectContracts = createSelector([contractsSelector], (contracts) =>

@@ -1,6 +1,6 @@
 // Small builders for wire records; tests override only what their case is about.
 import type { UserAccount } from '@/api/records/account';
-import type { Contract } from '@/api/records/contracts';
+import type { Contract, P1ContractMeta } from '@/api/records/contracts';
 import type { AddressGroup, ApiButton, Connection } from '@/api/records/user';
 import { ContractType } from '@/utils/enums';
 
@@ -28,6 +28,23 @@ export function buildContract(overrides: Partial<Contract> = {}): Contract {
     end_date: null,
     ...overrides,
   } as Contract;
+}
+
+/** A smart-meter reader's meta that has measured nothing yet. */
+export function buildP1ContractMeta(overrides: Partial<P1ContractMeta> = {}): P1ContractMeta {
+  return {
+    electricity_first_measured_at: null,
+    electricity_last_measured_at: null,
+    electricity_last_measured_production_at: null,
+    electricity_last_measured_average_value: 0,
+    electricity_last_measured_delivery_value: 0,
+    electricity_last_measured_production_value: 0,
+    gas_first_measured_at: null,
+    gas_last_measured_at: null,
+    sgn_firmware: '1.0',
+    sgn_serial_number: null,
+    ...overrides,
+  };
 }
 
 export function buildButton(overrides: Partial<ApiButton> = {}): ApiButton {
