@@ -79,7 +79,10 @@ describe('trusted web addresses', () => {
   };
 
   it('derives the origins from the configured sites', () => {
-    expect(webTrustOf(standIn)).toEqual({ origins: ['http://127.0.0.1:4010'], webDomain: 'drovantic.example' });
+    expect(webTrustOf(standIn)).toEqual({
+      origins: ['http://127.0.0.1:4010'],
+      webDomain: 'drovantic.example',
+    });
     expect(webTrustOf(production).origins).toEqual([
       'https://api.drovantic.nl',
       'https://help.drovantic.nl',

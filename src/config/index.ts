@@ -121,5 +121,7 @@ export function isTrustedWebAddress(url: string, trust: WebTrust = webTrust): bo
   const address = parseAddress(url);
   if (!address || !trustableOrigin(address) || !namesItsHost(url, address)) return false;
   if (trust.origins.includes(address.origin)) return true;
-  return address.protocol === 'https:' && address.port === '' && onWebDomain(address.hostname, trust.webDomain);
+  return (
+    address.protocol === 'https:' && address.port === '' && onWebDomain(address.hostname, trust.webDomain)
+  );
 }

@@ -71,7 +71,9 @@ describe('the address rule', () => {
   it('logs a refused address with the masks of the tracked event', async () => {
     const url = 'intent://x/verzoeken/9f3a-77?token=s3cret#Intent;end';
     await openUrlAsync(url);
-    expect(await openUrlLines()).toEqual(['WARNING Refused to open intent://x/verzoeken/xxxxxx: scheme not allowed']);
+    expect(await openUrlLines()).toEqual([
+      'WARNING Refused to open intent://x/verzoeken/xxxxxx: scheme not allowed',
+    ]);
     expect(tracked('Url opened')).toEqual([{ url: 'intent://x/verzoeken/xxxxxx', success: 'false' }]);
   });
 });
@@ -132,9 +134,9 @@ describe('openUrlInWebView', () => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     openUrlInWebView(url, 'Pagina');
     await settle();
-    expect(navigate.mock.calls.length > 0 ? 'web view' : fakeLinking.opened.length > 0 ? 'browser' : 'nowhere').toBe(
-      where,
-    );
+    expect(
+      navigate.mock.calls.length > 0 ? 'web view' : fakeLinking.opened.length > 0 ? 'browser' : 'nowhere',
+    ).toBe(where);
     expect(fakeLinking.opened).toEqual(where === 'browser' ? [url] : []);
     expect(tracked('WebView opened')).toHaveLength(where === 'web view' ? 1 : 0);
   });
@@ -148,7 +150,10 @@ describe('openUrlInWebView', () => {
   });
 
   it('logs a refused page without its query', async () => {
-    openUrlInWebView(`https://forms.${config.supplierWebDomain}@evil.example/verzoeken/ab-12?code=9`, 'Pagina');
+    openUrlInWebView(
+      `https://forms.${config.supplierWebDomain}@evil.example/verzoeken/ab-12?code=9`,
+      'Pagina',
+    );
     expect(await openUrlLines()).toEqual([
       `WARNING Refused to open https://forms.${config.supplierWebDomain}@evil.example/verzoeken/xxxxxx in the web view: not one of the app's pages`,
     ]);
