@@ -8,14 +8,18 @@ function setting(value: string | undefined, fallback: string): string {
   return value === undefined ? fallback : value.trim();
 }
 
+const apiBaseUrl = setting(process.env.EXPO_PUBLIC_API_BASE_URL, DEV_API);
+// The sites default to pages below the API's address, so a build aimed at another API follows it.
+const apiSite = (path: string) => `${apiBaseUrl.replace(/\/+$/, '')}${path}`;
+
 // Each variable is read by its full name: the bundler only inlines literal process.env.EXPO_PUBLIC_* reads.
 export const config = {
   appVersion: packageJson.version,
-  apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, DEV_API),
-  helpSiteUrl: setting(process.env.EXPO_PUBLIC_HELP_SITE_URL, `${DEV_API}/help`),
-  startPageUrl: setting(process.env.EXPO_PUBLIC_START_PAGE_URL, `${DEV_API}/site`),
-  signUpSiteUrl: setting(process.env.EXPO_PUBLIC_SIGN_UP_SITE_URL, `${DEV_API}/sign-up`),
-  chatServerUrl: setting(process.env.EXPO_PUBLIC_CHAT_SERVER_URL, `${DEV_API}/chat`),
+  apiBaseUrl,
+  helpSiteUrl: setting(process.env.EXPO_PUBLIC_HELP_SITE_URL, apiSite('/help')),
+  startPageUrl: setting(process.env.EXPO_PUBLIC_START_PAGE_URL, apiSite('/site')),
+  signUpSiteUrl: setting(process.env.EXPO_PUBLIC_SIGN_UP_SITE_URL, apiSite('/sign-up')),
+  chatServerUrl: setting(process.env.EXPO_PUBLIC_CHAT_SERVER_URL, apiSite('/chat')),
   crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   analyticsWriteKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_WRITE_KEY, ''),
   analyticsDataPlaneUrl: setting(process.env.EXPO_PUBLIC_ANALYTICS_DATA_PLANE_URL, ''),
@@ -36,4 +40,88 @@ export type AppConfig = typeof config;
 /** True when a build setting is filled in; an empty setting means the service is off. */
 export function isEnabled(value: string): boolean {
   return value.length > 0;
+}
+
+/** The build settings that name the supplier's own web pages. */
+export type WebSiteSettings = Pick<
+  AppConfig,
+  'apiBaseUrl' | 'helpSiteUrl' | 'startPageUrl' | 'signUpSiteUrl' | 'chatServerUrl' | 'supplierWebDomain'
+>;
+
+/** What the app trusts on the web: the origins of its configured sites, and the supplier's domain. */
+export type WebTrust = {
+  /** Exact origins ("https://help.drovantic.nl", "http://127.0.0.1:4010"). */
+  origins: readonly string[];
+  /** The domain whose own host and hosts one label below it are trusted over https. */
+  webDomain: string;
+};
+
+const LOOPBACK_HOST = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/i;
+const HOST_LABEL = /^[a-z0-9-]+$/;
+
+function parseAddress(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A loopback host serves only this device: the local stand-in during development and tests. */
+export function isLoopbackHost(hostname: string): boolean {
+  return LOOPBACK_HOST.test(hostname);
+}
+
+// https anywhere; plain http only on this device, where nothing travels over a network.
+function trustableOrigin(address: URL): boolean {
+  if (address.username !== '' || address.password !== '') return false;
+  if (address.protocol === 'https:') return true;
+  return address.protocol === 'http:' && isLoopbackHost(address.hostname);
+}
+
+// The text itself must name the host the parser arrived at, not one it reached by normalising
+// ("https:host", "https://host%2Eexample", "https:\\host").
+function namesItsHost(url: string, address: URL): boolean {
+  const start = `${address.protocol}//`;
+  if (url.slice(0, start.length).toLowerCase() !== start) return false;
+  const rest = url.slice(start.length).toLowerCase();
+  return rest.startsWith(address.hostname) && ':/?#'.includes(rest.charAt(address.hostname.length));
+}
+
+/** The trust that follows from the given build settings; an empty or unusable setting adds nothing. */
+export function webTrustOf(settings: WebSiteSettings): WebTrust {
+  const origins = new Set<string>();
+  for (const url of [
+    settings.apiBaseUrl,
+    settings.helpSiteUrl,
+    settings.startPageUrl,
+    settings.signUpSiteUrl,
+    settings.chatServerUrl,
+  ]) {
+    const address = parseAddress(url);
+    if (address && trustableOrigin(address)) origins.add(address.origin);
+  }
+  return { origins: [...origins], webDomain: settings.supplierWebDomain.toLowerCase() };
+}
+
+export const webTrust: WebTrust = webTrustOf(config);
+
+function onWebDomain(hostname: string, webDomain: string): boolean {
+  if (webDomain === '') return false;
+  if (hostname === webDomain) return true;
+  const suffix = `.${webDomain}`;
+  return hostname.endsWith(suffix) && HOST_LABEL.test(hostname.slice(0, -suffix.length));
+}
+
+/**
+ * True for an address on one of the supplier's own web origins, decided on the parsed address: an
+ * address with user info ("https://<host>@evil.example/") or on a look-alike host never passes.
+ */
+export function isTrustedWebAddress(url: string, trust: WebTrust = webTrust): boolean {
+  const address = parseAddress(url);
+  if (!address || !trustableOrigin(address) || !namesItsHost(url, address)) return false;
+  if (trust.origins.includes(address.origin)) return true;
+  return (
+    address.protocol === 'https:' && address.port === '' && onWebDomain(address.hostname, trust.webDomain)
+  );
 }

@@ -216,6 +216,21 @@ describe('server texts', () => {
     expect(nl.common.cancel).toBe('Annuleer');
     expect(fakeCrashReporter.exceptions).toEqual([]);
   });
+
+  it.each(['common', 'common.no-data-error', 'promotion.pv'])(
+    'never replace the texts of the group %j with one text',
+    (key) => {
+      const before = allLeaves.filter((leaf) => leaf.key.startsWith(`${key}.`));
+      i18n.addResource('nl', DEFAULT_NAMESPACE, key, 'Van de server');
+      i18n.addResource('nl', DEFAULT_NAMESPACE, `${key}.server-only`, 'Erbij');
+      for (const { key: leafKey, value } of before) {
+        const found = Array.isArray(value) ? i18n.t(leafKey, { returnObjects: true }) : i18n.t(leafKey);
+        expect({ leafKey, found }).toEqual({ leafKey, found: value });
+      }
+      expect(i18n.t(`${key}.server-only`)).toBe('Erbij');
+      expect(fakeCrashReporter.exceptions).toEqual([]);
+    },
+  );
 });
 
 describe('missing keys', () => {

@@ -47,3 +47,13 @@ void i18n
     },
     react: { useSuspense: false },
   });
+
+// Texts added at run time (the server's texts) replace single texts only: a key that names a section
+// or a group of texts would otherwise swap that whole record for one text, and every text in it would
+// go missing for the rest of the run. Wrapped after init, which gives the instance its store operations.
+const addResource = i18n.addResource.bind(i18n);
+i18n.addResource = (language, namespace, key, value, options) => {
+  const current: unknown = i18n.getResource(language, namespace, key);
+  if (typeof current === 'object' && current !== null && !Array.isArray(current)) return i18n;
+  return addResource(language, namespace, key, value, options);
+};

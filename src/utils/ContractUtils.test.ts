@@ -55,6 +55,9 @@ describe('contract status', () => {
     ['an end date of today', '2024-01-01', '2024-03-12', 'expired', false, false],
     ['an end date of tomorrow', '2024-01-01', '2024-03-13', 'active', true, false],
     ['a start date of today', '2024-03-12', null, 'active', true, false],
+    // A bound that cannot be read never makes a contract active, and both rules say so.
+    ['an unreadable start date', 'binnenkort', null, 'scheduled', false, false],
+    ['an unreadable end date', '2024-01-01', 'onbepaald', 'expired', false, false],
   ])('%s', (_, start, end, status, active, scheduled) => {
     const item = contract(ContractType.Electricity, start, end);
     expect(C.getStatus(item)).toBe(status);

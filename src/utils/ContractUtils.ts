@@ -57,18 +57,24 @@ function isSet(text: string | null | undefined): text is string {
   return text !== null && text !== undefined && text !== '';
 }
 
+// A bound that is set but cannot be read as a time: the contract is not taken as running.
+const isUnreadable = (text: string) => Number.isNaN(toEpochMs(text));
+
 function isActiveOfType(type: ContractType): (contract: Contract) => boolean {
   return (contract) => contract.type === type && ContractUtils.isActive(contract);
 }
 
 /** Rules over product contracts. Every time rule compares instants, to the millisecond, with now. */
 export class ContractUtils {
+  /** An unreadable start reads as no start ("scheduled"), an unreadable end as passed ("expired"). */
   static getStatus(contract: Contract): ContractTermStatus {
     const now = nowMs();
-    if (!isSet(contract.start_date) || now < toEpochMs(contract.start_date)) {
+    const start = contract.start_date;
+    if (!isSet(start) || isUnreadable(start) || now < toEpochMs(start)) {
       return 'scheduled';
     }
-    if (isSet(contract.end_date) && now > toEpochMs(contract.end_date)) {
+    const end = contract.end_date;
+    if (isSet(end) && (isUnreadable(end) || now > toEpochMs(end))) {
       return 'expired';
     }
     return 'active';
@@ -87,16 +93,9 @@ export class ContractUtils {
     return STATUS_ICONS[ContractUtils.getStatus(contract)];
   }
 
-  /** Started (inclusive) and not ended (inclusive); a contract without a start is not active. */
+  /** Started (inclusive) and not ended (inclusive); the same answer as `getStatus` "active". */
   static isActive(contract: Contract): boolean {
-    if (!isSet(contract.start_date)) {
-      return false;
-    }
-    const now = nowMs();
-    return (
-      now >= toEpochMs(contract.start_date) &&
-      (!isSet(contract.end_date) || now <= toEpochMs(contract.end_date))
-    );
+    return ContractUtils.getStatus(contract) === 'active';
   }
 
   /** Starts later; unlike `getStatus`, a contract without a start is not scheduled here. */

@@ -30,6 +30,3 @@ export const Utils = {
   PropsUtils,
   ValidatorUtils,
 };
-
-// The common free functions, as one record of exactly their names.
-export * as helpers from './helpers';

@@ -46,6 +46,11 @@ it.each<[string, DashboardUsage | null | undefined, object]>([
   ],
   ['a reading from the future', usage(-30 * MINUTE), { state: 'normal', power: 300 }],
   [
+    'a reading time that cannot be read',
+    { ...usage(MINUTE), measured_at: 'gisteren' },
+    { state: 'offline', ...waiting },
+  ],
+  [
     'feeding back, whatever the tariff',
     usage(MINUTE, -800, 'high'),
     { state: 'normal', power: -800, color: Colors.sunnyYellow },

@@ -37,9 +37,11 @@ export function getPowerMeterProps(usage: DashboardUsage | null | undefined): Po
   if (!usage || usage.measured_at === null || usage.measured_at === undefined) {
     return waiting('onboarding');
   }
-  // Whole minutes, truncated toward zero, so a reading from the future counts as current.
-  const elapsedMinutes = Math.trunc((nowMs() - toEpochMs(usage.measured_at)) / MINUTE_MS);
-  if (elapsedMinutes >= OFFLINE_AFTER_MINUTES) {
+  const measuredAt = toEpochMs(usage.measured_at);
+  // Whole minutes, truncated toward zero, so a reading from the future counts as current. A reading
+  // whose time cannot be read may be of any age, so it is not shown as live.
+  const elapsedMinutes = Math.trunc((nowMs() - measuredAt) / MINUTE_MS);
+  if (Number.isNaN(measuredAt) || elapsedMinutes >= OFFLINE_AFTER_MINUTES) {
     return waiting('offline');
   }
   let color: PaletteColor;

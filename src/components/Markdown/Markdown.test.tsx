@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import type * as OpenUrlModule from '@/services/links/openUrl';
+import { openUrl } from '@/services/links/openUrl';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { getDimensionsConfig } from '@/theme/dimensions';
 import { darkTheme, lightTheme } from '@/theme/themes';
-import type * as OpenUrlModule from '@/utils/openUrl';
-import { openUrl } from '@/utils/openUrl';
 
 import { Markdown, styles } from './Markdown';
 
-jest.mock('@/utils/openUrl', () => ({
-  ...jest.requireActual<typeof OpenUrlModule>('@/utils/openUrl'),
+jest.mock('@/services/links/openUrl', () => ({
+  ...jest.requireActual<typeof OpenUrlModule>('@/services/links/openUrl'),
   openUrl: jest.fn(),
 }));
 

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import MarkdownDisplay from 'react-native-markdown-display';
 
+import { isHttpsUrl, openUrl, schemeOf } from '@/services/links/openUrl';
 import { Colors } from '@/theme/colors';
 import { FontFamily } from '@/theme/fonts';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/types';
-import { isHttpsUrl, openUrl, schemeOf } from '@/utils/openUrl';
 
 export type MarkdownProps = {
   /** The markdown source. */

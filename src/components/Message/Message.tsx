@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 import { BlockContainer } from '@/components/Block';
 import { getIconComponent } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { hitSlop } from '@/utils/helpers';
+import { hitSlop } from '@/utils/hitSlop';
 
 export type MessageProps = {
   /** "#" and six hex digits: the band, and a faint tint of the card. */

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-
 
 import { getIconComponent } from '@/components/Button';
 import { useTheme } from '@/theme/ThemeContext';
-import { hitSlop } from '@/utils/helpers';
+import { hitSlop } from '@/utils/hitSlop';
 
 export type CloseButtonProps = TouchableOpacityProps;
 

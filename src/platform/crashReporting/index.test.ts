@@ -49,6 +49,8 @@ it('sets the client up as the app needs it and passes calls on', () => {
       enableAutoPerformanceTracing: false,
       enableAppHangTracking: false,
       enableWatchdogTerminationTracking: false,
+      enableCaptureFailedRequests: false,
+      enableNetworkBreadcrumbs: false,
     }),
   );
   const { integrations } = sentry.init.mock.calls[0][0] as {
@@ -78,4 +80,52 @@ it('scrubs credentials before the app hook sees a report, and from breadcrumbs',
   expect(
     JSON.stringify(beforeBreadcrumb({ category: 'log', message: 'body refresh_token=r3fr3sh' })),
   ).not.toContain('r3fr3sh');
+});
+
+describe('request breadcrumbs', () => {
+  const own = { category: 'xhr', type: 'http', data: { method: 'GET', url: '/contracts', status_code: 200 } };
+  // As the native layers record a request, and as they merge it into a report after beforeBreadcrumb.
+  const native = {
+    category: 'http',
+    type: 'http',
+    message: 'GET https://api.drovantic.nl/verzoeken/ab12?code=9',
+    data: {
+      method: 'GET',
+      url: 'https://api.drovantic.nl/verzoeken/ab12?code=9#top',
+      'http.query': 'code=9',
+      'http.fragment': 'top',
+      status_code: 200,
+    },
+  };
+  const log = { category: 'log', level: 'info', message: 'Opened https://x.nl/a?b=c' };
+
+  function hooks() {
+    const { reporter, sentry } = load();
+    reporter.init(OPTIONS);
+    return sentry.init.mock.calls[0][0] as {
+      beforeSend: (event: object) => { breadcrumbs: object[] };
+      beforeBreadcrumb: (crumb: object) => object;
+    };
+  }
+
+  it('leave a report with method, status and the address without query or fragment', () => {
+    const { beforeSend } = hooks();
+    expect(beforeSend({ breadcrumbs: [native, own, log] }).breadcrumbs).toEqual([
+      {
+        category: 'http',
+        type: 'http',
+        data: { method: 'GET', url: 'https://api.drovantic.nl/verzoeken/ab12', status_code: 200 },
+      },
+      own,
+      log,
+    ]);
+  });
+
+  it.each(['xhr', 'fetch', 'http'])('are scrubbed also when recorded in JavaScript as %s', (category) => {
+    const { beforeBreadcrumb } = hooks();
+    expect(beforeBreadcrumb({ category, data: { url: 'https://x.nl/a?token=t' } })).toEqual({
+      category,
+      data: { url: 'https://x.nl/a' },
+    });
+  });
 });

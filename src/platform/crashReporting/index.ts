@@ -2,16 +2,29 @@ import * as Sentry from '@sentry/react-native';
 
 import { isEnabled } from '@/config';
 
-import { scrubValue } from './scrub';
+import { scrubRequestBreadcrumb, scrubValue } from './scrub';
 import type { CrashReporter, OutgoingReport } from './types';
 
 // Set once init has run with a crash-report address; without one every call is a no-op.
 let active = false;
 
+// Options of the native layers that the JavaScript types do not list; the SDK hands every option on.
+// iOS records each request of the app with its full address unless told not to (Android records
+// requests only with the SDK's build plugin, which this app does not use).
+const NATIVE_OPTIONS = { enableNetworkBreadcrumbs: false };
+
+type OutgoingEvent = { breadcrumbs?: unknown[] };
+
+// Native breadcrumbs join a report after beforeBreadcrumb, so request crumbs are scrubbed once more here.
+function withScrubbedRequests<T extends OutgoingEvent>(event: T): T {
+  return event.breadcrumbs ? { ...event, breadcrumbs: event.breadcrumbs.map(scrubRequestBreadcrumb) } : event;
+}
+
 export const crashReporter: CrashReporter = {
   init(options) {
     if (active || !isEnabled(options.dsn)) return;
     Sentry.init({
+      ...NATIVE_OPTIONS,
       dsn: options.dsn,
       environment: options.environment,
       maxBreadcrumbs: options.maxBreadcrumbs,
@@ -36,9 +49,9 @@ export const crashReporter: CrashReporter = {
               })
             : integration,
         ),
-      beforeBreadcrumb: (breadcrumb) => scrubValue(breadcrumb),
+      beforeBreadcrumb: (breadcrumb) => scrubRequestBreadcrumb(scrubValue(breadcrumb)),
       beforeSend: (event) => {
-        const scrubbed = scrubValue(event);
+        const scrubbed = withScrubbedRequests(scrubValue(event));
         if (!options.beforeSend) return scrubbed;
         return options.beforeSend(scrubbed as unknown as OutgoingReport) as typeof scrubbed | null;
       },

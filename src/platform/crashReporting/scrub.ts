@@ -35,3 +35,32 @@ function scrub(value: unknown, ancestors: object[]): unknown {
   }
   return copy;
 }
+
+const REQUEST_CATEGORIES = new Set(['http', 'xhr', 'fetch']);
+
+function isRequestCrumb(crumb: Record<string, unknown>): boolean {
+  return (
+    crumb.type === 'http' || (typeof crumb.category === 'string' && REQUEST_CATEGORIES.has(crumb.category))
+  );
+}
+
+/**
+ * A request breadcrumb as it may leave the device: method, status and the address without its query
+ * or fragment, whoever recorded it. The native layers record requests with their full address and
+ * merge them into a report after every JavaScript hook but this last one.
+ */
+export function scrubRequestBreadcrumb<T>(crumb: T): T {
+  if (crumb === null || typeof crumb !== 'object') return crumb;
+  const record = crumb as Record<string, unknown>;
+  if (!isRequestCrumb(record)) return crumb;
+  const data = (typeof record.data === 'object' && record.data !== null ? record.data : {}) as Record<
+    string,
+    unknown
+  >;
+  const kept: Record<string, unknown> = {};
+  if (data.method !== undefined) kept.method = data.method;
+  if (typeof data.url === 'string') kept.url = data.url.split(/[?#]/, 1)[0] ?? '';
+  if (data.status_code !== undefined) kept.status_code = data.status_code;
+  const { message: _message, ...rest } = record;
+  return { ...rest, data: kept } as T;
+}

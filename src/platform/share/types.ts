@@ -5,9 +5,9 @@ export type ShareOptions = {
 };
 
 export type ShareResult = {
-  /** The user shared the content (always true where the platform cannot tell a dismissal). */
+  /** The platform confirms that the user shared the content; false where it cannot tell (Android). */
   success: boolean;
-  /** The platform's own action text ("sharedAction", "dismissedAction"). */
+  /** The platform's own action text ("sharedAction", "dismissedAction"), where it reports one. */
   action?: string;
   /** iOS: the activity the user picked. */
   activityType?: string | null;

@@ -1,17 +1,13 @@
-// The common free functions: `import { helpers } from '@/utils'` (or `* as helpers` from here) reaches
-// exactly these names.
-export { delay } from './delay';
-export { getCurrentRouteFromState } from './getCurrentRouteFromState';
-export { getRotationTimeByPower } from './getRotationTimeByPower';
-export { hitSlop } from './hitSlop';
-export { openMailApp } from './openMailApp';
-export { share } from './share';
+// The common free functions: `import * as helpers from '@/services/helpers'` reaches exactly these names.
+export { getCurrentRouteFromState, openMailApp, openUrl, share } from '@/services/links';
 export { logEvent } from '@/services/tracker';
 export { createAction, createErrorAction, createPayloadAction } from '@/utils/actions';
 export { capitalizeFirstLetter } from '@/utils/capitalizeFirstLetter';
 export { isDaytime } from '@/utils/daylight';
+export { delay } from '@/utils/delay';
+export { getRotationTimeByPower } from '@/utils/getRotationTimeByPower';
 export { groupBy } from '@/utils/groupBy';
-export { openUrl } from '@/utils/openUrl';
+export { hitSlop } from '@/utils/hitSlop';
 export { getPowerMeterProps } from '@/utils/powerMeter';
 export {
   getHighestTariffGroupColor,
