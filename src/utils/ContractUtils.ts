@@ -67,8 +67,7 @@ function isActiveOfType(type: ContractType): (contract: Contract) => boolean {
 /** Rules over product contracts. Every time rule compares instants, to the millisecond, with now. */
 export class ContractUtils {
   /** An unreadable start reads as no start ("scheduled"), an unreadable end as passed ("expired"). */
-  static getStatus(contract: Contract): ContractTermStatus {
-    const now = nowMs();
+  static getStatus(contract: Contract, now: number = nowMs()): ContractTermStatus {
     const start = contract.start_date;
     if (!isSet(start) || isUnreadable(start) || now < toEpochMs(start)) {
       return 'scheduled';
@@ -94,8 +93,8 @@ export class ContractUtils {
   }
 
   /** Started (inclusive) and not ended (inclusive); the same answer as `getStatus` "active". */
-  static isActive(contract: Contract): boolean {
-    return ContractUtils.getStatus(contract) === 'active';
+  static isActive(contract: Contract, now: number = nowMs()): boolean {
+    return ContractUtils.getStatus(contract, now) === 'active';
   }
 
   /** Starts later; unlike `getStatus`, a contract without a start is not scheduled here. */

@@ -4,7 +4,7 @@ import type { UserAccount } from '@/api/records/account';
 import type { Contract } from '@/api/records/contracts';
 import { type AddressGroup, type Feature, FeatureCode } from '@/api/records/user';
 import { config } from '@/config';
-import { toEpochMs } from '@/utils/dates';
+import { ContractUtils } from '@/utils/ContractUtils';
 import { ContractType } from '@/utils/enums';
 
 /** The settings the rules read; the app's settings record fits it as it is. */
@@ -100,13 +100,6 @@ function p1MetaTime(
   return contract.type === ContractType.P1 ? contract.meta?.[field] : undefined;
 }
 
-// Both bounds count as inside; a bound that does not parse keeps the contract out.
-function isActiveAt(contract: Contract, now: number): boolean {
-  if (!isSet(contract.start_date) || !(now >= toEpochMs(contract.start_date))) {
-    return false;
-  }
-  return !isSet(contract.end_date) || now <= toEpochMs(contract.end_date);
-}
 
 const isRepresentative = ({ addressGroup }: PolicyFacts) => addressGroup?.is_representative === true;
 const isCustomerService = ({ addressGroup }: PolicyFacts) => addressGroup?.is_customer_service === true;
@@ -133,7 +126,7 @@ export const POLICY_RULES: Readonly<Record<PolicyRuleName, PolicyRule>> = {
   activeElectricitySupplyContract: (facts) => {
     const now = facts.now();
     return facts.contracts.some(
-      (contract) => contract.type === ContractType.Electricity && isActiveAt(contract, now),
+      (contract) => contract.type === ContractType.Electricity && ContractUtils.isActive(contract, now),
     );
   },
   isDemoOrganization: (facts) => hasP1Contract(facts, (c) => c.uuid === config.demoContractUuid),
