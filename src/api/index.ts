@@ -5,7 +5,13 @@ export {
   isExpired,
   type TokensExpiredCallback,
 } from './client/authentication';
-export { authKey, AuthStorageService, signInTokenKey } from './client/AuthStorageService';
+export {
+  authKey,
+  AuthStorageService,
+  ProtectedStoreReadError,
+  signInTokenKey,
+  type StoredRecord,
+} from './client/AuthStorageService';
 export { ENDPOINT_ALIAS_HEADER } from './client/axiosConfig';
 export { isAddressedToBase } from './client/baseAddress';
 export { API_TIMEOUT_MS, type ApiClientSettings, createApiClient } from './client/createApiClient';

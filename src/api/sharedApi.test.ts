@@ -2,9 +2,9 @@
  * @jest-environment node
  */
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
+import { type RecordedRequest, startTestApiServer, type TestApiServer } from '@/testing/apiServer';
 import { ProductType } from '@/utils/enums';
 
-import { type RecordedRequest, startTestApiServer, type TestApiServer } from './client/testApiServer';
 import { ChargePointAction } from './records/products';
 import { DrovanticApi, initializeDrovanticApi, sharedApi } from './sharedApi';
 

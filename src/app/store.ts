@@ -2,6 +2,7 @@ import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { crashReporter } from '@/platform/crashReporting';
+import { scrubValue } from '@/platform/crashReporting/scrub';
 import { rootSaga } from '@/routines/rootSaga';
 import { rootLogger } from '@/services/logging';
 import { rootReducer, type RootState } from '@/state/rootReducer';
@@ -27,14 +28,24 @@ export function onSagaError(error: unknown): void {
   logger.error(`Saga error: ${errorText(error)}`);
 }
 
-/** Builds a store with its routines running; tests make a fresh one each. */
+/**
+ * What the devtools see of actions and state: the sign-in's one-time password and the tokens of its
+ * answer travel in actions and the pending sign-in, and never leave the app, not even to a debugger.
+ */
+const devToolsSanitizers = {
+  actionSanitizer: <A>(action: A): A => scrubValue(action),
+  stateSanitizer: <S>(state: S): S => scrubValue(state),
+};
+
+/** Builds a store with its routines running: one per app start, a fresh one per test. */
 export function createAppStore(preloadedState?: Partial<RootState>, saga: Saga = rootSaga) {
   const sagaMiddleware = createSagaMiddleware({ onError: onSagaError });
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
+    devTools: __DEV__ ? devToolsSanitizers : false,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: __DEV__ }).concat(
         sagaMiddleware,
         actionLog,
       ),
@@ -45,5 +56,3 @@ export function createAppStore(preloadedState?: Partial<RootState>, saga: Saga =
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
-
-export const appStore = createAppStore();

@@ -1,7 +1,7 @@
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 
 import type { SignInToken } from '../records/auth';
-import { AuthStorageService, signInTokenKey } from './AuthStorageService';
+import { authKey, AuthStorageService, ProtectedStoreReadError, signInTokenKey } from './AuthStorageService';
 
 const token: SignInToken = {
   uuid: 'req-1',
@@ -36,5 +36,16 @@ describe('AuthStorageService', () => {
     await AuthStorageService.storeSignInToken({ ...token, uuid: 'req-2' });
     expect(await AuthStorageService.getSignInToken()).toMatchObject({ uuid: 'req-2' });
     expect(fakeSecureStore.entries.get(signInTokenKey)).toContain('req-2');
+  });
+
+  it.each([
+    ['a missing record', () => undefined, null],
+    ['a record that is no JSON', () => fakeSecureStore.entries.set(authKey, '{not json'), null],
+    ['a store that cannot be read', () => fakeSecureStore.fail('getItem'), ProtectedStoreReadError],
+  ])('the session read of %s: %p, so that only a failed read raises', async (_case, arrange, expected) => {
+    arrange();
+    const read = AuthStorageService.readOAuthCredentials();
+    if (expected === null) await expect(read).resolves.toEqual({ value: null, revision: expect.any(Number) });
+    else await expect(read).rejects.toBeInstanceOf(expected);
   });
 });

@@ -6,18 +6,18 @@ import type { AxiosInstance } from 'axios';
 import { fakeAnalyticsClient } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { nowMs, resetClock, setClock, toIsoUtc } from '@/utils/dates';
-
-import type { OAuthCredentials } from '../records/auth';
-import { initializeDrovanticApi, sharedApi } from '../sharedApi';
-import { authKey, AuthStorageService } from './AuthStorageService';
-import { API_TIMEOUT_MS, createApiClient } from './createApiClient';
 import {
   type RecordedRequest,
   type ScriptedAnswer,
   startTestApiServer,
   type TestApiServer,
-} from './testApiServer';
+} from '@/testing/apiServer';
+import { nowMs, resetClock, setClock, toIsoUtc } from '@/utils/dates';
+
+import type { OAuthCredentials } from '../records/auth';
+import { initializeDrovanticApi, sharedApi } from '../sharedApi';
+import { authKey, AuthStorageService, ProtectedStoreReadError } from './AuthStorageService';
+import { API_TIMEOUT_MS, createApiClient } from './createApiClient';
 import { requestAccessToken } from './tokens';
 
 // Token values carry this mark, so that one test can prove none of them reached a log, a breadcrumb
@@ -54,6 +54,8 @@ class TokenDesk {
   issued = 0;
   refuse: ScriptedAnswer | null = null;
   delayMs = 0;
+  /** Runs when a token request arrives, before it is answered. */
+  onRequest: (() => void | Promise<void>) | null = null;
 
   constructor(first: number) {
     this.valid.add(`${SECRET}access-${first}`);
@@ -61,6 +63,7 @@ class TokenDesk {
   }
 
   async token(request: RecordedRequest): Promise<ScriptedAnswer> {
+    await this.onRequest?.();
     if (this.delayMs) await new Promise((resolve) => setTimeout(resolve, this.delayMs));
     if (this.refuse) return this.refuse;
     const body = request.body as { grant_type?: string; refresh_token?: string };
@@ -80,6 +83,7 @@ class TokenDesk {
   }
 }
 
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const ok = (data: unknown = null): ScriptedAnswer => ({ status: 200, body: { data } });
 const unauthorized: ScriptedAnswer = { status: 401, body: { data: { status: 'UNAUTHENTICATED' } } };
 
@@ -122,6 +126,7 @@ describe('the API client', () => {
   });
 
   afterEach(async () => {
+    jest.restoreAllMocks();
     await AuthStorageService.destroyOAuthCredentials();
     resetClock();
     await server.close();
@@ -219,6 +224,177 @@ describe('the API client', () => {
       expect(failures[0]).toMatchObject({ response: { status: 400 }, config: { url: '/oauth/token' } });
       expect(server.requests.filter(isTokenRequest)).toHaveLength(1);
       expect(onTokensExpired).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('401s that arrive after the refresh', () => {
+    it('repeats them with the current token, without refreshing again', async () => {
+      await AuthStorageService.storeOAuthCredentials(credentials(0));
+      desk.valid.clear();
+      const delays = [0, 300, 600];
+      serve(async (request) => {
+        if (bearerOf(request) !== `Bearer ${SECRET}access-0`) return undefined;
+        await sleep(delays[Number(request.url.split('/').pop())] ?? 0);
+        return unauthorized;
+      });
+
+      const answers = await Promise.all(delays.map((_, index) => client.get(`/items/${index}`)));
+
+      expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200]);
+      expect(server.requests.filter(isTokenRequest)).toHaveLength(1);
+      const repeated = server.requests.filter((request) => bearerOf(request) === `Bearer ${SECRET}access-1`);
+      expect(repeated.map((request) => request.url).sort()).toEqual(['/items/0', '/items/1', '/items/2']);
+      expect(logMessages().filter((line) => line === 'Refreshed OAuth token (after401: true)')).toHaveLength(
+        1,
+      );
+      expect(responseHandlerCount(client)).toBe(3);
+      expect(onTokensExpired).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a request started while a refresh runs', () => {
+    const refused: ScriptedAnswer = { status: 400, body: { error: 'invalid_grant' } };
+
+    it.each([
+      ['succeeds', null],
+      ['is refused', refused],
+    ])('waits for it and shares its outcome when the refresh %s', async (_outcome, tokenAnswer) => {
+      await AuthStorageService.storeOAuthCredentials(credentials(0));
+      desk.valid.clear();
+      desk.refuse = tokenAnswer;
+      desk.delayMs = 50;
+      let second: Promise<unknown> | undefined;
+      desk.onRequest = () => {
+        second ??= client.get('/second').catch((error: unknown) => error);
+      };
+
+      const first: unknown = await client.get('/first').catch((error: unknown) => error);
+      const outcome = await second;
+
+      expect(server.requests.filter(isTokenRequest)).toHaveLength(1);
+      expect(logMessages()).toContain('Return existing refreshToken promise (1)');
+      const sent = server.requests.filter((request) => request.url === '/second');
+      if (tokenAnswer === null) {
+        expect(outcome).toMatchObject({ status: 200, data: { data: { url: '/second' } } });
+        expect(sent.map(bearerOf)).toEqual([`Bearer ${SECRET}access-1`]);
+        expect(onTokensExpired).not.toHaveBeenCalled();
+      } else {
+        // Not sent with the spent token: it fails as the refresh did, and the sign-out runs once.
+        expect(outcome).toBe(first);
+        expect(outcome).toMatchObject({ response: { status: 400 }, config: { url: '/oauth/token' } });
+        expect(sent).toHaveLength(0);
+        expect(onTokensExpired).toHaveBeenCalledTimes(1);
+      }
+    });
+  });
+
+  describe.each([
+    ['after a 401', false],
+    ['for credentials that expired before sending', true],
+  ])('a refresh %s', (_when, expiredBefore) => {
+    it.each([
+      ['a sign-out', null],
+      ['a new sign-in', 7],
+    ])('does not undo %s that came in while the token endpoint answered', async (_change, generation) => {
+      await AuthStorageService.storeOAuthCredentials(credentials(0, expiredBefore ? nowMs() - 1 : undefined));
+      desk.valid.clear();
+      const replacement = generation === null ? null : credentials(generation);
+      if (replacement) desk.valid.add(replacement.access_token);
+      desk.onRequest = () =>
+        replacement
+          ? AuthStorageService.storeOAuthCredentials(replacement)
+          : AuthStorageService.destroyOAuthCredentials();
+
+      const outcome: unknown = await client.get('/user-accounts/me').catch((error: unknown) => error);
+
+      expect(server.requests.filter(isTokenRequest)).toHaveLength(1);
+      expect(await AuthStorageService.getOAuthCredentials()).toEqual(replacement);
+      const stored = fakeSecureStore.entries.get(authKey);
+      expect(stored === undefined ? null : JSON.parse(stored)).toEqual(replacement);
+      const bearers = server.requests.filter((request) => !isTokenRequest(request)).map(bearerOf);
+      const refusedFirst = expiredBefore ? [] : [`Bearer ${SECRET}access-0`];
+      if (replacement) {
+        expect(outcome).toMatchObject({ status: 200 });
+        expect(bearers).toEqual([...refusedFirst, `Bearer ${replacement.access_token}`]);
+      } else {
+        expect(outcome).toMatchObject({ message: 'signed out during the token refresh' });
+        expect(bearers).toEqual(refusedFirst);
+      }
+      // The sign-out was the user's own: no second one for the tokens.
+      expect(onTokensExpired).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a token answer without both tokens', () => {
+    const given = { token_type: 'Bearer', expires_in: 3600 };
+
+    it.each([
+      ['nothing', {}],
+      ['no refresh token', { ...given, access_token: `${SECRET}access-9` }],
+      ['no access token', { ...given, refresh_token: `${SECRET}refresh-9` }],
+      ['empty tokens', { ...given, access_token: '', refresh_token: '' }],
+      ['the tokens inside an envelope', { data: { access_token: 'a', refresh_token: 'r' } }],
+      ['no record', null],
+    ])('with %s is a passing refresh failure that stores nothing', async (_what, body) => {
+      const stored = credentials(0);
+      await AuthStorageService.storeOAuthCredentials(stored);
+      desk.valid.clear();
+      desk.refuse = { status: 200, body };
+
+      const failure: unknown = await client.get('/user-accounts/me').catch((error: unknown) => error);
+
+      expect(failure).toMatchObject({ name: 'InvalidTokenAnswer' });
+      expect(onTokensExpired).not.toHaveBeenCalled();
+      expect(await AuthStorageService.getOAuthCredentials()).toEqual(stored);
+      // The stored refresh token is still good for the next try.
+      desk.refuse = null;
+      await expect(client.get('/again')).resolves.toMatchObject({ status: 200 });
+    });
+
+    it('fails the one-time-password exchange', async () => {
+      server.answer(() => ({ status: 200, body: { token_type: 'Bearer', expires_in: 3600 } }));
+
+      await expect(requestAccessToken('klant@drovantic.example', 'otp')).rejects.toMatchObject({
+        name: 'InvalidTokenAnswer',
+      });
+    });
+  });
+
+  describe('an unreadable protected store', () => {
+    it.each([
+      ['before the request is sent', false],
+      ['when its 401 comes back', true],
+    ])('%s fails the request as passing and signs nobody out', async (_when, on401) => {
+      const stored = credentials(0);
+      await AuthStorageService.storeOAuthCredentials(stored);
+      let spy: jest.SpyInstance | undefined;
+      const lock = () => {
+        spy ??= jest.spyOn(fakeSecureStore, 'getItem').mockRejectedValue(new Error('keychain locked'));
+      };
+      if (on401) {
+        desk.valid.clear();
+        serve(() => {
+          lock(); // the desk refuses the token: a 401 comes back
+          return undefined;
+        });
+      } else {
+        lock();
+      }
+
+      const failure: unknown = await client.get('/user-accounts/me').catch((error: unknown) => error);
+
+      expect(failure).toBeInstanceOf(ProtectedStoreReadError);
+      expect(logMessages()).toContain(`Failed to retrieve ${authKey} from storage: keychain locked`);
+      expect(server.requests.map(bearerOf)).toEqual(on401 ? [`Bearer ${SECRET}access-0`] : []);
+      expect(onTokensExpired).not.toHaveBeenCalled();
+      // Once the store reads again, the session goes on.
+      spy?.mockRestore();
+      serve();
+      await expect(client.get('/again')).resolves.toMatchObject({ status: 200 });
+      expect(await AuthStorageService.getOAuthCredentials()).toMatchObject({
+        access_token: `${SECRET}access-${on401 ? 1 : 0}`,
+      });
+      expect(onTokensExpired).not.toHaveBeenCalled();
     });
   });
 
@@ -377,13 +553,16 @@ describe('the API client', () => {
       serve((request) => (new URL(request.url).host === 'api.drovantic.test' ? ok() : unauthorized));
     });
 
-    it.each([
-      ['a host that extends the base host', 'http://api.drovantic.test.evil.example/steal'],
-      ['user info that spells the base host', 'http://api.drovantic.test@evil.example/steal'],
-      ['another port', 'http://api.drovantic.test:8443/steal'],
-    ])('sends no bearer to %s, and does not refresh its 401', async (_name, url) => {
+    it.each<[string, string, string | undefined]>([
+      ['a host that extends the base host', 'http://api.drovantic.test.evil.example/steal', undefined],
+      ['user info that spells the base host', 'http://api.drovantic.test@evil.example/steal', undefined],
+      ['another port', 'http://api.drovantic.test:8443/steal', undefined],
+      ['a per-request base address of another host', '/steal', 'http://evil.example'],
+    ])('sends no bearer to %s, and does not refresh its 401', async (_name, url, baseURL) => {
       await client.get('/user-accounts/me');
-      await expect(client.get(url)).rejects.toMatchObject({ response: { status: 401 } });
+      await expect(client.get(url, baseURL ? { baseURL } : {})).rejects.toMatchObject({
+        response: { status: 401 },
+      });
 
       const [own, foreign] = server.requests;
       expect(own).toMatchObject({ url: `${base}/user-accounts/me` });
@@ -392,6 +571,34 @@ describe('the API client', () => {
       expect(bearerOf(foreign!) ?? '').not.toMatch(/^Bearer/);
       expect(server.requests.filter((request) => request.url.endsWith('/oauth/token'))).toHaveLength(0);
     });
+
+    it('sends the bearer under a per-request base address inside the API', async () => {
+      await client.get('/user-accounts/me', { baseURL: `${base}/v2` });
+
+      expect(server.requests.map((request) => [request.url, bearerOf(request)])).toEqual([
+        [`${base}/v2/user-accounts/me`, `Bearer ${SECRET}access-0`],
+      ]);
+    });
+  });
+
+  it('logs and reports an unlabelled request without its query', async () => {
+    serve(() => ok());
+    await client.get(`/auth/request/r-1?code=${SECRET}otp&x=1#${SECRET}frag`);
+
+    expect(server.requests[0]?.url).toBe(`/auth/request/r-1?code=${SECRET}otp&x=1`);
+    expect(logMessages().filter((line) => line.startsWith('Drovantic API responded'))).toEqual([
+      expect.stringContaining('endpoint: /auth/request/r-1, status: 200'),
+    ]);
+    expect(fakeAnalyticsClient.argsOf('track')).toContainEqual([
+      'Drovantic API responded',
+      expect.objectContaining({ endpoint: '/auth/request/r-1' }),
+    ]);
+    expect(fakeCrashReporter.breadcrumbs).toContainEqual(
+      expect.objectContaining({
+        category: 'xhr',
+        data: expect.objectContaining({ url: '/auth/request/r-1' }),
+      }),
+    );
   });
 
   describe('error status', () => {

@@ -1,6 +1,11 @@
 // The bearer token on requests to the API, refreshed before sending when it has expired, and once
 // more after a 401.
-import { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import {
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
 import { rootLogger } from '@/services/logging';
 import { logEvent } from '@/services/tracker';
@@ -9,7 +14,7 @@ import { nowMs, toEpochMs } from '@/utils/dates';
 import type { OAuthCredentials } from '../records/auth';
 import { AuthStorageService } from './AuthStorageService';
 import { isAddressedToBase } from './baseAddress';
-import { getRefreshedToken, isDefinitiveRefusal, isRefreshFailure } from './refresh';
+import { getRefreshedToken, isDefinitiveRefusal, isRefreshFailure, isRefreshInFlight } from './refresh';
 
 const logger = rootLogger.extend('AUTHENTICATION');
 
@@ -38,26 +43,46 @@ function bearer(credentials: OAuthCredentials): string {
   return `Bearer ${credentials.access_token}`;
 }
 
-function baseOf(client: AxiosInstance, config: { baseURL?: string }): string | undefined {
-  return config.baseURL ?? client.defaults.baseURL;
+/**
+ * Whether a request is for the API, judged on the address it will finally go to: a per-request base
+ * address counts, so it cannot carry the bearer elsewhere.
+ */
+function isForApi(client: AxiosInstance, config: AxiosRequestConfig): boolean {
+  try {
+    return isAddressedToBase(client.getUri(config), client.defaults.baseURL);
+  } catch {
+    return false;
+  }
+}
+
+/** The credentials a request goes out with; raises when they cannot be known. */
+async function credentialsForRequest(): Promise<OAuthCredentials | null> {
+  // A refresh under way is about to replace the stored token; the old one would earn a 401 a moment
+  // before the new one lands.
+  if (isRefreshInFlight()) return getRefreshedToken();
+  const { value: stored } = await AuthStorageService.readOAuthCredentials();
+  if (stored && isExpired(stored)) {
+    logger.info('Token is expired! Trying to refresh the token');
+    const fresh = await getRefreshedToken();
+    logEvent('Refreshed OAuth token', { after401: 'false' });
+    return fresh;
+  }
+  // Started while the store was read.
+  if (isRefreshInFlight()) return getRefreshedToken();
+  return stored;
 }
 
 export function createAuthenticateInterceptor(client: AxiosInstance, onTokensExpired: TokensExpiredCallback) {
   return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
-    if (!isAddressedToBase(config.url, baseOf(client, config))) return config;
-    let credentials = await AuthStorageService.getOAuthCredentials();
-    if (!credentials) return config;
-    if (isExpired(credentials)) {
-      logger.info('Token is expired! Trying to refresh the token');
-      try {
-        credentials = await getRefreshedToken();
-      } catch (error) {
-        reportIfRefused(error, onTokensExpired);
-        throw error;
-      }
-      logEvent('Refreshed OAuth token', { after401: 'false' });
+    if (!isForApi(client, config)) return config;
+    let credentials: OAuthCredentials | null;
+    try {
+      credentials = await credentialsForRequest();
+    } catch (error) {
+      reportIfRefused(error, onTokensExpired);
+      throw error;
     }
-    config.headers.set('Authorization', bearer(credentials));
+    if (credentials) config.headers.set('Authorization', bearer(credentials));
     return config;
   };
 }
@@ -86,11 +111,22 @@ export function createRefreshTokenInterceptor(
       error.response?.status !== 401 ||
       error.config.isRepetition === true ||
       isRefreshFailure(error) ||
-      !isAddressedToBase(error.config.url, baseOf(client, error.config))
+      !isForApi(client, error.config)
     ) {
       throw error;
     }
     logger.info('401 received. Trying to refresh the token');
+    const failed = error.config;
+    if (!isRefreshInFlight()) {
+      const { value: stored } = await AuthStorageService.readOAuthCredentials();
+      // Sent before the last refresh landed: the token it was refused for is gone already, so the
+      // current one is tried without spending another refresh.
+      if (stored && !isRefreshInFlight() && failed.headers.get('Authorization') !== bearer(stored)) {
+        logger.info('The token of this request was replaced meanwhile; repeating it with the current one');
+        failed.headers.set('Authorization', bearer(stored));
+        return client.request({ ...failed, isRepetition: true });
+      }
+    }
     if (handle !== null) {
       client.interceptors.response.eject(handle);
       handle = null;
@@ -104,7 +140,6 @@ export function createRefreshTokenInterceptor(
       throw refreshError;
     }
     logEvent('Refreshed OAuth token', { after401: 'true' });
-    const failed = error.config;
     failed.headers.set('Authorization', bearer(credentials));
     // The repetition's interceptors are fixed here, before this interceptor is back in the client.
     const repetition = client.request({ ...failed, isRepetition: true });

@@ -30,7 +30,8 @@ describe('isAddressedToBase', () => {
 describe('addressLabel', () => {
   it.each([
     ['/connections/c-1/gas', '/connections/c-1/gas'],
-    ['/connections/c-1/pv-installation?no-charts', '/connections/c-1/pv-installation?no-charts'],
+    ['/connections/c-1/pv-installation?no-charts', '/connections/c-1/pv-installation'],
+    ['auth/request/r-1?code=123456#top', 'auth/request/r-1'],
     ['https://forms.drovantic.example/refresh?token=abc#top', 'https://forms.drovantic.example/refresh'],
   ])('labels %s as %s', (url, label) => {
     expect(addressLabel(url)).toBe(label);

@@ -37,8 +37,10 @@ export function isAddressedToBase(url: string | undefined, baseURL: string | und
   }
 }
 
-/** A request's address for a metric line or a breadcrumb: an absolute one without its query and fragment. */
+/**
+ * A request's address for a metric line, a breadcrumb or an analytics event: without its query and
+ * fragment, where tokens and codes may travel.
+ */
 export function addressLabel(url: string | undefined): string {
-  const address = url ?? '';
-  return isAbsoluteAddress(address) ? (address.split(/[?#]/, 1)[0] ?? '') : address;
+  return (url ?? '').split(/[?#]/, 1)[0] ?? '';
 }

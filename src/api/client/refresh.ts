@@ -46,10 +46,19 @@ export function describeFailure(error: unknown): string {
   return `${method} ${label} ${status}: ${error.message}`;
 }
 
+const SIGNED_OUT_DURING_REFRESH = 'SignedOutDuringRefresh';
+
+/** The credentials were removed while a refresh ran: the sign-out stands and has been handled already. */
+function signedOutError(): Error {
+  const error = new Error('signed out during the token refresh');
+  error.name = SIGNED_OUT_DURING_REFRESH;
+  return error;
+}
+
 /** One refresh from the stored record; the new record is stored before the caller goes on. */
 export async function refreshToken(): Promise<OAuthCredentials> {
   try {
-    const stored = await AuthStorageService.getOAuthCredentials();
+    const { value: stored, revision } = await AuthStorageService.readOAuthCredentials();
     if (!stored) {
       logger.info('No refresh token found in storage');
       throw noCredentialsError();
@@ -57,7 +66,14 @@ export async function refreshToken(): Promise<OAuthCredentials> {
     logger.info('Found refresh token in storage');
     const fresh = await refreshAccessToken(stored.refresh_token);
     logger.info('Successfully fetched new token from API');
-    await AuthStorageService.storeOAuthCredentials(fresh);
+    if (!(await AuthStorageService.replaceOAuthCredentials(revision, fresh))) {
+      // A sign-out (or a new sign-in) came in while the token endpoint answered. Writing now would
+      // bring the old session back; the record as it stands decides.
+      logger.info('Credentials changed during the refresh; the new token is not stored');
+      const { value: current } = await AuthStorageService.readOAuthCredentials();
+      if (!current) throw signedOutError();
+      return current;
+    }
     logger.info('Stored new token in storage');
     return fresh;
   } catch (error) {
@@ -69,6 +85,11 @@ export async function refreshToken(): Promise<OAuthCredentials> {
 
 let inFlight: Promise<OAuthCredentials> | null = null;
 let joinCounter = 0;
+
+/** Whether a refresh is running now; whoever needs credentials meanwhile should join it. */
+export function isRefreshInFlight(): boolean {
+  return inFlight !== null;
+}
 
 /** The shared refresh: starts one, or joins the one in flight. */
 export async function getRefreshedToken(): Promise<OAuthCredentials> {

@@ -30,11 +30,27 @@ export function addExpiredAt(answer: TokenAnswer, requestedAtMs: number): OAuthC
   return { ...answer, expires_at: toIsoUtc(requestedAtMs + answer.expires_in * 1000) };
 }
 
+const INVALID_TOKEN_ANSWER = 'InvalidTokenAnswer';
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * A success answer without both tokens is a failed exchange: stored, it would replace good credentials
+ * with ones that can neither authenticate nor refresh.
+ */
+function checkedAnswer(data: unknown): TokenAnswer {
+  const answer = typeof data === 'object' && data !== null ? (data as Partial<TokenAnswer>) : {};
+  if (isToken(answer.access_token) && isToken(answer.refresh_token)) return answer as TokenAnswer;
+  const error = new Error('The token answer holds no access token and refresh token');
+  error.name = INVALID_TOKEN_ANSWER;
+  throw error;
+}
+
 async function exchange(body: Record<string, string>): Promise<OAuthCredentials> {
   const requestedAt = nowMs();
   // The token answer is the bare record, not wrapped in {data}.
-  const response = await tokenClient.post<TokenAnswer>(TOKEN_PATH, body);
-  return addExpiredAt(response.data, requestedAt);
+  const response = await tokenClient.post<unknown>(TOKEN_PATH, body);
+  return addExpiredAt(checkedAnswer(response.data), requestedAt);
 }
 
 /** Exchanges the one-time password of an opened sign-in link; stores nothing. */

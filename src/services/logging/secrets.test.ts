@@ -52,3 +52,25 @@ it.each(['refresh_token', 'one_time_password'] as const)(
     }
   },
 );
+
+it.each([
+  ['a header', 'Retrying with Authorization: Bearer ACCESS-aaa111', 'Authorization: [Filtered]'],
+  ['a bare bearer', 'Sent token Bearer ACCESS-aaa111 to the API', 'Bearer [Filtered] to the API'],
+  ['a form body', 'Posted grant_type=refresh_token&refresh_token=REFRESH-bbb222', 'refresh_token=[Filtered]'],
+  ['a JSON text', 'Answer {"access_token":"ACCESS-ddd444","expires_in":3600}', '"expires_in":3600'],
+  ['a password', 'Exchanging password: OTP-ccc333 for jan@example.nl', 'for jan@example.nl'],
+])(
+  'a text holding %s reaches neither the file nor the breadcrumbs with its secret',
+  async (_what, text, kept) => {
+    rootLogger.extend('SIGN_IN').info(text);
+    await flushLogFile();
+
+    const file = fakeDocumentFiles.contents(logFileName) ?? '';
+    const crumb = fakeCrashReporter.breadcrumbs[0]?.message ?? '';
+    expect(file).toMatch(/ \| SIGN_IN \| INFO : /);
+    for (const output of [file, crumb]) {
+      expect(output).toContain(kept);
+      for (const secret of SECRETS) expect(output).not.toContain(secret);
+    }
+  },
+);

@@ -1,4 +1,5 @@
 import { crashReporter } from '@/platform/crashReporting';
+import { scrubText } from '@/platform/crashReporting/scrub';
 import type { CrashLevel } from '@/platform/crashReporting/types';
 import { documentFiles } from '@/platform/files';
 
@@ -55,15 +56,20 @@ export function breadcrumbTransport(entry: LogEntry): void {
   });
 }
 
-/** Every line goes to the day's file and to crash reporting; either output works without the other. */
+/**
+ * Every line goes to the day's file and to crash reporting; either output works without the other.
+ * Both get it scrubbed: callers compose their own texts, and the file is uploaded as much as the
+ * breadcrumbs are.
+ */
 export function transport(entry: LogEntry): void {
+  const scrubbed = { ...entry, line: scrubText(entry.line) };
   try {
-    fileTransport(entry);
+    fileTransport(scrubbed);
   } catch {
     // a lost line must never reach the caller
   }
   try {
-    breadcrumbTransport(entry);
+    breadcrumbTransport(scrubbed);
   } catch {
     // as above
   }
