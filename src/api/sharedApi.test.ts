@@ -1,8 +1,8 @@
 /**
  * @jest-environment node
  */
+import { ProductType } from '@/api/records/enums';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
-import { ProductType } from '@/utils/enums';
 
 import { type RecordedRequest, startTestApiServer, type TestApiServer } from './client/testApiServer';
 import { ChargePointAction } from './records/products';

@@ -1,10 +1,11 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { crashReporter } from '@/platform/crashReporting';
 import { rootSaga } from '@/routines/rootSaga';
 import { rootLogger } from '@/services/logging';
-import { rootReducer, type RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootReducer';
+import { configureRootStore } from '@/state/store';
 
 /** Names the side-effect layer in crash reports; every routine that reports uses the same text. */
 export const SAGA_EVENT_SOURCE = 'saga';
@@ -30,20 +31,11 @@ export function onSagaError(error: unknown): void {
 /** Builds a store with its routines running; tests make a fresh one each. */
 export function createAppStore(preloadedState?: Partial<RootState>, saga: Saga = rootSaga) {
   const sagaMiddleware = createSagaMiddleware({ onError: onSagaError });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: false }).concat(
-        sagaMiddleware,
-        actionLog,
-      ),
-  });
+  const store = configureRootStore({ middleware: [sagaMiddleware, actionLog], preloadedState });
   sagaMiddleware.run(saga);
   return store;
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
+export type { AppDispatch, AppStore } from '@/state/store';
 
 export const appStore = createAppStore();
