@@ -31,6 +31,73 @@ const NATIVE_SERVICE_PACKAGES = [
 
 const restrictedImports = (patterns) => ['error', { patterns }];
 
+const DAYJS_BAN = { group: ['dayjs', 'dayjs/*'], message: 'Dates go through @/utils/dates.' };
+const NATIVE_BAN = { group: NATIVE_SERVICE_PACKAGES, message: 'Native services go through @/platform/.' };
+
+// Floors of src/, from the ground up: an import goes down a floor or stays level, never up. What a
+// floor needs from above it is handed in by the caller.
+const FLOORS = [
+  ['config', 'platform'],
+  ['api/records'],
+  ['utils', 'theme'],
+  ['i18n', 'services'],
+  ['api'],
+  ['state'],
+  ['routines'],
+  ['components'],
+  ['forms', 'navigation'],
+  ['screens'],
+  ['app'],
+];
+// Folder levels below a floor's own folder that the floor blocks reach.
+const DEEPEST_NESTING = 6;
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
+// moved elsewhere; remove when merged
+const NOT_YET_MOVED = [
+  'src/theme/ThemeProvider.tsx',
+  'src/theme/navigationBarColor.ts',
+  'src/theme/useNavigationBarColor.ts',
+  'src/theme/useSystemTheme.ts',
+];
+
+// "@/api" is the floor above its own records.
+const aliasOf = (folder) => (folder === 'api' ? 'api(?!/records(?:/|$))' : folder);
+
+/** What a file `depth` folders below `folder` may not import. */
+function floorPatterns(folder, depth) {
+  const level = FLOORS.findIndex((floor) => floor.includes(folder));
+  const above = FLOORS.slice(level + 1).flat();
+  const upward = above.length
+    ? [
+        {
+          regex: `^@/(?:${above.map(aliasOf).join('|')})(?:/|$)`,
+          message: `${FLOORS[level].join(', ')} import from their own floor and below, never from ${above.join(', ')}.`,
+        },
+      ]
+    : [];
+  return [
+    ...upward,
+    {
+      // Leaving the folder by "../" would pass the floor check unseen.
+      regex: `^(?:\\.\\./){${depth + 1}}(?!\\.\\.(?:/|$))`,
+      message: 'Reach another folder of src/ by its @/ path, so that the floors can check it.',
+    },
+  ];
+}
+
+const floorBlocks = FLOORS.flat().flatMap((folder) =>
+  Array.from({ length: DEEPEST_NESTING }, (_, depth) => ({
+    files: [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    ignores: [...TEST_FILES, ...NOT_YET_MOVED, ...(folder === 'api' ? ['src/api/records/**'] : [])],
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        ...(folder === 'platform' ? [DAYJS_BAN] : [DAYJS_BAN, NATIVE_BAN]),
+        ...floorPatterns(folder, depth),
+      ]),
+    },
+  })),
+);
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e/artifacts/', 'coverage/', 'expo-env.d.ts'] },
   js.configs.recommended,
@@ -54,19 +121,20 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/utils/dates.ts'],
     rules: {
-      'no-restricted-imports': restrictedImports([
-        { group: ['dayjs', 'dayjs/*'], message: 'Dates go through @/utils/dates.' },
-        { group: NATIVE_SERVICE_PACKAGES, message: 'Native services go through @/platform/.' },
-      ]),
+      'no-restricted-imports': restrictedImports([DAYJS_BAN, NATIVE_BAN]),
     },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restrictedImports([
-        { group: ['dayjs', 'dayjs/*'], message: 'Dates go through @/utils/dates.' },
-      ]),
+      'no-restricted-imports': restrictedImports([DAYJS_BAN]),
     },
+  },
+  ...floorBlocks,
+  {
+    // The dates module is the one place that may talk to dayjs.
+    files: ['src/utils/dates.ts'],
+    rules: { 'no-restricted-imports': restrictedImports([NATIVE_BAN, ...floorPatterns('utils', 0)]) },
   },
   {
     // Node scripts and config files; the type checker does not see them, and they run on Node's globals.

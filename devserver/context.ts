@@ -1,6 +1,6 @@
 import type { ChargePointScheduleItem } from '../src/api/records/contracts';
+import { ChargePointState } from '../src/api/records/enums';
 import type { ReferralCode } from '../src/api/records/user';
-import { ChargePointState } from '../src/utils/enums';
 import { type AuthOptions, DevAuth } from './auth';
 import { createRandom } from './random';
 

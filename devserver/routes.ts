@@ -1,5 +1,12 @@
 // Every operation of the app API, answering records built from the app's own wire types.
 import type { DashboardSummary } from '../src/api/records/dashboard';
+import {
+  ChargePointState,
+  ContractType,
+  MEASUREMENT_TYPES,
+  type MeasurementType,
+  ProductType,
+} from '../src/api/records/enums';
 import type {
   ChargePointScheduleBodyItem,
   P1Installation,
@@ -7,13 +14,6 @@ import type {
 } from '../src/api/records/products';
 import { ChargePointAction } from '../src/api/records/products';
 import type { AddressGroup, Connection } from '../src/api/records/user';
-import {
-  ChargePointState,
-  ContractType,
-  MEASUREMENT_TYPES,
-  type MeasurementType,
-  ProductType,
-} from '../src/utils/enums';
 import type { DevContext } from './context';
 import { HISTORY_DAYS } from './data/contracts';
 import { buildDocuments, buildInvoices, pdfFile } from './data/documents';

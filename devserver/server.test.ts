@@ -3,9 +3,9 @@
  */
 import type { SignInToken } from '../src/api/records/auth';
 import type { DashboardSummary } from '../src/api/records/dashboard';
+import { MEASUREMENT_TYPES, ProductType } from '../src/api/records/enums';
 import type { MeasurementGroup } from '../src/api/records/products';
 import { plainRequest } from '../src/testing/http';
-import { MEASUREMENT_TYPES, ProductType } from '../src/utils/enums';
 import { IDS } from './data/ids';
 import { ALLOWED_HEADERS, type DevServer, type DevServerOptions, startDevServer } from './server';
 

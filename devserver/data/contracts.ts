@@ -7,7 +7,7 @@ import type {
   P1Contract,
   PvContract,
 } from '../../src/api/records/contracts';
-import { ChargePointState, ContractType, HomeBatteryState } from '../../src/utils/enums';
+import { ChargePointState, ContractType, HomeBatteryState } from '../../src/api/records/enums';
 import type { DevContext } from '../context';
 import {
   batteryEarningsDay,

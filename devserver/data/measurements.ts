@@ -1,5 +1,6 @@
 // Measurement groups for every product and every period kind, for the period a chart asks for.
 import type { MeasurementMeta } from '../../src/api/records/contracts';
+import { type MeasurementType, ProductType } from '../../src/api/records/enums';
 import type {
   ElectricityMeasurementGroupMeta,
   GasMeasurementGroupMeta,
@@ -7,7 +8,6 @@ import type {
   MeasurementGroup,
   MultiMeasurement,
 } from '../../src/api/records/products';
-import { type MeasurementType, ProductType } from '../../src/utils/enums';
 import {
   batteryEarningsDay,
   batteryPower,

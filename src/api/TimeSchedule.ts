@@ -1,13 +1,8 @@
+import type { ChargePointScheduleBodyItem } from '@/api/records/products';
+import type { TimeSchedule } from '@/api/records/TimeSchedule';
 import { type TimeInput, toEpochMs } from '@/utils/dates';
 
-import type { ChargePointScheduleBodyItem } from './records/products';
-
-/** One planned charging window as the schedule editors hold it; a basic schedule has a start only. */
-export type TimeSchedule = {
-  startTime: TimeInput;
-  /** The last instant of the window, inclusive. */
-  endTime?: TimeInput | null;
-};
+export type { TimeSchedule } from '@/api/records/TimeSchedule';
 
 /** Whole Unix seconds, the fraction cut off. */
 export function toUnixSeconds(time: TimeInput): number {

@@ -24,13 +24,6 @@ export {
 } from './client/interceptors';
 export { getRefreshedToken, isDefinitiveRefusal, refreshToken } from './client/refresh';
 export { addExpiredAt, refreshAccessToken, requestAccessToken, TOKEN_PATH } from './client/tokens';
-export {
-  type HttpFailure,
-  type HttpFailureRequest,
-  type HttpFailureResponse,
-  isHttpFailure,
-  type RequestMetric,
-} from './HttpFailure';
 export * from './records';
 export { BaseRequest } from './requests/BaseRequest';
 export type { SendLogsExtra } from './requests/other';

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
+import { ProductType } from '@/api/records/enums';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
 import { type RecordedRequest, startTestApiServer, type TestApiServer } from '@/testing/apiServer';
-import { ProductType } from '@/utils/enums';
 
 import { ChargePointAction } from './records/products';
 import { DrovanticApi, initializeDrovanticApi, sharedApi } from './sharedApi';

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
+import { ContractType, ProductType } from '@/api/records/enums';
 import { plainRequest } from '@/testing/http';
 import { resetClock, setClock } from '@/utils/dates';
-import { ContractType, ProductType } from '@/utils/enums';
 
 import { type DevServer, startDevServer } from '../../devserver/server';
 import { AuthStorageService } from './client/AuthStorageService';

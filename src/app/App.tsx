@@ -1,6 +1,6 @@
+import { DevKitRoot, isKitRequested } from '@/app/DevKitRoot';
 import { StartView } from '@/app/StartView';
 import { config } from '@/config';
-import { DevKitRoot, isKitRequested } from '@/screens/dev';
 
 // A browser has an address; a native build has no `location` and never shows the kit page.
 const showKit = config.devKit && isKitRequested(globalThis.location);

@@ -1,11 +1,12 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 
 import { crashReporter } from '@/platform/crashReporting';
 import { scrubValue } from '@/platform/crashReporting/scrub';
 import { rootSaga } from '@/routines/rootSaga';
 import { rootLogger } from '@/services/logging';
-import { rootReducer, type RootState } from '@/state/rootReducer';
+import type { RootState } from '@/state/rootReducer';
+import { configureRootStore } from '@/state/store';
 
 /** Names the side-effect layer in crash reports; every routine that reports uses the same text. */
 export const SAGA_EVENT_SOURCE = 'saga';
@@ -40,19 +41,13 @@ const devToolsSanitizers = {
 /** Builds a store with its routines running: one per app start, a fresh one per test. */
 export function createAppStore(preloadedState?: Partial<RootState>, saga: Saga = rootSaga) {
   const sagaMiddleware = createSagaMiddleware({ onError: onSagaError });
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: preloadedState as RootState | undefined,
+  const store = configureRootStore({
+    middleware: [sagaMiddleware, actionLog],
+    preloadedState,
     devTools: __DEV__ ? devToolsSanitizers : false,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: __DEV__ }).concat(
-        sagaMiddleware,
-        actionLog,
-      ),
   });
   sagaMiddleware.run(saga);
   return store;
 }
 
-export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
+export type { AppDispatch, AppStore } from '@/state/store';

@@ -2,9 +2,9 @@ import { render, screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { Text } from 'react-native';
 
+import { HomeBatteryState, MEASUREMENT_TYPES, ProductType } from '@/api/records/enums';
 import { config } from '@/config';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
-import { HomeBatteryState, MEASUREMENT_TYPES, ProductType } from '@/utils/enums';
 
 import { DEFAULT_NAMESPACE, i18n } from './i18n';
 import { KEY_FAMILIES } from './keyFamilies';

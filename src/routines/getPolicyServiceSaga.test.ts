@@ -1,11 +1,11 @@
 import { take } from 'redux-saga/effects';
 
+import { ContractType } from '@/api/records/enums';
 import { createAppStore } from '@/app/store';
 import { getPolicyServiceSaga } from '@/routines/getPolicyServiceSaga';
 import type { PolicyService } from '@/services/policy';
 import { fetchUserSuccess } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract, buildUserAccount } from '@/testing/builders';
-import { ContractType } from '@/utils/enums';
 
 describe('the policy step of routines', () => {
   it('reads the store when called; a kept service keeps its answers', () => {

@@ -1,10 +1,10 @@
+import { ContractType } from '@/api/records/enums';
 import { createAppStore } from '@/app/store';
 import { fakeAnalyticsClient } from '@/platform/analytics/fake';
 import { Tracker } from '@/services/tracker';
 import { appActions } from '@/state/app';
 import { fetchUserSuccess } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract, buildUserAccount } from '@/testing/builders';
-import { ContractType } from '@/utils/enums';
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 

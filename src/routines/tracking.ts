@@ -1,11 +1,11 @@
 import { call, select } from 'redux-saga/effects';
 
 import type { Contract } from '@/api/records/contracts';
+import { ContractType } from '@/api/records/enums';
 import type { AddressGroup } from '@/api/records/user';
 import { Tracker, type TrackingTraits } from '@/services/tracker';
 import { addressGroupsSelector, contractsSelector, selectedAddressGroupSelector } from '@/state/selectors';
 import { ContractUtils } from '@/utils/ContractUtils';
-import { ContractType } from '@/utils/enums';
 import { getUserType } from '@/utils/userType';
 
 export function buildTrackingTraits(

@@ -1,9 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { MeasurementType } from '@/api/records/enums';
 import { type AppOptions, createDefaultAppOptions } from '@/state/appOptions';
 import { type AppSettingChange, type AppSettings, DEFAULT_APP_SETTINGS } from '@/state/appSettings';
 import type { RootState } from '@/state/rootReducer';
-import type { MeasurementType } from '@/utils/enums';
 
 export enum AppFeature {
   InvoiceForecast = 'invoice-forecast',

@@ -1,3 +1,4 @@
+import { ContractType } from '@/api/records/enums';
 import { createAppStore } from '@/app/store';
 import { appActions } from '@/state/app';
 import {
@@ -20,7 +21,6 @@ import {
   buildContract,
   buildUserAccount,
 } from '@/testing/builders';
-import { ContractType } from '@/utils/enums';
 
 const ownButton = buildButton({ title: 'Eigen', notification_badge: 2 });
 const connectionButton = buildButton({ title: 'Aansluiting', notification_badge: 3 });

@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { OAuthCredentials, SignInToken } from '@/api/records/auth';
 import type { AppError } from '@/services/errors';
+import { actionGuard } from '@/state/actionGuard';
 import { createAction, createErrorAction, createPayloadAction } from '@/utils/actions';
 
 export type SignInState = {
@@ -64,26 +65,60 @@ export const logout = (isAutoLogout = false) => createPayloadAction(LOGOUT, { is
 export const logoutSuccess = () => createAction(LOGOUT_SUCCESS);
 export const logoutFailed = (error: AppError) => createErrorAction(LOGOUT_FAILED, error);
 
-type SignInAction = UnknownAction & { payload?: unknown; error?: unknown };
+export type SignInAction = ReturnType<
+  | typeof requestSignIn
+  | typeof requestSignInSuccess
+  | typeof requestSignInFailed
+  | typeof verifySignIn
+  | typeof verifySignInSuccess
+  | typeof verifySignInFailed
+  | typeof startSignInPoller
+  | typeof stopSignInPoller
+  | typeof signIn
+  | typeof signInSuccess
+  | typeof signInFailed
+  | typeof setSignedIn
+  | typeof setSignInToken
+  | typeof resetSignIn
+  | typeof logout
+  | typeof logoutSuccess
+  | typeof logoutFailed
+>;
 
-export function signInReducer(state: SignInState = initialSignInState, action: SignInAction): SignInState {
-  const error = action.error as AppError;
+const isSignInAction = actionGuard<SignInAction>({
+  [REQUEST_SIGN_IN]: true,
+  [REQUEST_SIGN_IN_SUCCESS]: true,
+  [REQUEST_SIGN_IN_FAILED]: true,
+  [VERIFY_SIGN_IN]: true,
+  [VERIFY_SIGN_IN_SUCCESS]: true,
+  [VERIFY_SIGN_IN_FAILED]: true,
+  [START_SIGN_IN_POLLER]: true,
+  [STOP_SIGN_IN_POLLER]: true,
+  [SIGN_IN]: true,
+  [SIGN_IN_SUCCESS]: true,
+  [SIGN_IN_FAILED]: true,
+  [SET_SIGNED_IN]: true,
+  [SET_SIGN_IN_TOKEN]: true,
+  [RESET_SIGN_IN]: true,
+  [LOGOUT]: true,
+  [LOGOUT_SUCCESS]: true,
+  [LOGOUT_FAILED]: true,
+});
+
+export function signInReducer(state: SignInState = initialSignInState, action: UnknownAction): SignInState {
+  if (!isSignInAction(action)) return state;
   switch (action.type) {
     case REQUEST_SIGN_IN:
     case VERIFY_SIGN_IN:
     case SIGN_IN:
       return { ...state, loading: true };
     case REQUEST_SIGN_IN_SUCCESS:
-    case VERIFY_SIGN_IN_SUCCESS: {
-      const { signInToken } = action.payload as { signInToken: SignInToken };
-      return { ...state, loading: false, error: null, signInToken };
-    }
+    case VERIFY_SIGN_IN_SUCCESS:
+      return { ...state, loading: false, error: null, signInToken: action.payload.signInToken };
     case REQUEST_SIGN_IN_FAILED:
-      return { ...state, loading: false, error, signInToken: null };
-    case VERIFY_SIGN_IN_FAILED: {
-      const { isExpired } = action.payload as { isExpired: boolean };
-      return { ...state, loading: false, isExpired, error };
-    }
+      return { ...state, loading: false, error: action.error, signInToken: null };
+    case VERIFY_SIGN_IN_FAILED:
+      return { ...state, loading: false, isExpired: action.payload.isExpired, error: action.error };
     case START_SIGN_IN_POLLER:
       return { ...state, polling: true };
     case STOP_SIGN_IN_POLLER:
@@ -92,17 +127,17 @@ export function signInReducer(state: SignInState = initialSignInState, action: S
       // The credentials themselves never enter the store.
       return { ...state, loading: false, error: null, isSignedIn: true };
     case SIGN_IN_FAILED:
-      return { ...state, loading: false, error, isSignedIn: false };
+      return { ...state, loading: false, error: action.error, isSignedIn: false };
     case SET_SIGNED_IN:
-      return { ...state, isSignedIn: (action.payload as { isSignedIn: boolean }).isSignedIn };
+      return { ...state, isSignedIn: action.payload.isSignedIn };
     case SET_SIGN_IN_TOKEN:
-      return { ...state, signInToken: (action.payload as { signInToken: SignInToken | null }).signInToken };
+      return { ...state, signInToken: action.payload.signInToken };
     case RESET_SIGN_IN:
       return initialSignInState;
     case LOGOUT_SUCCESS:
       return { ...state, signInToken: null, isSignedIn: false, loading: false, error: null };
     case LOGOUT_FAILED:
-      return { ...state, error };
+      return { ...state, error: action.error };
     default:
       return state;
   }

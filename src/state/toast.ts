@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { actionGuard } from '@/state/actionGuard';
 import type { RootState } from '@/state/rootReducer';
 import { createAction, createPayloadAction } from '@/utils/actions';
 
@@ -42,15 +43,23 @@ export function clearToasts() {
 
 export type ShowToastAction = ReturnType<typeof showToast>;
 export type HideToastAction = ReturnType<typeof hideToast>;
+export type ToastAction = ShowToastAction | HideToastAction | ReturnType<typeof clearToasts>;
+
+const isToastAction = actionGuard<ToastAction>({
+  [SHOW_TOAST]: true,
+  [HIDE_TOAST]: true,
+  [CLEAR_TOASTS]: true,
+});
 
 export function toastReducer(state: ToastState = initialState, action: UnknownAction): ToastState {
+  if (!isToastAction(action)) return state;
   switch (action.type) {
     case SHOW_TOAST: {
-      const toast = (action as ShowToastAction).payload;
+      const toast = action.payload;
       return { toasts: [toast, ...state.toasts.filter((entry) => entry.id !== toast.id)] };
     }
     case HIDE_TOAST: {
-      const { id } = (action as HideToastAction).payload;
+      const { id } = action.payload;
       return { toasts: state.toasts.filter((entry) => entry.id !== id) };
     }
     case CLEAR_TOASTS:

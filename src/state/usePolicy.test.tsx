@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { ContractType } from '@/api/records/enums';
 import { createAppStore } from '@/app/store';
 import { appActions } from '@/state/app';
 import { policyContextSelector, usePolicy } from '@/state/usePolicy';
 import { fetchUserSuccess, selectAddressGroup } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract, buildUserAccount } from '@/testing/builders';
-import { ContractType } from '@/utils/enums';
 
 const feature = (code: string) => ({ code, label: code });
 

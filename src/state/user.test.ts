@@ -5,6 +5,8 @@ import {
   fetchUserFailed,
   fetchUserSuccess,
   initialUserState,
+  saveInvitationCode,
+  saveInvitationCodeFailed,
   saveInvitationCodeSuccess,
   selectAddressGroup,
   setUserState,
@@ -75,9 +77,14 @@ describe('user slice', () => {
       });
     });
 
-    it('changes nothing without a selected group', () => {
-      const start = { ...initialUserState, loading: true };
-      expect(userReducer(start, saveInvitationCodeSuccess('X'))).toBe(start);
+    it('ends the save without a selected group, touching no group', () => {
+      const start = { ...initialUserState, addressGroups: [other] };
+      const state = replay(
+        [saveInvitationCodeFailed(createError()), saveInvitationCode('X'), saveInvitationCodeSuccess('X')],
+        start,
+      );
+      expect(state).toEqual({ ...start, loading: false, error: null });
+      expect(state.addressGroups).toBe(start.addressGroups);
     });
   });
 

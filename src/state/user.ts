@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ChatUser, UserAccount } from '@/api/records/account';
 import type { AddressGroup, ApiButton } from '@/api/records/user';
 import type { AppError } from '@/services/errors';
+import { actionGuard } from '@/state/actionGuard';
 import { createAction, createErrorAction, createPayloadAction } from '@/utils/actions';
 
 export type UserState = {
@@ -102,17 +103,51 @@ export function chooseSelectedGroup(
   return kept ?? groups.find((group) => group.is_representative) ?? groups[0] ?? null;
 }
 
-type UserAction = UnknownAction & { payload?: unknown; error?: unknown };
+export type UserAction = ReturnType<
+  | typeof setUserState
+  | typeof resetUser
+  | typeof selectAddressGroup
+  | typeof selectAddressGroupSuccess
+  | typeof selectAddressGroupFailed
+  | typeof fetchUser
+  | typeof fetchUserSuccess
+  | typeof fetchUserFailed
+  | typeof fetchOrganizationUsers
+  | typeof fetchOrganizationUsersSuccess
+  | typeof fetchOrganizationUsersFailed
+  | typeof saveInvitationCode
+  | typeof saveInvitationCodeSuccess
+  | typeof saveInvitationCodeFailed
+  | typeof setJoinUrl
+>;
 
-export function userReducer(state: UserState = initialUserState, action: UserAction): UserState {
-  const error = action.error as AppError;
+const isUserAction = actionGuard<UserAction>({
+  [SET_USER_STATE]: true,
+  [RESET_USER]: true,
+  [SELECT_ADDRESS_GROUP]: true,
+  [SELECT_ADDRESS_GROUP_SUCCESS]: true,
+  [SELECT_ADDRESS_GROUP_FAILED]: true,
+  [FETCH_USER]: true,
+  [FETCH_USER_SUCCESS]: true,
+  [FETCH_USER_FAILED]: true,
+  [FETCH_ORGANIZATION_USERS]: true,
+  [FETCH_ORGANIZATION_USERS_SUCCESS]: true,
+  [FETCH_ORGANIZATION_USERS_FAILED]: true,
+  [SAVE_INVITATION_CODE]: true,
+  [SAVE_INVITATION_CODE_SUCCESS]: true,
+  [SAVE_INVITATION_CODE_FAILED]: true,
+  [SET_JOIN_URL]: true,
+});
+
+export function userReducer(state: UserState = initialUserState, action: UnknownAction): UserState {
+  if (!isUserAction(action)) return state;
   switch (action.type) {
     case SET_USER_STATE:
-      return { ...state, ...(action.payload as Partial<UserState>) };
+      return { ...state, ...action.payload };
     case RESET_USER:
       return initialUserState;
     case SELECT_ADDRESS_GROUP: {
-      const { uuid } = action.payload as { uuid: string };
+      const { uuid } = action.payload;
       const selected = state.addressGroups.find((group) => group.uuid === uuid) ?? null;
       return { ...state, selectAddressLoading: true, selectedAddressGroup: selected };
     }
@@ -124,7 +159,7 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
     case SAVE_INVITATION_CODE:
       return { ...state, loading: true };
     case FETCH_USER_SUCCESS: {
-      const payload = action.payload as FetchUserSuccessPayload;
+      const { payload } = action;
       const next: UserState = {
         ...state,
         loading: false,
@@ -142,18 +177,13 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
     case FETCH_USER_FAILED:
     case FETCH_ORGANIZATION_USERS_FAILED:
     case SAVE_INVITATION_CODE_FAILED:
-      return { ...state, loading: false, error };
+      return { ...state, loading: false, error: action.error };
     case FETCH_ORGANIZATION_USERS_SUCCESS:
-      return {
-        ...state,
-        loading: false,
-        error: null,
-        organizationUsers: (action.payload as { users: UserAccount[] }).users,
-      };
+      return { ...state, loading: false, error: null, organizationUsers: action.payload.users };
     case SAVE_INVITATION_CODE_SUCCESS: {
       const group = state.selectedAddressGroup;
-      if (!group) return state;
-      const { code } = action.payload as { code: string };
+      // The save is over either way; without a selected group there is no code to show.
+      if (!group) return { ...state, loading: false, error: null };
       const old = group.referral_code;
       return {
         ...state,
@@ -162,7 +192,7 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
         selectedAddressGroup: {
           ...group,
           referral_code: {
-            code,
+            code: action.payload.code,
             invited_count: old?.invited_count ?? 0,
             tickets_count: old?.tickets_count ?? 0,
           },
@@ -170,7 +200,7 @@ export function userReducer(state: UserState = initialUserState, action: UserAct
       };
     }
     case SET_JOIN_URL:
-      return { ...state, joinUrl: (action.payload as { url: string | null }).url };
+      return { ...state, joinUrl: action.payload.url };
     default:
       return state;
   }

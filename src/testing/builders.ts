@@ -1,8 +1,8 @@
 // Small builders for wire records; tests override only what their case is about.
 import type { UserAccount } from '@/api/records/account';
 import type { Contract, P1ContractMeta } from '@/api/records/contracts';
+import { ContractType } from '@/api/records/enums';
 import type { AddressGroup, ApiButton, Connection } from '@/api/records/user';
-import { ContractType } from '@/utils/enums';
 
 let sequence = 0;
 const nextId = (prefix: string) => `${prefix}-${(sequence += 1)}`;

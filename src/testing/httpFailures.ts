@@ -1,4 +1,4 @@
-import type { HttpFailure } from '@/api/HttpFailure';
+import type { HttpFailure } from '@/api/records/HttpFailure';
 
 // Failures shaped as the HTTP client raises them: marked, with or without an answer.
 function failure(message: string, response?: HttpFailure['response']): HttpFailure {

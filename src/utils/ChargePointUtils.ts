@@ -1,6 +1,6 @@
 // Charging windows as the schedule editors hold them, and the charge point history chart.
 import type { ChargePointScheduleItem } from '@/api/records/contracts';
-import type { TimeSchedule } from '@/api/TimeSchedule';
+import type { TimeSchedule } from '@/api/records/TimeSchedule';
 
 import type { ChartDataPoint, RawChart } from './charts';
 import { nowMs, toEpochMs } from './dates';

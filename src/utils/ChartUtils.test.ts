@@ -1,12 +1,12 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { ContractType, type MeasurementType } from '@/api/records/enums';
 import type { Measurement, MeasurementGroup } from '@/api/records/products';
 
 import type { ChartDataset, RawChart } from './charts';
 import { ChartUtils, getUnitFromMeasurementType } from './ChartUtils';
 import { resetClock, setClock } from './dates';
-import { ContractType, type MeasurementType } from './enums';
 
 afterEach(() => resetClock());
 

@@ -1,5 +1,6 @@
 // Turns the API's measurement groups into the chart records every product screen draws, keeps each
 // product's bounded chart list and decides which period to fetch next.
+import { ContractType, type MeasurementType } from '@/api/records/enums';
 import {
   isNormalMeasurementGroup,
   type Measurement,
@@ -18,7 +19,6 @@ import {
   type TimeInput,
   toEpochMs,
 } from './dates';
-import { ContractType, type MeasurementType } from './enums';
 
 /** How many charts a product keeps; the oldest go first. */
 export const MAX_CHARTS = 30;

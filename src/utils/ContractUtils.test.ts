@@ -1,9 +1,9 @@
 import { type Contract, type P1Contract, type P1ContractMeta } from '@/api/records/contracts';
+import { ContractType, ProductType } from '@/api/records/enums';
 import { Colors } from '@/theme/colors';
 
 import { ContractUtils as C } from './ContractUtils';
 import { resetClock, setClock, toEpochMs, toIsoUtc } from './dates';
-import { ContractType, ProductType } from './enums';
 
 // Now is 12 March 2024, 10:00 in Amsterdam.
 const NOW = toEpochMs('2024-03-12T10:00:00+01:00');

@@ -1,8 +1,8 @@
 import { type Contract } from '@/api/records/contracts';
+import { ContractType, ProductType } from '@/api/records/enums';
 import { Colors } from '@/theme/colors';
 
 import { amsterdamWallClockDiffMs, nowMs, toEpochMs } from './dates';
-import { ContractType, ProductType } from './enums';
 
 export type ContractTermStatus = 'scheduled' | 'active' | 'expired';
 

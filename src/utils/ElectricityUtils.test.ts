@@ -1,10 +1,10 @@
 import type { MeasurementMeta } from '@/api/records/contracts';
 import type { PricePerHour } from '@/api/records/dashboard';
+import type { MeasurementType } from '@/api/records/enums';
 import { Colors } from '@/theme/colors';
 
 import type { Chart, ChartDataPoint } from './charts';
 import { ElectricityUtils } from './ElectricityUtils';
-import type { MeasurementType } from './enums';
 
 const EMPTY_MAP = new Map<string, PricePerHour>();
 

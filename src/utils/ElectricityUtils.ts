@@ -1,10 +1,10 @@
 // The totals of the electricity consumption chart and the colour of every bar or point of the
 // electricity and gas charts.
 import type { PricePerHour } from '@/api/records/dashboard';
+import type { MeasurementType } from '@/api/records/enums';
 import { Colors } from '@/theme/colors';
 
 import type { Chart, ChartDataPoint, ChartDataset } from './charts';
-import type { MeasurementType } from './enums';
 import {
   getHighestTariffGroupColor,
   getMeasurementTariffGroupColor,

@@ -1,3 +1,4 @@
+import { type MeasurementType } from '@/api/records/enums';
 import { type Address } from '@/api/records/user';
 
 import {
@@ -8,7 +9,6 @@ import {
   type TimeInput,
   toEpochMs,
 } from './dates';
-import { type MeasurementType } from './enums';
 
 type MaybeNumber = number | null | undefined;
 

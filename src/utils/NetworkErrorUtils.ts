@@ -1,4 +1,4 @@
-import { isHttpFailure } from '@/api/HttpFailure';
+import { isHttpFailure } from '@/api/records/HttpFailure';
 
 export class NetworkErrorUtils {
   /** A failed request that never got an answer: no connection, or the time-out passed. */

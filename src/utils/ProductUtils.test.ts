@@ -4,13 +4,13 @@ import type { AddressInfo } from 'node:net';
 import { type AxiosAdapter, AxiosError, type AxiosResponse } from 'axios';
 
 import { createApiClient } from '@/api/client/createApiClient';
-import { isHttpFailure } from '@/api/HttpFailure';
+import { ContractType, ProductType } from '@/api/records/enums';
+import { isHttpFailure } from '@/api/records/HttpFailure';
 import type { MeasurementGroup, ProductResponse } from '@/api/records/products';
 import { sharedApi } from '@/api/sharedApi';
 import { plainRequest } from '@/testing/http';
 
 import { ChartUtils } from './ChartUtils';
-import { ContractType, ProductType } from './enums';
 import { ProductUtils } from './ProductUtils';
 
 const CONNECTION = 'c0nnect1-0000-4000-8000-000000000001';
@@ -108,7 +108,13 @@ describe('fetchProduct', () => {
       `/connections/${CONNECTION}/home-battery-installation/${CONTRACT}`,
     ],
   ])('%s (contract %s, skip charts %s) asks for %s', async (kind, contract, skipCharts, path) => {
-    const product = await ProductUtils.fetchProduct(kind, CONNECTION, contract, skipCharts);
+    const product = await ProductUtils.fetchProduct(
+      sharedApi.product,
+      kind,
+      CONNECTION,
+      contract,
+      skipCharts,
+    );
     expect(requested).toEqual([path]);
     expect(product).toEqual({ contracts: [], measurement_groups: [GROUP] });
     expect(ChartUtils.createChartMapFromMeasurementGroups(product.measurement_groups ?? [])[0]?.id).toBe(
@@ -121,15 +127,17 @@ describe('fetchProduct', () => {
     [ProductType.HomeBattery, 'No battery contract found'],
     ['p1_installation' as ProductType, 'Unsupported product type given (p1_installation)'],
   ])('%s without what it needs fails with %j before any request', async (kind, message) => {
-    await expect(ProductUtils.fetchProduct(kind, CONNECTION, '')).rejects.toThrow(message);
-    await expect(ProductUtils.fetchProduct(kind, CONNECTION)).rejects.toThrow(message);
+    await expect(ProductUtils.fetchProduct(sharedApi.product, kind, CONNECTION, '')).rejects.toThrow(message);
+    await expect(ProductUtils.fetchProduct(sharedApi.product, kind, CONNECTION)).rejects.toThrow(message);
     expect(requested).toEqual([]);
   });
 
   it('passes a failed request on unchanged', async () => {
-    const failure: unknown = await ProductUtils.fetchProduct(ProductType.Gas, 'fail').catch(
-      (error: unknown) => error,
-    );
+    const failure: unknown = await ProductUtils.fetchProduct(
+      sharedApi.product,
+      ProductType.Gas,
+      'fail',
+    ).catch((error: unknown) => error);
     expect(isHttpFailure(failure)).toBe(true);
     expect(isHttpFailure(failure) && failure.response?.status).toBe(500);
   });
@@ -174,22 +182,25 @@ describe('fetchChart', () => {
       `/contracts/${CONTRACT}/home_battery_installation/charts/hours`,
     ],
   ])('%s (contract %s, date %j, prefetch %s) asks for %s', async (kind, contract, date, prefetch, path) => {
-    expect(await ProductUtils.fetchChart(kind, 'hours', CONNECTION, contract, date, prefetch)).toEqual([
-      GROUP,
-    ]);
+    expect(
+      await ProductUtils.fetchChart(sharedApi.product, kind, 'hours', CONNECTION, contract, date, prefetch),
+    ).toEqual([GROUP]);
     expect(requested).toEqual([path]);
   });
 
   it.each([ProductType.Charge, ProductType.HomeBattery])(
     '%s without contract fails with "No contract found"',
     async (kind) => {
-      await expect(ProductUtils.fetchChart(kind, 'days', CONNECTION)).rejects.toThrow('No contract found');
+      await expect(ProductUtils.fetchChart(sharedApi.product, kind, 'days', CONNECTION)).rejects.toThrow(
+        'No contract found',
+      );
       expect(requested).toEqual([]);
     },
   );
 
   it('passes a failed request on unchanged', async () => {
     const failure: unknown = await ProductUtils.fetchChart(
+      sharedApi.product,
       ProductType.HomeBattery,
       'live',
       CONNECTION,

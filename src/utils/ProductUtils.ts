@@ -1,9 +1,27 @@
-// Fetches a product, or one chart period of it, through the shared API object. Request failures are
-// not caught: the calling routine tells a missing connection from other failures.
+// Fetches a product, or one chart period of it, through the product operations the caller hands in
+// (`sharedApi.product`): the rule classes sit below the API object and do not reach up to it.
+// Request failures are not caught: the calling routine tells a missing connection from other failures.
+import { ContractType, type MeasurementType, ProductType } from '@/api/records/enums';
 import type { MeasurementGroup, ProductResponse } from '@/api/records/products';
-import { sharedApi } from '@/api/sharedApi';
 
-import { ContractType, type MeasurementType, ProductType } from './enums';
+/** The product operations the fetches call; `sharedApi.product` is one. */
+export type ProductRequests = {
+  getPv: (connectionUuid: string, skipCharts?: boolean) => Promise<ProductResponse>;
+  getElectricityDelivered: (connectionUuid: string, skipCharts?: boolean) => Promise<ProductResponse>;
+  getGas: (connectionUuid: string) => Promise<ProductResponse>;
+  getChargePoint: (connectionUuid: string, contractUuid: string) => Promise<ProductResponse>;
+  getHomeBattery: (connectionUuid: string, contractUuid: string) => Promise<ProductResponse>;
+  getChartByConnection: ChartRequest;
+  getChartByContract: ChartRequest;
+};
+
+type ChartRequest = (
+  uuid: string,
+  productType: ProductType,
+  chartType: MeasurementType,
+  date?: string | null,
+  prefetch?: boolean,
+) => Promise<MeasurementGroup[]>;
 
 export class ProductUtils {
   /** The contract kind behind a product kind; electricity and gas read the smart-meter contract. */
@@ -24,12 +42,12 @@ export class ProductUtils {
   }
 
   static async fetchProduct(
+    product: ProductRequests,
     kind: ProductType,
     connectionUuid: string,
     contractUuid?: string,
     skipCharts?: boolean,
   ): Promise<ProductResponse> {
-    const { product } = sharedApi;
     switch (kind) {
       case ProductType.Pv:
         return product.getPv(connectionUuid, skipCharts);
@@ -50,6 +68,7 @@ export class ProductUtils {
 
   /** One chart period; the charge point and the home battery are asked by contract, the rest by connection. */
   static async fetchChart(
+    product: ProductRequests,
     kind: ProductType,
     type: MeasurementType,
     connectionUuid: string,
@@ -59,9 +78,9 @@ export class ProductUtils {
   ): Promise<MeasurementGroup[]> {
     const day = date ? date : undefined;
     if (kind !== ProductType.Charge && kind !== ProductType.HomeBattery) {
-      return sharedApi.product.getChartByConnection(connectionUuid, kind, type, day, prefetch);
+      return product.getChartByConnection(connectionUuid, kind, type, day, prefetch);
     }
     if (!contractUuid) throw new Error('No contract found');
-    return sharedApi.product.getChartByContract(contractUuid, kind, type, day, prefetch);
+    return product.getChartByContract(contractUuid, kind, type, day, prefetch);
   }
 }

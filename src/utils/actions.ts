@@ -17,10 +17,15 @@ export function createPayloadAction<T extends string, P>(type: T, payload: P): {
   return { type, payload };
 }
 
-export function createErrorAction<T extends string, E, P = undefined>(
+export function createErrorAction<T extends string, E>(
   type: T,
   error: E,
-  payload?: P,
-): { type: T; error: E; payload: P | undefined } {
+): { type: T; error: E; payload: undefined };
+export function createErrorAction<T extends string, E, P>(
+  type: T,
+  error: E,
+  payload: P,
+): { type: T; error: E; payload: P };
+export function createErrorAction<T extends string, E, P>(type: T, error: E, payload?: P) {
   return { type, error, payload };
 }

@@ -6,6 +6,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
+import { nowMs } from '@/platform/clock';
+
+export { nowMs, resetClock, setClock } from '@/platform/clock';
+
 dayjs.extend(utc);
 dayjs.extend(timezone);
 
@@ -16,25 +20,6 @@ export const LOCALE = 'nl';
 
 /** Anything a caller may hand over as a time: an ISO text, a Date, epoch milliseconds or a Dayjs. */
 export type TimeInput = string | number | Date | Dayjs;
-
-type Clock = () => number;
-
-const systemClock: Clock = () => Date.now();
-let clock: Clock = systemClock;
-
-/** Lets tests pin "now"; pass a number for a fixed instant or a function for a moving clock. */
-export function setClock(next: Clock | number): void {
-  clock = typeof next === 'number' ? () => next : next;
-}
-
-export function resetClock(): void {
-  clock = systemClock;
-}
-
-/** The current instant in epoch milliseconds, from the settable clock. */
-export function nowMs(): number {
-  return clock();
-}
 
 // A time text carries its own offset only when it has a time part ending in Z or ±hh[:mm].
 const OFFSET_PATTERN = /T.*(?:[zZ]|[+-]\d{2}(?::?\d{2})?)$/;

@@ -14,6 +14,9 @@ import { ProductUtils } from './ProductUtils';
 import { PropsUtils } from './PropsUtils';
 import { ValidatorUtils } from './ValidatorUtils';
 
+// The domain vocabularies live beside the wire records; the rules' callers still find them here.
+export * from '@/api/records/enums';
+
 export const Utils = {
   ChargePointUtils,
   ChartUtils,

@@ -1,6 +1,6 @@
+import { UserType } from '@/api/records/enums';
 import { type AddressGroup } from '@/api/records/user';
 
-import { UserType } from './enums';
 import { getUserType } from './userType';
 
 describe('getUserType', () => {

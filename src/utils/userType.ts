@@ -1,6 +1,5 @@
+import { UserType } from '@/api/records/enums';
 import { type AddressGroup } from '@/api/records/user';
-
-import { UserType } from './enums';
 
 /** The kind of account the user has towards the selected address group. */
 export function getUserType(

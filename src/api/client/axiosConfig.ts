@@ -1,5 +1,5 @@
 // What this app carries on the HTTP client's request settings, beside the client's own members.
-import type { RequestMetric } from '../HttpFailure';
+import type { RequestMetric } from '../records/HttpFailure';
 
 declare module 'axios' {
   // Module augmentation only works on an interface.

@@ -7,7 +7,7 @@ import { crashReporter } from '@/platform/crashReporting';
 import { logEvent } from '@/services/tracker';
 import { nowMs } from '@/utils/dates';
 
-import type { HttpFailureRequest, RequestMetric } from '../HttpFailure';
+import type { HttpFailureRequest, RequestMetric } from '../records/HttpFailure';
 import { ENDPOINT_ALIAS_HEADER } from './axiosConfig';
 import { addressLabel } from './baseAddress';
 

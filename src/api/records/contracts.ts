@@ -1,5 +1,5 @@
 // Product contracts and what they measure, as the app API sends them (snake_case kept as received).
-import { type ChargePointState, type ContractType, type HomeBatteryState } from '@/utils/enums';
+import { type ChargePointState, type ContractType, type HomeBatteryState } from './enums';
 
 /** A server message that replaces a contract's computed status line. */
 export type OverrideStatus = {

@@ -1,7 +1,7 @@
 // The envelope around every answer but the token answer, and the two error bodies the app reads.
 import { config } from '@/config';
 
-import { isHttpFailure } from '../HttpFailure';
+import { isHttpFailure } from './HttpFailure';
 
 /** Every successful answer except the token answer carries its payload under `data`. */
 export type ApiEnvelope<T = unknown> = {

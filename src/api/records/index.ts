@@ -30,6 +30,16 @@ export {
   type TariffGroup,
 } from './dashboard';
 export {
+  ChargePointState,
+  ContractType,
+  HomeBatteryState,
+  isMeasurementType,
+  MEASUREMENT_TYPES,
+  type MeasurementType,
+  ProductType,
+  UserType,
+} from './enums';
+export {
   ADDITIONAL_SETTINGS_REQUIRED,
   additionalSettingsFormUrl,
   type ApiEnvelope,
@@ -39,6 +49,13 @@ export {
   type ValidationErrors,
 } from './envelope';
 export type { FormUrlResponse } from './forms';
+export {
+  type HttpFailure,
+  type HttpFailureRequest,
+  type HttpFailureResponse,
+  isHttpFailure,
+  type RequestMetric,
+} from './HttpFailure';
 export type {
   AdvancePaymentCalculation,
   AdvancePaymentSpecification,
@@ -75,6 +92,7 @@ export {
   readChargePointState,
   readMessageType,
 } from './products';
+export type { TimePoint, TimeSchedule } from './TimeSchedule';
 export {
   type Address,
   type AddressGroup,

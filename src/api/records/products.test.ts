@@ -1,5 +1,4 @@
-import { ChargePointState, HomeBatteryState } from '@/utils/enums';
-
+import { ChargePointState, HomeBatteryState } from './enums';
 import type { MeasurementGroup } from './products';
 import {
   isChargePointOnline,

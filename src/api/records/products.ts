@@ -1,7 +1,5 @@
 // What the product and chart endpoints answer: contracts with their measurement groups, the
 // smart-meter installation, and the charge point commands (snake_case kept as received).
-import { ChargePointState, HomeBatteryState, type MeasurementType } from '@/utils/enums';
-
 import type {
   ChargePointStateData,
   Contract,
@@ -9,6 +7,7 @@ import type {
   MeasurementMeta,
   OverrideStatus,
 } from './contracts';
+import { ChargePointState, HomeBatteryState, type MeasurementType } from './enums';
 
 /** The command sent as the last path segment of the charge point action endpoint. */
 export enum ChargePointAction {

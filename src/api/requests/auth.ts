@@ -1,14 +1,17 @@
 import type { SignInToken } from '../records/auth';
-import { BaseRequest, labelled, payloadOf, segment } from './BaseRequest';
+import { BaseRequest, payloadOf, settingsFor } from './BaseRequest';
+import { path } from './path';
 
 export class RequestSignInRequest extends BaseRequest<[email: string], SignInToken> {
   async request(email: string): Promise<SignInToken> {
-    return payloadOf(await this.client.post('/auth/request', { email }));
+    const at = path('/auth/request');
+    return payloadOf(await this.client.post(at.url, { email }, settingsFor(at)));
   }
 }
 
 export class GetPasswordRequest extends BaseRequest<[uuid: string], SignInToken> {
   async request(uuid: string): Promise<SignInToken> {
-    return payloadOf(await this.client.get(`/auth/request/${segment(uuid)}`, labelled('/auth/request/xxxx')));
+    const at = path('/auth/request/{uuid}', { uuid });
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }

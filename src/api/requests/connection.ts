@@ -4,21 +4,16 @@ import type {
   GetEnergyAnalysisResponse,
   PriceCeilingData,
 } from '../records/insights';
-import { BaseRequest, labelled, payloadOf, segment } from './BaseRequest';
-
-const connection = (uuid: string) => `/connections/${segment(uuid)}`;
+import { BaseRequest, payloadOf, settingsFor } from './BaseRequest';
+import { path } from './path';
 
 export class GetEnergyAnalysisRequest extends BaseRequest<
   [connectionUuid: string],
   GetEnergyAnalysisResponse
 > {
   async request(connectionUuid: string): Promise<GetEnergyAnalysisResponse> {
-    return payloadOf(
-      await this.client.get(
-        `${connection(connectionUuid)}/energy-analysis`,
-        labelled('/connections/xxxx/energy-analysis'),
-      ),
-    );
+    const at = path('/connections/{connectionUuid}/energy-analysis', { connectionUuid });
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
@@ -27,24 +22,16 @@ export class GetEnergyProfileFractionsRequest extends BaseRequest<
   EnergyProfileFractions
 > {
   async request(connectionUuid: string): Promise<EnergyProfileFractions> {
-    return payloadOf(
-      await this.client.get(
-        `${connection(connectionUuid)}/profile-fractions`,
-        labelled('/connections/xxxx/profile-fractions'),
-      ),
-    );
+    const at = path('/connections/{connectionUuid}/profile-fractions', { connectionUuid });
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
 export class GetEnergySubmissionUrlRequest extends BaseRequest<[connectionUuid: string], FormUrlResponse> {
   async request(connectionUuid: string): Promise<FormUrlResponse> {
     // Without the leading "/": the client joins it to the same address, and the label keeps its form.
-    return payloadOf(
-      await this.client.get(
-        `connections/${segment(connectionUuid)}/energy-submission-url`,
-        labelled('connections/xxxx/energy-submission-url'),
-      ),
-    );
+    const at = path('connections/{connectionUuid}/energy-submission-url', { connectionUuid });
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
@@ -53,13 +40,8 @@ export class UpdateEnergyAnalysisSettingsRequest extends BaseRequest<
   FormUrlResponse
 > {
   async request(connectionUuid: string): Promise<FormUrlResponse> {
-    return payloadOf(
-      await this.client.put(
-        `${connection(connectionUuid)}/analysis-settings`,
-        undefined,
-        labelled('/connections/xxxx/analysis-settings'),
-      ),
-    );
+    const at = path('/connections/{connectionUuid}/analysis-settings', { connectionUuid });
+    return payloadOf(await this.client.put(at.url, undefined, settingsFor(at)));
   }
 }
 
@@ -68,58 +50,44 @@ export class ClaimP1InstallationRequest extends BaseRequest<
   FormUrlResponse
 > {
   async request(connectionUuid: string, enable_hide_voucher_option = false): Promise<FormUrlResponse> {
-    return payloadOf(
-      await this.client.post(
-        `${connection(connectionUuid)}/claim-p1-installation`,
-        { enable_hide_voucher_option },
-        labelled('/connections/xxxx/claim-p1-installation'),
-      ),
-    );
+    const at = path('/connections/{connectionUuid}/claim-p1-installation', { connectionUuid });
+    return payloadOf(await this.client.post(at.url, { enable_hide_voucher_option }, settingsFor(at)));
   }
 }
 
 export class GetPriceCeilingRequest extends BaseRequest<[connectionUuid: string], PriceCeilingData> {
   async request(connectionUuid: string): Promise<PriceCeilingData> {
-    return payloadOf(
-      await this.client.get(
-        `${connection(connectionUuid)}/price-ceiling`,
-        labelled('/connections/xxxx/price-ceiling'),
-      ),
-    );
+    const at = path('/connections/{connectionUuid}/price-ceiling', { connectionUuid });
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
 /** The form endpoints of a connection: a POST without body that answers the form's address. */
 abstract class ConnectionFormRequest extends BaseRequest<[connectionUuid: string], FormUrlResponse> {
-  protected abstract readonly endpoint: string;
+  protected abstract readonly template: `/connections/{connectionUuid}/${string}`;
 
   async request(connectionUuid: string): Promise<FormUrlResponse> {
-    return payloadOf(
-      await this.client.post(
-        `${connection(connectionUuid)}/${this.endpoint}`,
-        undefined,
-        labelled(`/connections/xxxx/${this.endpoint}`),
-      ),
-    );
+    const at = path(this.template, { connectionUuid });
+    return payloadOf(await this.client.post(at.url, undefined, settingsFor(at)));
   }
 }
 
 export class UpdateExpectedAnnualEnergyRequest extends ConnectionFormRequest {
-  protected readonly endpoint = 'update-expected-annual-energy';
+  protected readonly template = '/connections/{connectionUuid}/update-expected-annual-energy';
 }
 
 export class UpdateStartDateForEnergyContractRequest extends ConnectionFormRequest {
-  protected readonly endpoint = 'update-start-date';
+  protected readonly template = '/connections/{connectionUuid}/update-start-date';
 }
 
 export class CancelOrStopEnergyContractsRequest extends ConnectionFormRequest {
-  protected readonly endpoint = 'cancel-or-stop-energy-contracts';
+  protected readonly template = '/connections/{connectionUuid}/cancel-or-stop-energy-contracts';
 }
 
 export class AddGasContractRequest extends ConnectionFormRequest {
-  protected readonly endpoint = 'add-gas-contract';
+  protected readonly template = '/connections/{connectionUuid}/add-gas-contract';
 }
 
 export class UpdatePvGridStabilizationRequest extends ConnectionFormRequest {
-  protected readonly endpoint = 'pv-installation/pv-grid-stabilization';
+  protected readonly template = '/connections/{connectionUuid}/pv-installation/pv-grid-stabilization';
 }

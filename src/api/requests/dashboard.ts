@@ -1,19 +1,17 @@
 import type { DashboardSummary, EnergyPricesResponse } from '../records/dashboard';
-import { BaseRequest, labelled, payloadOf, segment } from './BaseRequest';
+import { BaseRequest, payloadOf, settingsFor } from './BaseRequest';
+import { path } from './path';
 
 export class GetDashboardRequest extends BaseRequest<[connectionUuid: string], DashboardSummary> {
   async request(connectionUuid: string): Promise<DashboardSummary> {
-    return payloadOf(
-      await this.client.get(
-        `/connections/${segment(connectionUuid)}/summary`,
-        labelled('/connections/xxxx/summary'),
-      ),
-    );
+    const at = path('/connections/{connectionUuid}/summary', { connectionUuid });
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
 export class GetEnergyPricesRequest extends BaseRequest<[], EnergyPricesResponse> {
   async request(): Promise<EnergyPricesResponse> {
-    return payloadOf(await this.client.get('/energy-prices'));
+    const at = path('/energy-prices');
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }

@@ -1,41 +1,28 @@
 import type { CreateReferralCodeResponse, UserAccount } from '../records/account';
 import type { Document, Invoice } from '../records/dashboard';
 import type { FormUrlResponse } from '../records/forms';
-import { BaseRequest, labelled, payloadOf, segment } from './BaseRequest';
-
-const organization = (uuid: string) => `/organizations/${segment(uuid)}`;
+import { BaseRequest, payloadOf, settingsFor } from './BaseRequest';
+import { path } from './path';
 
 export class GetUsersRequest extends BaseRequest<[organizationUuid: string], UserAccount[]> {
   async request(organizationUuid: string): Promise<UserAccount[]> {
-    const users = payloadOf<UserAccount[] | null | undefined>(
-      await this.client.get(
-        `${organization(organizationUuid)}/user-accounts`,
-        labelled('/organizations/xxxx/user-accounts'),
-      ),
-    );
+    const at = path('/organizations/{organizationUuid}/user-accounts', { organizationUuid });
+    const users = payloadOf<UserAccount[] | null | undefined>(await this.client.get(at.url, settingsFor(at)));
     return users ?? [];
   }
 }
 
 export class GetInvoicesRequest extends BaseRequest<[organizationUuid: string], Invoice[]> {
   async request(organizationUuid: string): Promise<Invoice[]> {
-    return payloadOf(
-      await this.client.get(
-        `${organization(organizationUuid)}/invoices`,
-        labelled('/organizations/xxxx/invoices'),
-      ),
-    );
+    const at = path('/organizations/{organizationUuid}/invoices', { organizationUuid });
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
 export class GetDocumentsRequest extends BaseRequest<[organizationUuid: string], Document[]> {
   async request(organizationUuid: string): Promise<Document[]> {
-    return payloadOf(
-      await this.client.get(
-        `${organization(organizationUuid)}/documents`,
-        labelled('/organizations/xxxx/documents'),
-      ),
-    );
+    const at = path('/organizations/{organizationUuid}/documents', { organizationUuid });
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
@@ -44,12 +31,9 @@ export class CreateReferralCodeTokenRequest extends BaseRequest<
   string
 > {
   async request(organizationUuid: string, referral_code: string): Promise<string> {
+    const at = path('/organizations/{organizationUuid}/referral-codes', { organizationUuid });
     const payload = payloadOf<CreateReferralCodeResponse | undefined>(
-      await this.client.post(
-        `${organization(organizationUuid)}/referral-codes`,
-        { referral_code },
-        labelled('/organizations/xxxx/referral-codes'),
-      ),
+      await this.client.post(at.url, { referral_code }, settingsFor(at)),
     );
     return payload?.referral_code as string;
   }
@@ -58,13 +42,8 @@ export class CreateReferralCodeTokenRequest extends BaseRequest<
 /** Shares its name with the user group's account creation; this one adds a member to an organization. */
 export class CreateUserRequest extends BaseRequest<[organizationUuid: string], FormUrlResponse> {
   async request(organizationUuid: string): Promise<FormUrlResponse> {
-    return payloadOf(
-      await this.client.post(
-        `${organization(organizationUuid)}/user-accounts`,
-        undefined,
-        labelled('/organizations/xxxx/user-accounts'),
-      ),
-    );
+    const at = path('/organizations/{organizationUuid}/user-accounts', { organizationUuid });
+    return payloadOf(await this.client.post(at.url, undefined, settingsFor(at)));
   }
 }
 
@@ -73,24 +52,15 @@ export class DetachUserRequest extends BaseRequest<
   FormUrlResponse
 > {
   async request(organizationUuid: string, email: string): Promise<FormUrlResponse> {
-    return payloadOf(
-      await this.client.delete(
-        `${organization(organizationUuid)}/user-accounts`,
-        labelled('/organizations/xxxx/user-accounts', { data: { email } }),
-      ),
-    );
+    const at = path('/organizations/{organizationUuid}/user-accounts', { organizationUuid });
+    return payloadOf(await this.client.delete(at.url, settingsFor(at, { data: { email } })));
   }
 }
 
 export class UpdateAddressRequest extends BaseRequest<[organizationUuid: string], FormUrlResponse> {
   async request(organizationUuid: string): Promise<FormUrlResponse> {
-    return payloadOf(
-      await this.client.put(
-        `${organization(organizationUuid)}/address`,
-        undefined,
-        labelled('/organizations/xxxx/address'),
-      ),
-    );
+    const at = path('/organizations/{organizationUuid}/address', { organizationUuid });
+    return payloadOf(await this.client.put(at.url, undefined, settingsFor(at)));
   }
 }
 
@@ -99,24 +69,14 @@ export class ChangeOrganizationInformationRequest extends BaseRequest<
   FormUrlResponse
 > {
   async request(organizationUuid: string): Promise<FormUrlResponse> {
-    return payloadOf(
-      await this.client.put(
-        `${organization(organizationUuid)}/administrative`,
-        undefined,
-        labelled('/organizations/xxxx/administrative'),
-      ),
-    );
+    const at = path('/organizations/{organizationUuid}/administrative', { organizationUuid });
+    return payloadOf(await this.client.put(at.url, undefined, settingsFor(at)));
   }
 }
 
 export class CreateAddressRequest extends BaseRequest<[organizationUuid: string], FormUrlResponse> {
   async request(organizationUuid: string): Promise<FormUrlResponse> {
-    return payloadOf(
-      await this.client.post(
-        `/organizations/address/${segment(organizationUuid)}`,
-        undefined,
-        labelled('/organizations/address/xxxx'),
-      ),
-    );
+    const at = path('/organizations/address/{organizationUuid}', { organizationUuid });
+    return payloadOf(await this.client.post(at.url, undefined, settingsFor(at)));
   }
 }

@@ -1,12 +1,14 @@
 import type { LogRecord } from '@/services/logging';
 
-import { BaseRequest, payloadOf } from './BaseRequest';
+import { BaseRequest, payloadOf, settingsFor } from './BaseRequest';
+import { path } from './path';
 
 /** The device data sent beside the log records (unique_id, app_version, app_build, device_id, ...). */
 export type SendLogsExtra = Record<string, string | number | boolean | null>;
 
 export class SendLogsRequest extends BaseRequest<[logs: LogRecord[], extra?: SendLogsExtra], unknown> {
   async request(logs: LogRecord[], extra: SendLogsExtra = {}): Promise<unknown> {
-    return payloadOf(await this.client.post('/app/logs', { ...extra, logs }));
+    const at = path('/app/logs');
+    return payloadOf(await this.client.post(at.url, { ...extra, logs }, settingsFor(at)));
   }
 }

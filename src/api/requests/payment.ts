@@ -1,14 +1,15 @@
 import type { FormUrlResponse } from '../records/forms';
-import { BaseRequest, labelled, payloadOf, segment } from './BaseRequest';
+import { BaseRequest, payloadOf, settingsFor } from './BaseRequest';
+import { path } from './path';
 
 export class CreatePaymentMandateRequest extends BaseRequest<[organizationUuid: string], FormUrlResponse> {
   async request(organizationUuid: string): Promise<FormUrlResponse> {
-    return payloadOf(
-      await this.client.post(
-        `/mandates/change/${segment(organizationUuid)}`,
-        undefined,
-        labelled('/create-payment-mandate/xxxx'),
-      ),
+    // Its metric lines are filed under a name of their own, not under the path.
+    const at = path(
+      '/mandates/change/{organizationUuid}',
+      { organizationUuid },
+      '/create-payment-mandate/{organizationUuid}',
     );
+    return payloadOf(await this.client.post(at.url, undefined, settingsFor(at)));
   }
 }

@@ -1,5 +1,5 @@
+import type { MeasurementType, ProductType } from '@/api/records/enums';
 import { formatAmsterdam, type TimeInput } from '@/utils/dates';
-import type { MeasurementType, ProductType } from '@/utils/enums';
 
 import type { FormUrlResponse } from '../records/forms';
 import type {
@@ -9,11 +9,8 @@ import type {
   ProductResponse,
 } from '../records/products';
 import { type TimeSchedule, toScheduleBodyItem } from '../TimeSchedule';
-import { BaseRequest, labelled, payloadOf, segment } from './BaseRequest';
-
-const connection = (uuid: string) => `/connections/${segment(uuid)}`;
-const chargePoint = (connectionUuid: string, contractUuid: string) =>
-  `${connection(connectionUuid)}/charge-points/${segment(contractUuid)}`;
+import { BaseRequest, payloadOf, settingsFor } from './BaseRequest';
+import { keep, path, withQuery } from './path';
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -32,13 +29,11 @@ export class GetPvRequest extends BaseRequest<
   ProductResponse
 > {
   async request(connectionUuid: string, skipCharts = false): Promise<ProductResponse> {
-    const suffix = noCharts(skipCharts);
-    return payloadOf(
-      await this.client.get(
-        `${connection(connectionUuid)}/pv-installation${suffix}`,
-        labelled(`/connections/xxxx/pv-installation${suffix}`),
-      ),
-    );
+    // The suffix belongs to path and label alike.
+    const at = path(`/connections/{connectionUuid}/pv-installation${noCharts(skipCharts)}`, {
+      connectionUuid,
+    });
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
@@ -47,21 +42,17 @@ export class GetElectricityDeliveredRequest extends BaseRequest<
   ProductResponse
 > {
   async request(connectionUuid: string, skipCharts = false): Promise<ProductResponse> {
-    const suffix = noCharts(skipCharts);
-    return payloadOf(
-      await this.client.get(
-        `${connection(connectionUuid)}/electricity-delivered${suffix}`,
-        labelled(`/connections/xxxx/electricity-delivered${suffix}`),
-      ),
-    );
+    const at = path(`/connections/{connectionUuid}/electricity-delivered${noCharts(skipCharts)}`, {
+      connectionUuid,
+    });
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
 export class GetGasRequest extends BaseRequest<[connectionUuid: string], ProductResponse> {
   async request(connectionUuid: string): Promise<ProductResponse> {
-    return payloadOf(
-      await this.client.get(`${connection(connectionUuid)}/gas`, labelled('/connections/xxxx/gas')),
-    );
+    const at = path('/connections/{connectionUuid}/gas', { connectionUuid });
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
@@ -75,24 +66,30 @@ export type ChartArgs = [
 
 export class GetChartByConnectionRequest extends BaseRequest<ChartArgs, MeasurementGroup[]> {
   async request(...[uuid, productType, chartType, date, prefetch]: ChartArgs): Promise<MeasurementGroup[]> {
-    // The "?" stands there even without a query.
-    return payloadOf(
-      await this.client.get(
-        `${connection(uuid)}/${productType}/charts/${chartType}?${chartQuery(date, prefetch)}`,
-        labelled(`/connections/xxxx/${productType}/charts/${chartType}`),
-      ),
+    // The "?" stands there even without a query; the label has none.
+    const at = withQuery(
+      path('/connections/{uuid}/{productType}/charts/{chartType}', {
+        uuid,
+        productType: keep(productType),
+        chartType: keep(chartType),
+      }),
+      chartQuery(date, prefetch),
     );
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
 export class GetChartByContractRequest extends BaseRequest<ChartArgs, MeasurementGroup[]> {
   async request(...[uuid, productType, chartType, date, prefetch]: ChartArgs): Promise<MeasurementGroup[]> {
-    return payloadOf(
-      await this.client.get(
-        `/contracts/${segment(uuid)}/${productType}/charts/${chartType}?${chartQuery(date, prefetch)}`,
-        labelled(`/contracts/xxxx/${productType}/charts/${chartType}`),
-      ),
+    const at = withQuery(
+      path('/contracts/{uuid}/{productType}/charts/{chartType}', {
+        uuid,
+        productType: keep(productType),
+        chartType: keep(chartType),
+      }),
+      chartQuery(date, prefetch),
     );
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
@@ -101,12 +98,11 @@ export class GetChargePointRequest extends BaseRequest<
   ProductResponse
 > {
   async request(connectionUuid: string, contractUuid: string): Promise<ProductResponse> {
-    return payloadOf(
-      await this.client.get(
-        chargePoint(connectionUuid, contractUuid),
-        labelled('/connections/xxxx/charge-points/xxxx'),
-      ),
-    );
+    const at = path('/connections/{connectionUuid}/charge-points/{contractUuid}', {
+      connectionUuid,
+      contractUuid,
+    });
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
@@ -115,12 +111,11 @@ export class GetHomeBatteryRequest extends BaseRequest<
   ProductResponse
 > {
   async request(connectionUuid: string, contractUuid: string): Promise<ProductResponse> {
-    return payloadOf(
-      await this.client.get(
-        `${connection(connectionUuid)}/home-battery-installation/${segment(contractUuid)}`,
-        labelled('/connections/xxxx/home-battery-installation/xxxx'),
-      ),
-    );
+    const at = path('/connections/{connectionUuid}/home-battery-installation/{contractUuid}', {
+      connectionUuid,
+      contractUuid,
+    });
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
@@ -140,13 +135,12 @@ export class SendChargePointActionRequest extends BaseRequest<ChargePointActionA
   async request(
     ...[connectionUuid, contractUuid, action, schedule]: ChargePointActionArgs
   ): Promise<unknown> {
-    return payloadOf(
-      await this.client.post(
-        `${chargePoint(connectionUuid, contractUuid)}/actions/${action}`,
-        chargePointActionBody(schedule),
-        labelled(`/connections/xxxx/charge-points/xxxx/actions/${action}`),
-      ),
-    );
+    const at = path('/connections/{connectionUuid}/charge-points/{contractUuid}/actions/{action}', {
+      connectionUuid,
+      contractUuid,
+      action: keep(action),
+    });
+    return payloadOf(await this.client.post(at.url, chargePointActionBody(schedule), settingsFor(at)));
   }
 }
 
@@ -155,13 +149,13 @@ export class DownloadChargePointHistoryRequest extends BaseRequest<
   FormUrlResponse
 > {
   async request(connectionUuid: string, contractUuid: string, date: TimeInput): Promise<FormUrlResponse> {
+    const at = path('/connections/{connectionUuid}/charge-points/{contractUuid}/history', {
+      connectionUuid,
+      contractUuid,
+    });
     // The month as the customer sees it: in Amsterdam, whatever zone the device is in.
     return payloadOf(
-      await this.client.post(
-        `${chargePoint(connectionUuid, contractUuid)}/history`,
-        { date: formatAmsterdam(date, 'YYYY-MM') },
-        labelled('/connections/xxxx/charge-points/xxxx/history'),
-      ),
+      await this.client.post(at.url, { date: formatAmsterdam(date, 'YYYY-MM') }, settingsFor(at)),
     );
   }
 }

@@ -1,29 +1,34 @@
 import type { GetUserResponse } from '../records/account';
 import type { FormUrlResponse } from '../records/forms';
-import { BaseRequest, payloadOf } from './BaseRequest';
+import { BaseRequest, payloadOf, settingsFor } from './BaseRequest';
+import { path } from './path';
 
 export class GetUserRequest extends BaseRequest<[], GetUserResponse> {
   async request(): Promise<GetUserResponse> {
-    return payloadOf(await this.client.get('/user-accounts/me'));
+    const at = path('/user-accounts/me');
+    return payloadOf(await this.client.get(at.url, settingsFor(at)));
   }
 }
 
 export class CreateUserRequest extends BaseRequest<[], FormUrlResponse> {
   async request(): Promise<FormUrlResponse> {
-    return payloadOf(await this.client.post('/user-accounts'));
+    const at = path('/user-accounts');
+    return payloadOf(await this.client.post(at.url, undefined, settingsFor(at)));
   }
 }
 
 export class UpdateUserRequest extends BaseRequest<[], FormUrlResponse> {
   async request(): Promise<FormUrlResponse> {
-    return payloadOf(await this.client.put('/user-accounts/me'));
+    const at = path('/user-accounts/me');
+    return payloadOf(await this.client.put(at.url, undefined, settingsFor(at)));
   }
 }
 
 export class DeleteUserRequest extends BaseRequest<[], FormUrlResponse> {
   async request(): Promise<FormUrlResponse> {
     // The trailing "/" is the endpoint's own.
-    return payloadOf(await this.client.delete('/user-accounts/me/'));
+    const at = path('/user-accounts/me/');
+    return payloadOf(await this.client.delete(at.url, settingsFor(at)));
   }
 }
 
@@ -39,13 +44,8 @@ export class UpdateNotificationDeviceRequest extends BaseRequest<NotificationDev
   async request(
     ...[token, push_enabled, os, device_name, app_version]: NotificationDeviceArgs
   ): Promise<true> {
-    await this.client.post('/user-accounts/notification-device', {
-      token,
-      push_enabled,
-      os,
-      device_name,
-      app_version,
-    });
+    const at = path('/user-accounts/notification-device');
+    await this.client.post(at.url, { token, push_enabled, os, device_name, app_version }, settingsFor(at));
     return true;
   }
 }

@@ -1,4 +1,4 @@
-import { nowMs } from '@/utils/dates';
+import { nowMs } from '@/platform/clock';
 
 import { assertPlainFileName } from './fileName';
 import type { FileEntry, FileStore } from './types';

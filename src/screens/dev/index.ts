@@ -1,2 +1,1 @@
-export { DevKitRoot, isKitRequested } from './DevKitRoot';
 export { DevKitScreen } from './DevKitScreen';

@@ -1,4 +1,4 @@
-import { isHttpFailure } from '@/api/HttpFailure';
+import { isHttpFailure } from '@/api/records/HttpFailure';
 import type { ErrorHandler } from '@/services/errors/AppError';
 
 export const HTTP_RESPONSE_MESSAGE = 'Er is helaas iets misgegaan tijdens het ophalen van de gegevens';

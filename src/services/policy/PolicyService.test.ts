@@ -1,5 +1,6 @@
 import type { UserAccount } from '@/api/records/account';
 import type { Contract } from '@/api/records/contracts';
+import { ContractType } from '@/api/records/enums';
 import type { AddressGroup } from '@/api/records/user';
 import { config } from '@/config';
 import {
@@ -10,7 +11,6 @@ import {
   buildUserAccount,
 } from '@/testing/builders';
 import { resetClock, setClock, toEpochMs } from '@/utils/dates';
-import { ContractType } from '@/utils/enums';
 
 import {
   POLICY_RULE_NAMES,

@@ -2,10 +2,10 @@
 // another asks it through `holds`, so every dependency goes through the same table.
 import type { UserAccount } from '@/api/records/account';
 import type { Contract } from '@/api/records/contracts';
+import { ContractType } from '@/api/records/enums';
 import { type AddressGroup, type Feature, FeatureCode } from '@/api/records/user';
 import { config } from '@/config';
 import { ContractUtils } from '@/utils/ContractUtils';
-import { ContractType } from '@/utils/enums';
 
 /** The settings the rules read; the app's settings record fits it as it is. */
 export type PolicySettings = {

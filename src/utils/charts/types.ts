@@ -1,6 +1,6 @@
 import { type MeasurementMeta } from '@/api/records/contracts';
+import { type MeasurementType } from '@/api/records/enums';
 import { type MeasurementGroupMeta } from '@/api/records/products';
-import { type MeasurementType } from '@/utils/enums';
 
 /** The load state of a chart. */
 export type ChartState = 'loading' | 'ready' | 'error';

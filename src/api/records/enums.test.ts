@@ -1,4 +1,4 @@
-import { ContractType, HomeBatteryState, ProductType } from '@/utils/enums';
+import { ContractType, HomeBatteryState, ProductType } from './enums';
 
 describe('domain enumerations', () => {
   it('keeps the electricity values apart between contracts and products', () => {

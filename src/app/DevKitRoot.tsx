@@ -3,10 +3,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
 import { createAppStore } from '@/app/store';
+import { DevKitScreen } from '@/screens/dev';
 import { useAppFonts } from '@/theme/fonts';
 import { ThemeProvider } from '@/theme/ThemeProvider';
-
-import { DevKitScreen } from './DevKitScreen';
 
 /** Whether the page address asks for the kit page ("#kit"); native builds have no address. */
 export function isKitRequested(location: { hash?: string; pathname?: string } | undefined): boolean {

@@ -1,0 +1,28 @@
+import { configureStore, type DevToolsEnhancerOptions, type Middleware } from '@reduxjs/toolkit';
+
+import { rootReducer, type RootState } from '@/state/rootReducer';
+
+export type StoreSetup = {
+  /** Added after the default middlewares, in this order (the app adds its routines and action log). */
+  middleware?: Middleware[];
+  preloadedState?: Partial<RootState>;
+  /** The devtools connection, or false for none. */
+  devTools?: DevToolsEnhancerOptions | false;
+};
+
+/**
+ * The store over the root reducer, with the default middlewares. The serialisable check runs in
+ * development and tests only; the mutation check stays off (slices are written with immer).
+ */
+export function configureRootStore({ middleware = [], preloadedState, devTools = false }: StoreSetup = {}) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    devTools,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: __DEV__ }).concat(middleware),
+  });
+}
+
+export type AppStore = ReturnType<typeof configureRootStore>;
+export type AppDispatch = AppStore['dispatch'];
