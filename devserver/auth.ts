@@ -5,7 +5,7 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { SignInToken } from '../src/api/records/auth';
-import { type DevResponse, invalid } from './http';
+import { apiError, badRequest, type DevResponse, invalid, isRecord, notFound } from './http';
 
 export type AuthOptions = {
   /** Lifetime of an access token in seconds. */
@@ -33,9 +33,7 @@ type SignIn = {
   exchanged: boolean;
 };
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-/** Addresses at this domain have no account: the way to see the app's "unknown address" answer. */
-export const UNKNOWN_ACCOUNT_DOMAIN = '@onbekend.example';
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const invalidGrant = (description: string): DevResponse => ({
   status: 400,
@@ -46,8 +44,9 @@ const secret = () => randomBytes(24).toString('base64url');
 
 export class DevAuth {
   private readonly signIns = new Map<string, SignIn>();
-  private readonly accessTokens = new Map<string, number>();
-  private readonly refreshTokens = new Map<string, { spent: boolean }>();
+  /** Access token to its account and expiry. */
+  private readonly accessTokens = new Map<string, { email: string; expiresAt: number }>();
+  private readonly refreshTokens = new Map<string, { email: string; spent: boolean }>();
   private readonly recentRequests = new Map<string, number[]>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly options: AuthOptions;
@@ -56,6 +55,8 @@ export class DevAuth {
     private readonly now: () => Date,
     private readonly linkBase: () => string,
     private readonly log: (line: string) => void,
+    /** Whether an address belongs to an account; others are told there is none. */
+    private readonly hasAccount: (email: string) => boolean,
     options: Partial<AuthOptions> = {},
   ) {
     this.options = { ...DEFAULT_AUTH_OPTIONS, ...options };
@@ -82,20 +83,22 @@ export class DevAuth {
   }
 
   requestSignIn(body: unknown): DevResponse {
-    const email =
-      typeof (body as { email?: unknown })?.email === 'string'
-        ? (body as { email: string }).email.trim()
-        : '';
+    const given = isRecord(body) ? body.email : undefined;
+    if (typeof given !== 'string') return badRequest('Het e-mailadres ontbreekt.');
+    const email = given.trim();
     if (!EMAIL.test(email)) return invalid('email', 'Vul een geldig e-mailadres in.');
-    if (email.toLowerCase().endsWith(UNKNOWN_ACCOUNT_DOMAIN))
-      return invalid('email', 'Er is geen account gevonden met dit e-mailadres.');
     const nowMs = this.nowMs();
     const key = email.toLowerCase();
+    // Counted before the account check, so that trying addresses is limited too.
     const recent = (this.recentRequests.get(key) ?? []).filter((at) => nowMs - at < 60_000);
     if (recent.length >= this.options.requestsPerMinute) {
-      return { status: 429, headers: { 'Retry-After': '60' }, body: { message: 'Te veel verzoeken' } };
+      return {
+        ...apiError(429, 'TOO_MANY_REQUESTS', 'Te veel verzoeken', 'Probeer het over een minuut opnieuw.'),
+        headers: { 'Retry-After': '60' },
+      };
     }
     this.recentRequests.set(key, [...recent, nowMs]);
+    if (!this.hasAccount(key)) return invalid('email', 'Er is geen account gevonden met dit e-mailadres.');
     const record: SignIn = {
       uuid: randomUUID(),
       email,
@@ -125,8 +128,7 @@ export class DevAuth {
   /** The state of a sign-in request; 404 once the link has expired. */
   signInStatus(uuid: string): DevResponse {
     const record = this.live(uuid);
-    if (!record)
-      return { status: 404, body: { data: { status: 'NOT_FOUND', message: 'Deze link is verlopen.' } } };
+    if (!record) return notFound('Deze link is verlopen.');
     return { status: 200, body: { data: this.tokenOf(record) } };
   }
 
@@ -149,11 +151,14 @@ export class DevAuth {
     };
   }
 
-  private issue(): DevResponse {
+  private issue(email: string): DevResponse {
     const access_token = secret();
     const refresh_token = secret();
-    this.accessTokens.set(access_token, this.nowMs() + this.options.tokenLifetimeSeconds * 1000);
-    this.refreshTokens.set(refresh_token, { spent: false });
+    this.accessTokens.set(access_token, {
+      email,
+      expiresAt: this.nowMs() + this.options.tokenLifetimeSeconds * 1000,
+    });
+    this.refreshTokens.set(refresh_token, { email, spent: false });
     // The token answer is the one answer without the {data} envelope.
     return {
       status: 200,
@@ -176,23 +181,23 @@ export class DevAuth {
       if (!record || record.exchanged || record.email.toLowerCase() !== email || !this.live(record.uuid))
         return invalidGrant('The one-time password is invalid or was used.');
       record.exchanged = true;
-      return this.issue();
+      return this.issue(record.email.toLowerCase());
     }
     if (fields.grant_type === 'refresh_token') {
       const refresh =
         typeof fields.refresh_token === 'string' ? this.refreshTokens.get(fields.refresh_token) : undefined;
       if (!refresh || refresh.spent) return invalidGrant('The refresh token is invalid or was used.');
       refresh.spent = true;
-      return this.issue();
+      return this.issue(refresh.email);
     }
     return { status: 400, body: { error: 'unsupported_grant_type' } };
   }
 
-  /** A valid, unexpired bearer token. */
-  isAuthorized(headers: IncomingHttpHeaders): boolean {
+  /** The account of a valid, unexpired bearer token, or null. */
+  accountOf(headers: IncomingHttpHeaders): string | null {
     const match = /^Bearer (\S+)$/.exec(headers.authorization ?? '');
-    const expiresAt = match?.[1] ? this.accessTokens.get(match[1]) : undefined;
-    return expiresAt !== undefined && this.nowMs() <= expiresAt;
+    const token = match?.[1] ? this.accessTokens.get(match[1]) : undefined;
+    return token && this.nowMs() <= token.expiresAt ? token.email : null;
   }
 
   close(): void {

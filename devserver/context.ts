@@ -2,6 +2,8 @@ import type { ChargePointScheduleItem } from '../src/api/records/contracts';
 import { ChargePointState } from '../src/api/records/enums';
 import type { ReferralCode } from '../src/api/records/user';
 import { type AuthOptions, DevAuth } from './auth';
+import { IDS } from './data/ids';
+import { customerByEmail } from './data/user';
 import { createRandom } from './random';
 
 /** The charge point as the commands leave it. */
@@ -13,10 +15,21 @@ export type ChargePointLive = {
   schedules: ChargePointScheduleItem[];
 };
 
-/** What the customer changed through the API while the stand-in runs. */
+/** A device registered for push messages, as its last registration sent it. */
+export type NotificationDevice = {
+  push_enabled: boolean | null;
+  os: string;
+  device_name: string;
+  app_version: string;
+};
+
+/** What the customers changed through the API while the stand-in runs. */
 export type DevState = {
   chargePoint: ChargePointLive;
+  /** By organization uuid; null when the organization has no code yet. */
   referralCodes: Record<string, ReferralCode | null>;
+  /** By account e-mail, then by device token. */
+  notificationDevices: Record<string, Record<string, NotificationDevice>>;
 };
 
 /** What every handler may read: the clock, the seed and its generator, the changed state, the own address. */
@@ -44,7 +57,12 @@ export function createInitialState(): DevState {
       chargingSince: null,
       schedules: [],
     },
-    referralCodes: {},
+    referralCodes: {
+      [IDS.home.organization]: { code: 'SANNE12', invited_count: 3, tickets_count: 2 },
+      [IDS.cottage.organization]: null,
+      [IDS.flat.organization]: null,
+    },
+    notificationDevices: {},
   };
 }
 
@@ -56,7 +74,13 @@ export function createContext(seed: number, options: ContextOptions = {}): DevCo
     seed,
     state: createInitialState(),
     baseUrl: '',
-    auth: new DevAuth(now, () => context.baseUrl, options.log ?? (() => undefined), options.auth),
+    auth: new DevAuth(
+      now,
+      () => context.baseUrl,
+      options.log ?? (() => undefined),
+      (email) => customerByEmail(email) !== null,
+      options.auth,
+    ),
   };
   return context;
 }

@@ -3,6 +3,7 @@
 //   --seed <n>              the seed its data is built from (default 1)
 //   --token-lifetime <s>    lifetime of an access token in seconds (default 3600)
 //   --auto-open-after <s>   opens every sign-in link by itself after this many seconds
+import { CUSTOMERS } from './data/user';
 import { startDevServer } from './server';
 
 function flag(name: string): string | undefined {
@@ -23,6 +24,10 @@ function seconds(name: string): number | undefined {
 
 const port = Number(flag('port') ?? process.env.DEVSERVER_PORT ?? 4010);
 const seed = Number(flag('seed') ?? 1);
+if (!Number.isInteger(seed)) {
+  console.error(`--seed takes a whole number, not "${flag('seed')}"`);
+  process.exit(1);
+}
 const tokenLifetimeSeconds = seconds('token-lifetime');
 const autoOpenAfterSeconds = seconds('auto-open-after');
 
@@ -36,7 +41,8 @@ startDevServer({
   },
 })
   .then((server) => {
-    console.log(`Drovantic API stand-in listening on ${server.url}`);
+    console.log(`Drovantic API stand-in listening on ${server.url} (seed ${seed})`);
+    console.log(`Customer accounts: ${CUSTOMERS.map((customer) => customer.email).join(', ')}`);
     if (autoOpenAfterSeconds !== undefined)
       console.log(`Sign-in links open by themselves after ${autoOpenAfterSeconds} s`);
     const stop = () => {

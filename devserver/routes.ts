@@ -1,4 +1,6 @@
-// Every operation of the app API, answering records built from the app's own wire types.
+// Every operation of the app API, answering records built from the app's own wire types. A customer
+// route answers for the customer of the bearer token: another customer's ids are unknown to it.
+import type { Contract, P1Contract } from '../src/api/records/contracts';
 import type { DashboardSummary } from '../src/api/records/dashboard';
 import {
   ChargePointState,
@@ -13,62 +15,98 @@ import type {
   ProductResponse,
 } from '../src/api/records/products';
 import { ChargePointAction } from '../src/api/records/products';
-import type { AddressGroup, Connection } from '../src/api/records/user';
+import type { Connection } from '../src/api/records/user';
+import { EMAIL } from './auth';
 import type { DevContext } from './context';
-import { HISTORY_DAYS } from './data/contracts';
-import { buildDocuments, buildInvoices, pdfFile } from './data/documents';
 import { householdPower, netPower, solarPower } from './data/energy';
-import { IDS } from './data/ids';
 import { buildEnergyAnalysis, buildPriceCeiling, buildProfileFractions } from './data/insights';
-import { buildChart, productCharts } from './data/measurements';
+import { buildChart, type ChartSource, productCharts } from './data/measurements';
 import { buildPrices, tariffOfHour } from './data/prices';
-import { amsterdamDate, DAY_MS, startOfAmsterdamHour, toIsoUtc } from './data/time';
-import { addressGroups, buildUser, isKnownOrganization, organizationUsers } from './data/user';
-import { type DevRequest, type DevResponse, formUrl, invalid, notFound, ok, type Route } from './http';
+import { amsterdamDate, startOfAmsterdamHour, toIsoUtc } from './data/time';
+import type { Customer, GroupData } from './data/user';
+import {
+  badRequest,
+  type CustomerRoute,
+  type DevRequest,
+  type DevResponse,
+  forbidden,
+  formUrl,
+  invalid,
+  isRecord,
+  notFound,
+  ok,
+  path,
+  type PublicRoute,
+} from './http';
 import { buildAppOptions } from './options';
+import { isCalendarDate, isCalendarMonth, isOneOf, isUnixSeconds } from './validate';
 
 const ID = '(?<id>[^/]+)';
 const CONTRACT = '(?<contract>[^/]+)';
-const path = (pattern: string) => new RegExp(`^${pattern}$`);
 
-type Found = { group: AddressGroup; connection: Connection };
+type Found = { data: GroupData; connection: Connection };
 
-function findConnection(context: DevContext, uuid: string): Found | null {
-  for (const group of addressGroups(context)) {
-    const connection = group.connections.find((candidate) => candidate.uuid === uuid);
-    if (connection) return { group, connection };
+const contractsOf = ({ group }: GroupData) => group.connections.flatMap((connection) => connection.contracts);
+
+const hasContract = (data: GroupData, type: ContractType) =>
+  contractsOf(data).some((contract) => contract.type === type);
+
+function findConnection(context: DevContext, customer: Customer, uuid: string): Found | null {
+  for (const data of customer.groups(context)) {
+    const connection = data.group.connections.find((candidate) => candidate.uuid === uuid);
+    if (connection) return { data, connection };
   }
   return null;
 }
 
-const contractsOfGroup = (group: AddressGroup) =>
-  group.connections.flatMap((connection) => connection.contracts);
-
-/** Runs `answer` for a known connection, else 404. */
+/** Runs `answer` for a connection of the customer, else 404. */
 function withConnection(
   context: DevContext,
+  customer: Customer,
   uuid: string | undefined,
   answer: (found: Found) => DevResponse,
 ): DevResponse {
-  const found = uuid ? findConnection(context, uuid) : null;
+  const found = uuid ? findConnection(context, customer, uuid) : null;
   return found ? answer(found) : notFound('Onbekende aansluiting');
 }
 
-function withOrganization(uuid: string | undefined, answer: (uuid: string) => DevResponse): DevResponse {
-  return uuid && isKnownOrganization(uuid) ? answer(uuid) : notFound('Onbekende klant');
+/** Runs `answer` for a contract of the customer, else 404. */
+function withContract(
+  context: DevContext,
+  customer: Customer,
+  uuid: string | undefined,
+  answer: (contract: Contract, data: GroupData) => DevResponse,
+): DevResponse {
+  for (const data of customer.groups(context)) {
+    const contract = contractsOf(data).find((candidate) => candidate.uuid === uuid);
+    if (contract) return answer(contract, data);
+  }
+  return notFound('Onbekend contract');
+}
+
+/**
+ * Runs `answer` for an organization the customer sees, else 404; with `representative`, only
+ * for one the customer represents, else 403.
+ */
+function withOrganization(
+  context: DevContext,
+  customer: Customer,
+  uuid: string | undefined,
+  answer: (data: GroupData) => DevResponse,
+  { representative }: { representative: boolean },
+): DevResponse {
+  const data = customer.groups(context).find(({ group }) => group.organization_uuid === uuid);
+  if (!data) return notFound('Onbekende klant');
+  if (representative && !data.group.is_representative) return forbidden();
+  return answer(data);
 }
 
 const nowMs = (context: DevContext) => context.now().getTime();
 
-const firstDay = (context: DevContext, days: number) => amsterdamDate(nowMs(context) - days * DAY_MS);
-
-const FIRST_MEASURED: Record<ProductType, number> = {
-  [ProductType.Pv]: HISTORY_DAYS.pv,
-  [ProductType.Electricity]: HISTORY_DAYS.p1,
-  [ProductType.Gas]: HISTORY_DAYS.p1,
-  [ProductType.Charge]: HISTORY_DAYS.chargePoint,
-  [ProductType.HomeBattery]: HISTORY_DAYS.homeBattery,
-};
+const sourceOf = (context: DevContext, data: GroupData): ChartSource => ({
+  home: data.home,
+  marketSeed: context.seed,
+});
 
 /** The contract type a product's charts belong to. */
 const CONTRACT_OF_PRODUCT: Record<ProductType, ContractType> = {
@@ -79,16 +117,38 @@ const CONTRACT_OF_PRODUCT: Record<ProductType, ContractType> = {
   [ProductType.HomeBattery]: ContractType.HomeBattery,
 };
 
+/** The first day a product was measured: its contracts' first measurement, or their start. */
+function firstDayOf(product: ProductType, contracts: Contract[], context: DevContext): string {
+  const times = contracts.map((contract) => {
+    const meta = (contract.meta ?? {}) as Record<string, unknown>;
+    const first =
+      product === ProductType.Electricity
+        ? meta.electricity_first_measured_at
+        : product === ProductType.Gas
+          ? meta.gas_first_measured_at
+          : meta.first_measured_at;
+    return Date.parse(typeof first === 'string' ? first : (contract.start_date ?? ''));
+  });
+  const earliest = Math.min(...times.filter((time) => !Number.isNaN(time)));
+  return amsterdamDate(Number.isFinite(earliest) ? earliest : nowMs(context));
+}
+
 function product(
   context: DevContext,
   request: DevRequest,
   kind: ProductType,
+  data: GroupData,
   answer: ProductResponse,
 ): DevResponse {
   if (answer.contracts.length === 0) return notFound('Dit product hoort niet bij deze aansluiting');
   // "?no-charts" is a query key without a value.
   if (request.query.has('no-charts')) return ok({ contracts: answer.contracts });
-  const charts = productCharts(context.seed, nowMs(context), kind, firstDay(context, FIRST_MEASURED[kind]));
+  const charts = productCharts(
+    sourceOf(context, data),
+    nowMs(context),
+    kind,
+    firstDayOf(kind, answer.contracts, context),
+  );
   return ok({ ...answer, measurement_groups: charts });
 }
 
@@ -104,34 +164,38 @@ function chart(
   context: DevContext,
   request: DevRequest,
   params: Record<string, string>,
-  contracts: { type: string }[],
+  data: GroupData,
+  contracts: Contract[],
 ): DevResponse {
   const { productType, chartType } = params;
   if (!isProductType(productType) || !isMeasurementType(chartType)) return notFound('Onbekende grafiek');
-  if (!contracts.some((contract) => contract.type === CONTRACT_OF_PRODUCT[productType]))
-    return notFound('Dit product hoort niet bij deze aansluiting');
+  const owned = contracts.filter((contract) => contract.type === CONTRACT_OF_PRODUCT[productType]);
+  if (owned.length === 0) return notFound('Dit product hoort niet bij deze aansluiting');
   const date = request.query.get('date') ?? undefined;
-  if (date !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(date)) return invalid('date', 'Ongeldige datum');
+  if (date !== undefined && !isCalendarDate(date)) return badRequest('Deze datum bestaat niet.');
+  const prefetch = request.query.get('prefetch');
+  if (prefetch !== null && prefetch !== '0' && prefetch !== '1') return badRequest('prefetch is 0 of 1.');
   return ok(
-    buildChart(context.seed, nowMs(context), {
+    buildChart(sourceOf(context, data), nowMs(context), {
       product: productType,
       type: chartType,
       ...(date === undefined ? {} : { date }),
-      prefetch: request.query.get('prefetch') === '1',
-      firstDay: firstDay(context, FIRST_MEASURED[productType]),
+      prefetch: prefetch === '1',
+      firstDay: firstDayOf(productType, owned, context),
     }),
   );
 }
 
-function dashboard(context: DevContext, { group }: Found): DevResponse {
+function dashboard(context: DevContext, { data }: Found): DevResponse {
   const at = nowMs(context);
-  const hasMeter = contractsOfGroup(group).some((contract) => contract.type === ContractType.P1);
+  const { home } = data;
+  const hasMeter = hasContract(data, ContractType.P1);
   const prices = buildPrices(context.seed, at);
   const currentHour = prices.find((price) => price.datetime === toIsoUtc(startOfAmsterdamHour(at)));
   const summary: DashboardSummary = {
     usage: hasMeter
       ? {
-          value: netPower(context.seed, at),
+          value: netPower(home, at),
           type: tariffOfHour(context.seed, startOfAmsterdamHour(at)),
           speed: 1,
           status_message: 'Live',
@@ -140,43 +204,59 @@ function dashboard(context: DevContext, { group }: Found): DevResponse {
         }
       : null,
     price_per_hour: prices,
-    surplus_electricity: Math.max(0, -netPower(context.seed, at)),
-    pv_installation: hasMeter ? { power_value: solarPower(context.seed, at), surplus_electricity: 0 } : null,
-    electricity: hasMeter ? householdPower(context.seed, at) : 0,
-    gas: hasMeter ? { gas_used: 1840, price: 26_500_000 } : null,
+    surplus_electricity: hasMeter ? Math.max(0, -netPower(home, at)) : 0,
+    pv_installation: hasContract(data, ContractType.Pv)
+      ? { power_value: solarPower(home, at), surplus_electricity: 0 }
+      : null,
+    electricity: hasMeter ? householdPower(home, at) : 0,
+    gas: hasMeter && hasContract(data, ContractType.Gas) ? { gas_used: 1840, price: 26_500_000 } : null,
   };
   return ok(summary);
 }
 
-function p1Installation(context: DevContext): P1Installation {
+function p1Installation(context: DevContext, contract: P1Contract, data: GroupData): P1Installation {
   return {
-    serial_number: 'DC-2301-88412',
+    serial_number: contract.meta?.sgn_serial_number ?? null,
     status_override: null,
-    host_device: {
-      dsmr_version: '50',
-      electricity_meter_identifier: 'E0031003612345678',
-      gas_meter_identifier: 'G0037004112345678',
-    },
-    network: { name: 'Thuisnetwerk' },
+    host_device: data.meter?.host_device ?? null,
+    network: data.meter?.network ?? null,
     measurement_status: { last_measured_at: toIsoUtc(nowMs(context) - 20_000) },
-    phase_information: { number_of_phases: 3, max_current_per_phase: 2500 },
-    dynamic_load_balancing_status_for_connection: { health_status: 'HEALTHY' },
+    phase_information: data.meter?.phase_information ?? null,
+    dynamic_load_balancing_status_for_connection:
+      data.meter?.dynamic_load_balancing_status_for_connection ?? null,
   };
 }
 
-function scheduleItems(body: unknown): ChargePointScheduleBodyItem[] | null {
-  const schedule = (body as { schedule?: unknown } | undefined)?.schedule;
-  if (schedule === undefined) return [];
-  if (!Array.isArray(schedule)) return null;
-  const whole = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
-  const valid = schedule.every(
-    (item: ChargePointScheduleBodyItem) =>
-      whole(item?.start_time) && (item.end_time === undefined || whole(item.end_time)),
+/** The windows of a command body, or the reason it cannot be read. */
+function commandWindows(
+  action: ChargePointAction,
+  body: unknown,
+): { windows: ChargePointScheduleBodyItem[] | null } | { refused: string } {
+  // The app always sends an object; a command without windows sends {}.
+  if (body !== undefined && !isRecord(body)) return { refused: 'Een opdracht is een JSON-object.' };
+  const schedule = body?.schedule;
+  if (schedule === undefined)
+    return action === ChargePointAction.SetSchedule
+      ? { refused: 'Een laadschema zonder schedule.' }
+      : { windows: null };
+  if (!Array.isArray(schedule)) return { refused: 'schedule is een lijst.' };
+  const readable = schedule.every(
+    (item: unknown) =>
+      isRecord(item) &&
+      isUnixSeconds(item.start_time) &&
+      (item.end_time === undefined || isUnixSeconds(item.end_time)),
   );
-  return valid ? (schedule as ChargePointScheduleBodyItem[]) : null;
+  return readable
+    ? { windows: schedule as ChargePointScheduleBodyItem[] }
+    : { refused: 'Elk laadvenster heeft een start_time en eventueel een end_time in hele seconden.' };
 }
 
+const CHARGE_POINT_ACTIONS = Object.values(ChargePointAction);
+
 function chargePointAction(context: DevContext, action: string | undefined, body: unknown): DevResponse {
+  if (!isOneOf(CHARGE_POINT_ACTIONS, action)) return notFound('Onbekende opdracht');
+  const read = commandWindows(action, body);
+  if ('refused' in read) return badRequest(read.refused);
   const live = context.state.chargePoint;
   const at = nowMs(context);
   switch (action) {
@@ -188,17 +268,14 @@ function chargePointAction(context: DevContext, action: string | undefined, body
       live.state = ChargePointState.VehicleDetected;
       live.chargingSince = null;
       break;
-    case ChargePointAction.SetSchedule: {
-      const items = scheduleItems(body);
-      if (!items) return invalid('schedule', 'Ongeldig laadschema');
-      live.schedules = items.map((item) => {
+    case ChargePointAction.SetSchedule:
+      live.schedules = (read.windows ?? []).map((item) => {
         const start_time = toIsoUtc(item.start_time * 1000);
         return item.end_time === undefined
           ? { start_time }
           : { start_time, end_time: toIsoUtc(item.end_time * 1000) };
       });
       break;
-    }
     case ChargePointAction.ResetSchedule:
       live.schedules = [];
       break;
@@ -208,8 +285,6 @@ function chargePointAction(context: DevContext, action: string | undefined, body
     case ChargePointAction.DisablePlugAndCharge:
       live.plugAndCharge = false;
       break;
-    default:
-      return notFound('Onbekende opdracht');
   }
   return ok({ action });
 }
@@ -229,9 +304,8 @@ const CONNECTION_FORMS = [
 
 const ANALYSIS_SETTINGS_FORM = 'https://mijn.drovantic.example/energie-analyse/instellingen';
 
-function needsAnalysisSettings(found: Found): boolean {
-  return found.group.uuid !== IDS.home.addressGroup;
-}
+/** Without a smart-meter reader the analysis needs the home's details first. */
+const needsAnalysisSettings = ({ data }: Found) => !hasContract(data, ContractType.P1);
 
 const additionalSettingsRequired: DevResponse = {
   status: 400,
@@ -245,19 +319,54 @@ const additionalSettingsRequired: DevResponse = {
   },
 };
 
-export const catalogueRoutes: Route[] = [
+const DEVICE_OS = ['android', 'ios', 'web'] as const;
+
+function registerDevice(context: DevContext, customer: Customer, body: unknown): DevResponse {
+  if (!isRecord(body)) return badRequest('De registratie is een JSON-object.');
+  const { token, push_enabled, os, device_name, app_version } = body;
+  if (typeof token !== 'string' || token === '') return badRequest('token is een tekst.');
+  if (push_enabled !== null && typeof push_enabled !== 'boolean')
+    return badRequest('push_enabled is true, false of null.');
+  if (!isOneOf(DEVICE_OS, os)) return badRequest('os is android of ios.');
+  if (typeof device_name !== 'string' || typeof app_version !== 'string')
+    return badRequest('device_name en app_version zijn teksten.');
+  const devices = (context.state.notificationDevices[customer.email] ??= {});
+  devices[token] = { push_enabled, os, device_name, app_version };
+  return ok({});
+}
+
+const LOG_FIELDS = ['date', 'level', 'message'] as const;
+
+function receiveLogs(body: unknown): DevResponse {
+  const logs = isRecord(body) ? body.logs : undefined;
+  if (!Array.isArray(logs)) return badRequest('logs is een lijst.');
+  const typed = logs.every(
+    (record: unknown) =>
+      isRecord(record) &&
+      [...LOG_FIELDS, 'namespace'].every(
+        (field) => record[field] === undefined || typeof record[field] === 'string',
+      ),
+  );
+  if (!typed) return badRequest('Elke logregel is een object met teksten.');
+  const complete = logs.every((record: Record<string, unknown>) =>
+    LOG_FIELDS.every((field) => record[field] !== undefined),
+  );
+  return complete ? ok({ received: logs.length }) : invalid('logs', 'Onleesbaar logbestand');
+}
+
+export const catalogueRoutes: (PublicRoute | CustomerRoute)[] = [
   // other
   {
     method: 'POST',
     path: '/app/logs',
-    public: true,
-    handle: ({ body }) => {
-      const logs = (body as { logs?: unknown } | undefined)?.logs;
-      return Array.isArray(logs) ? ok({ received: logs.length }) : invalid('logs', 'Onleesbaar logbestand');
-    },
+    handle: ({ body }) => receiveLogs(body),
   },
   // user
-  { method: 'GET', path: '/user-accounts/me', handle: (_request, context) => ok(buildUser(context)) },
+  {
+    method: 'GET',
+    path: '/user-accounts/me',
+    handle: (_request, context, _params, customer) => ok(customer.user(context)),
+  },
   // Signing up happens before there is an account, so it needs no token.
   {
     method: 'POST',
@@ -278,146 +387,189 @@ export const catalogueRoutes: Route[] = [
   {
     method: 'POST',
     path: '/user-accounts/notification-device',
-    handle: ({ body }) =>
-      typeof (body as { token?: unknown } | undefined)?.token === 'string'
-        ? ok({})
-        : invalid('token', 'Geen apparaat'),
+    handle: ({ body }, context, _params, customer) => registerDevice(context, customer, body),
   },
   // organization
   {
     method: 'GET',
     path: path(`/organizations/${ID}/user-accounts`),
-    handle: (_request, _context, { id }) => withOrganization(id, (uuid) => ok(organizationUsers(uuid))),
+    handle: (_request, context, { id }, customer) =>
+      withOrganization(context, customer, id, (data) => ok(data.members), { representative: true }),
   },
   {
     method: 'GET',
     path: path(`/organizations/${ID}/invoices`),
-    handle: (_request, context, { id }) =>
-      withOrganization(id, (uuid) => ok(uuid === IDS.home.organization ? buildInvoices(context) : [])),
+    handle: (_request, context, { id }, customer) =>
+      withOrganization(context, customer, id, (data) => ok(data.invoices), { representative: false }),
   },
   {
     method: 'GET',
     path: path(`/organizations/${ID}/documents`),
-    handle: (_request, context, { id }) =>
-      withOrganization(id, (uuid) => ok(uuid === IDS.home.organization ? buildDocuments(context) : [])),
+    handle: (_request, context, { id }, customer) =>
+      withOrganization(context, customer, id, (data) => ok(data.documents), { representative: false }),
   },
   {
     method: 'POST',
     path: path(`/organizations/${ID}/referral-codes`),
-    handle: ({ body }, context, { id }) =>
-      withOrganization(id, (uuid) => {
-        const code = (body as { referral_code?: unknown } | undefined)?.referral_code;
-        if (typeof code !== 'string' || !/^[A-Za-z0-9]{4,16}$/.test(code))
-          return invalid('referral_code', 'Deze code kunnen we niet gebruiken.');
-        const previous = context.state.referralCodes[uuid];
-        context.state.referralCodes[uuid] = {
-          code,
-          invited_count: previous?.invited_count ?? 0,
-          tickets_count: previous?.tickets_count ?? 0,
-        };
-        return ok({ referral_code: code });
-      }),
+    handle: ({ body }, context, { id }, customer) =>
+      withOrganization(
+        context,
+        customer,
+        id,
+        ({ group }) => {
+          const code = isRecord(body) ? body.referral_code : undefined;
+          if (typeof code !== 'string') return badRequest('referral_code is een tekst.');
+          if (!/^[A-Za-z0-9]{4,16}$/.test(code))
+            return invalid('referral_code', 'Deze code kunnen we niet gebruiken.');
+          const previous = group.referral_code;
+          context.state.referralCodes[group.organization_uuid ?? ''] = {
+            code,
+            invited_count: previous?.invited_count ?? 0,
+            tickets_count: previous?.tickets_count ?? 0,
+          };
+          return ok({ referral_code: code });
+        },
+        { representative: false },
+      ),
   },
   {
     method: 'POST',
     path: path(`/organizations/${ID}/user-accounts`),
-    handle: (_request, context, { id }) => withOrganization(id, () => formUrl(context, 'invite-user')),
+    handle: (_request, context, { id }, customer) =>
+      withOrganization(context, customer, id, () => formUrl(context, 'invite-user'), {
+        representative: true,
+      }),
   },
   {
     method: 'DELETE',
     path: path(`/organizations/${ID}/user-accounts`),
-    handle: ({ body }, context, { id }) =>
-      withOrganization(id, () =>
-        typeof (body as { email?: unknown } | undefined)?.email === 'string'
-          ? formUrl(context, 'detach-user')
-          : invalid('email', 'Geen e-mailadres'),
+    handle: ({ body }, context, { id }, customer) =>
+      withOrganization(
+        context,
+        customer,
+        id,
+        () => {
+          const email = isRecord(body) ? body.email : undefined;
+          if (typeof email !== 'string') return badRequest('email is een tekst.');
+          return EMAIL.test(email)
+            ? formUrl(context, 'detach-user')
+            : invalid('email', 'Vul een geldig e-mailadres in.');
+        },
+        { representative: true },
       ),
   },
   {
     method: 'PUT',
     path: path(`/organizations/${ID}/address`),
-    handle: (_request, context, { id }) => withOrganization(id, () => formUrl(context, 'update-address')),
+    handle: (_request, context, { id }, customer) =>
+      withOrganization(context, customer, id, () => formUrl(context, 'update-address'), {
+        representative: true,
+      }),
   },
   {
     method: 'PUT',
     path: path(`/organizations/${ID}/administrative`),
-    handle: (_request, context, { id }) =>
-      withOrganization(id, () => formUrl(context, 'update-organization')),
+    handle: (_request, context, { id }, customer) =>
+      withOrganization(context, customer, id, () => formUrl(context, 'update-organization'), {
+        representative: true,
+      }),
   },
   {
     method: 'POST',
     path: path(`/organizations/address/${ID}`),
-    handle: (_request, context, { id }) => withOrganization(id, () => formUrl(context, 'create-address')),
+    handle: (_request, context, { id }, customer) =>
+      withOrganization(context, customer, id, () => formUrl(context, 'create-address'), {
+        representative: true,
+      }),
   },
   // connection
   {
     method: 'GET',
     path: path(`/connections/${ID}/energy-analysis`),
-    handle: (_request, context, { id }) =>
-      withConnection(context, id, (found) =>
-        needsAnalysisSettings(found) ? additionalSettingsRequired : ok(buildEnergyAnalysis(context)),
+    handle: (_request, context, { id }, customer) =>
+      withConnection(context, customer, id, (found) =>
+        needsAnalysisSettings(found)
+          ? additionalSettingsRequired
+          : ok(buildEnergyAnalysis(context, found.data.home)),
       ),
   },
   {
     method: 'GET',
     path: path(`/connections/${ID}/profile-fractions`),
-    handle: (_request, context, { id }) =>
-      withConnection(context, id, (found) =>
-        needsAnalysisSettings(found) ? additionalSettingsRequired : ok(buildProfileFractions(context)),
+    handle: (_request, context, { id }, customer) =>
+      withConnection(context, customer, id, (found) =>
+        needsAnalysisSettings(found)
+          ? additionalSettingsRequired
+          : ok(buildProfileFractions(context, found.data.home)),
       ),
   },
   {
     method: 'GET',
     path: path(`/connections/${ID}/energy-submission-url`),
-    handle: (_request, context, { id }) =>
-      withConnection(context, id, () => formUrl(context, 'energy-submission')),
+    handle: (_request, context, { id }, customer) =>
+      withConnection(context, customer, id, () => formUrl(context, 'energy-submission')),
   },
   {
     method: 'PUT',
     path: path(`/connections/${ID}/analysis-settings`),
-    handle: (_request, context, { id }) =>
-      withConnection(context, id, () => formUrl(context, 'analysis-settings')),
+    handle: (_request, context, { id }, customer) =>
+      withConnection(context, customer, id, () => formUrl(context, 'analysis-settings')),
   },
   {
     method: 'POST',
     path: path(`/connections/${ID}/claim-p1-installation`),
-    handle: (_request, context, { id }) =>
-      withConnection(context, id, () => formUrl(context, 'claim-p1-installation')),
+    handle: ({ body }, context, { id }, customer) =>
+      withConnection(context, customer, id, () => {
+        if (body !== undefined && !isRecord(body)) return badRequest('De aanvraag is een JSON-object.');
+        const hide = body?.enable_hide_voucher_option;
+        return hide === undefined || typeof hide === 'boolean'
+          ? formUrl(context, 'claim-p1-installation')
+          : badRequest('enable_hide_voucher_option is true of false.');
+      }),
   },
   {
     method: 'GET',
     path: path(`/connections/${ID}/price-ceiling`),
-    handle: (_request, context, { id }) =>
-      withConnection(context, id, ({ group }) =>
-        group.uuid === IDS.home.addressGroup ? ok(buildPriceCeiling(context)) : notFound('Geen prijsplafond'),
+    handle: (_request, context, { id }, customer) =>
+      withConnection(context, customer, id, ({ data }) =>
+        hasContract(data, ContractType.P1)
+          ? ok(buildPriceCeiling(context, data.home))
+          : notFound('Geen prijsplafond'),
       ),
   },
-  ...CONNECTION_FORMS.map((form): Route => ({
+  ...CONNECTION_FORMS.map((form): CustomerRoute => ({
     method: 'POST',
     path: path(`/connections/${ID}/${form}`),
-    handle: (_request, context, { id }) =>
-      withConnection(context, id, () => formUrl(context, form.replace('pv-installation/', ''))),
+    handle: (_request, context, { id }, customer) =>
+      withConnection(context, customer, id, () => formUrl(context, form.replace('pv-installation/', ''))),
   })),
   // contract
   {
     method: 'GET',
     path: path(`/contracts/${CONTRACT}/p1-installation`),
-    handle: (_request, context, { contract }) =>
-      contract === IDS.home.p1Contract ? ok(p1Installation(context)) : notFound('Geen slimme-meterlezer'),
+    handle: (_request, context, { contract }, customer) =>
+      withContract(context, customer, contract, (found, data) =>
+        found.type === ContractType.P1
+          ? ok(p1Installation(context, found, data))
+          : notFound('Geen slimme-meterlezer'),
+      ),
   },
   {
     method: 'POST',
     path: path(`/contracts/${CONTRACT}/update-phase-information`),
-    handle: (_request, context, { contract }) =>
-      contract === IDS.home.p1Contract
-        ? formUrl(context, 'update-phase-information')
-        : notFound('Geen slimme-meterlezer'),
+    handle: (_request, context, { contract }, customer) =>
+      withContract(context, customer, contract, (found) =>
+        found.type === ContractType.P1
+          ? formUrl(context, 'update-phase-information')
+          : notFound('Geen slimme-meterlezer'),
+      ),
   },
   // dashboard
   {
     method: 'GET',
     path: path(`/connections/${ID}/summary`),
-    handle: (_request, context, { id }) => withConnection(context, id, (found) => dashboard(context, found)),
+    handle: (_request, context, { id }, customer) =>
+      withConnection(context, customer, id, (found) => dashboard(context, found)),
   },
   {
     method: 'GET',
@@ -429,30 +581,30 @@ export const catalogueRoutes: Route[] = [
   {
     method: 'GET',
     path: path(`/connections/${ID}/pv-installation`),
-    handle: (request, context, { id }) =>
-      withConnection(context, id, ({ connection }) =>
-        product(context, request, ProductType.Pv, {
+    handle: (request, context, { id }, customer) =>
+      withConnection(context, customer, id, ({ data, connection }) =>
+        product(context, request, ProductType.Pv, data, {
           contracts: connection.contracts.filter((contract) => contract.type === ContractType.Pv),
         }),
       ),
   },
-  ...[ProductType.Electricity, ProductType.Gas].map((kind): Route => ({
+  ...[ProductType.Electricity, ProductType.Gas].map((kind): CustomerRoute => ({
     method: 'GET',
     path: path(`/connections/${ID}/${kind === ProductType.Electricity ? 'electricity-delivered' : 'gas'}`),
-    handle: (request, context, { id }) =>
+    handle: (request, context, { id }, customer) =>
       // Both consumption products read the group's smart-meter reader.
-      withConnection(context, id, ({ group }) =>
-        product(context, request, kind, {
-          contracts: contractsOfGroup(group).filter((contract) => contract.type === ContractType.P1),
+      withConnection(context, customer, id, ({ data }) =>
+        product(context, request, kind, data, {
+          contracts: contractsOf(data).filter((contract) => contract.type === ContractType.P1),
         }),
       ),
   })),
   {
     method: 'GET',
     path: path(`/connections/${ID}/charge-points/${CONTRACT}`),
-    handle: (request, context, { id, contract }) =>
-      withConnection(context, id, (found) =>
-        product(context, request, ProductType.Charge, {
+    handle: (request, context, { id, contract }, customer) =>
+      withConnection(context, customer, id, (found) =>
+        product(context, request, ProductType.Charge, found.data, {
           contracts: contractOn(found, contract, ContractType.Charge),
         }),
       ),
@@ -460,9 +612,9 @@ export const catalogueRoutes: Route[] = [
   {
     method: 'GET',
     path: path(`/connections/${ID}/home-battery-installation/${CONTRACT}`),
-    handle: (request, context, { id, contract }) =>
-      withConnection(context, id, (found) =>
-        product(context, request, ProductType.HomeBattery, {
+    handle: (request, context, { id, contract }, customer) =>
+      withConnection(context, customer, id, (found) =>
+        product(context, request, ProductType.HomeBattery, found.data, {
           contracts: contractOn(found, contract, ContractType.HomeBattery),
         }),
       ),
@@ -470,8 +622,8 @@ export const catalogueRoutes: Route[] = [
   {
     method: 'POST',
     path: path(`/connections/${ID}/charge-points/${CONTRACT}/actions/(?<action>[^/]+)`),
-    handle: ({ body }, context, { id, contract, action }) =>
-      withConnection(context, id, (found) =>
+    handle: ({ body }, context, { id, contract, action }, customer) =>
+      withConnection(context, customer, id, (found) =>
         contractOn(found, contract, ContractType.Charge).length === 0
           ? notFound('Onbekende laadpaal')
           : chargePointAction(context, action, body),
@@ -480,77 +632,43 @@ export const catalogueRoutes: Route[] = [
   {
     method: 'POST',
     path: path(`/connections/${ID}/charge-points/${CONTRACT}/history`),
-    handle: ({ body }, context, { id, contract }) =>
-      withConnection(context, id, (found) => {
+    handle: ({ body }, context, { id, contract }, customer) =>
+      withConnection(context, customer, id, (found) => {
         if (contractOn(found, contract, ContractType.Charge).length === 0)
           return notFound('Onbekende laadpaal');
-        const month = (body as { date?: unknown } | undefined)?.date;
-        if (typeof month !== 'string' || !/^\d{4}-(0[1-9]|1[0-2])$/.test(month))
-          return invalid('date', 'Ongeldige maand');
+        const month = isRecord(body) ? body.date : undefined;
+        if (!isCalendarMonth(month)) return badRequest('date is een maand als JJJJ-MM.');
         return ok({ url: `${context.baseUrl}/files/laadhistorie-${month}.pdf` });
       }),
   },
   {
     method: 'GET',
     path: path(`/connections/${ID}/(?<productType>[^/]+)/charts/(?<chartType>[^/]+)`),
-    handle: (request, context, params) =>
-      withConnection(context, params.id, ({ group }) =>
-        chart(context, request, params, contractsOfGroup(group)),
+    handle: (request, context, params, customer) =>
+      withConnection(context, customer, params.id, ({ data }) =>
+        chart(context, request, params, data, contractsOf(data)),
       ),
   },
   {
     method: 'GET',
     path: path(`/contracts/${CONTRACT}/(?<productType>[^/]+)/charts/(?<chartType>[^/]+)`),
-    handle: (request, context, params) => {
-      const owner = addressGroups(context).find((group) =>
-        contractsOfGroup(group).some((contract) => contract.uuid === params.contract),
-      );
-      const contracts = owner
-        ? contractsOfGroup(owner).filter((contract) => contract.uuid === params.contract)
-        : [];
-      return contracts.length === 0
-        ? notFound('Onbekend contract')
-        : chart(context, request, params, contracts);
-    },
+    handle: (request, context, params, customer) =>
+      withContract(context, customer, params.contract, (found, data) =>
+        chart(context, request, params, data, [found]),
+      ),
   },
   // payment
   {
     method: 'POST',
     path: path(`/mandates/change/${ID}`),
-    handle: (_request, context, { id }) => withOrganization(id, () => formUrl(context, 'payment-mandate')),
+    handle: (_request, context, { id }, customer) =>
+      withOrganization(context, customer, id, () => formUrl(context, 'payment-mandate'), {
+        representative: true,
+      }),
   },
 ];
 
-const PAGE_NAME = /^[a-z0-9-]+$/;
-
-/** The stand-in's own pages: the forms it hands out and the files its documents point to. */
-export const pageRoutes: Route[] = [
-  {
-    method: 'GET',
-    path: path('/forms/(?<name>[^/]+)'),
-    public: true,
-    handle: (_request, _context, { name }) => {
-      if (!name || !PAGE_NAME.test(name)) return notFound();
-      // A form page that answers as the server's forms do: one message to the app's web view.
-      const html = `<!doctype html><html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Formulier ${name}</title></head>
-<body><h1>Formulier: ${name}</h1>
-<button id="send" onclick="post('FORM_SUCCESS')">Versturen</button> <button id="close" onclick="post('WEBVIEW_CLOSE')">Sluiten</button>
-<script>function post(event){var m=JSON.stringify({event:event,data:{form:'${name}'}});if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(m)}else{window.parent.postMessage(m,'*')}}</script></body></html>`;
-      return { status: 200, raw: { contentType: 'text/html; charset=utf-8', content: html } };
-    },
-  },
-  {
-    method: 'GET',
-    path: path('/files/(?<name>[^/]+)\\.pdf'),
-    public: true,
-    handle: (_request, _context, { name }) =>
-      name && PAGE_NAME.test(name)
-        ? { status: 200, raw: { contentType: 'application/pdf', content: pdfFile(name.replace(/-/g, ' ')) } }
-        : notFound(),
-  },
-];
-
-export const optionRoutes: Route[] = [
+export const optionRoutes: PublicRoute[] = [
   {
     method: 'GET',
     path: '/app/options',
@@ -559,7 +677,7 @@ export const optionRoutes: Route[] = [
   },
 ];
 
-export const authRoutes: Route[] = [
+export const authRoutes: PublicRoute[] = [
   {
     method: 'POST',
     path: '/auth/request',
@@ -579,7 +697,7 @@ export const authRoutes: Route[] = [
     handle: ({ body }, context) => context.auth.token(body),
   },
   // Dev only: what clicking the e-mailed link does. GET so that the printed link can be opened in a browser.
-  ...['GET', 'POST'].map((method): Route => ({
+  ...['GET', 'POST'].map((method): PublicRoute => ({
     method,
     path: path(`/dev/sign-in/${ID}/open`),
     public: true,

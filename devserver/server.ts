@@ -3,8 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import type { AuthOptions } from './auth';
 import { createContext, type DevContext } from './context';
-import { type DevResponse, notFound, type Route, unauthorized } from './http';
-import { authRoutes, catalogueRoutes, optionRoutes, pageRoutes } from './routes';
+import { customerByEmail } from './data/user';
+import { type DevResponse, notFound, type Route, serverError, unauthorized } from './http';
+import { pageRoutes } from './pages';
+import { authRoutes, catalogueRoutes, optionRoutes } from './routes';
 
 export { type DevRequest, type DevResponse, ok, type Route } from './http';
 
@@ -33,6 +35,8 @@ function match(route: Route, method: string, path: string): Record<string, strin
   if (!found) return null;
   const params: Record<string, string> = {};
   for (const [name, value] of Object.entries(found.groups ?? {})) {
+    // An optional group that did not take part in the match.
+    if (value === undefined) continue;
     const decoded = decode(value);
     if (decoded === null) return null;
     params[name] = decoded;
@@ -120,8 +124,12 @@ function answer(
   for (const route of routes) {
     const params = match(route, request.method, request.path);
     if (!params) continue;
-    if (!route.public && !context.auth.isAuthorized(request.headers)) return unauthorized();
-    return route.handle({ ...request, query, body }, context, params);
+    const devRequest = { ...request, query, body };
+    if (route.public) return route.handle(devRequest, context, params);
+    const email = context.auth.accountOf(request.headers);
+    const customer = email === null ? null : customerByEmail(email);
+    if (!customer) return unauthorized();
+    return route.handle(devRequest, context, params, customer);
   }
   return notFound();
 }
@@ -155,7 +163,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           answer({ method, path: url.pathname, headers: request.headers }, body, url.searchParams, context),
         ),
       )
-      .catch(() => finish({ status: 500, body: { message: 'Server error' } }));
+      .catch(() => finish(serverError()));
   });
 
   await new Promise<void>((resolve, reject) => {

@@ -1,7 +1,6 @@
-// The contracts of the stand-in's customer, with their meta as of the stand-in's clock.
+// Contract builders, with their meta as of the stand-in's clock and the household's figures.
 import type {
   ChargePointContract,
-  Contract,
   EnergyContract,
   HomeBatteryContract,
   P1Contract,
@@ -13,95 +12,108 @@ import {
   batteryEarningsDay,
   batteryPower,
   batteryStateOfCharge,
-  INSTALLATION_WP,
+  type Home,
   netPower,
-  PANEL_COUNT,
   solarPower,
 } from './energy';
-import { IDS } from './ids';
 import { amsterdamDate, DAY_MS, daysOfMonth, isoOfDate, MINUTE_MS, toIsoUtc } from './time';
 
 const CHARGING_POWER_W = 11000;
 
-/** The first measurements of each device, as days before now. */
-export const HISTORY_DAYS = { p1: 800, pv: 700, chargePoint: 420, homeBattery: 300 } as const;
-
 const since = (nowMs: number, days: number) => isoOfDate(amsterdamDate(nowMs - days * DAY_MS));
 
-export function p1Contract({ now, seed }: DevContext): P1Contract {
+/** The smart-meter reader; `historyDays` is how long ago it first measured. */
+export type MeterFields = { uuid: string; serial: string; identifier: string; historyDays: number };
+
+export function p1Contract({ now }: DevContext, home: Home, fields: MeterFields): P1Contract {
   const nowMs = now().getTime();
-  const average = netPower(seed, nowMs);
+  const average = netPower(home, nowMs);
+  const feedsBack = home.solarWp > 0;
   return {
-    uuid: IDS.home.p1Contract,
+    uuid: fields.uuid,
     type: ContractType.P1,
     label: 'Drovantic Connect',
-    start_date: since(nowMs, HISTORY_DAYS.p1 + 5),
+    start_date: since(nowMs, fields.historyDays + 5),
     end_date: null,
     meta: {
-      electricity_first_measured_at: since(nowMs, HISTORY_DAYS.p1),
+      electricity_first_measured_at: since(nowMs, fields.historyDays),
       electricity_last_measured_at: toIsoUtc(nowMs - 20_000),
-      electricity_last_measured_production_at: toIsoUtc(nowMs - (average < 0 ? 20_000 : 3 * 3_600_000)),
+      electricity_last_measured_production_at: feedsBack
+        ? toIsoUtc(nowMs - (average < 0 ? 20_000 : 3 * 3_600_000))
+        : null,
       electricity_last_measured_average_value: average,
       electricity_last_measured_delivery_value: Math.max(average, 0),
       electricity_last_measured_production_value: Math.max(-average, 0),
-      gas_first_measured_at: since(nowMs, HISTORY_DAYS.p1),
+      gas_first_measured_at: since(nowMs, fields.historyDays),
       gas_last_measured_at: toIsoUtc(nowMs - 40 * MINUTE_MS),
       sgn_firmware: '2.4.1',
-      sgn_serial_number: 'DC-2301-88412',
-      identifier: 'P1-88412',
+      sgn_serial_number: fields.serial,
+      identifier: fields.identifier,
       status_override: null,
     },
   };
 }
 
-export function electricityContract(
-  { now }: DevContext,
-  uuid: string = IDS.home.electricityContract,
-): EnergyContract {
-  const nowMs = now().getTime();
-  const home = uuid === IDS.home.electricityContract;
+/** A supply contract; the expected figures are kWh (electricity) or m³ (gas) a year. */
+export type SupplyFields = {
+  uuid: string;
+  label: string;
+  startedDaysAgo: number;
+  expectedDelivery: number;
+  expectedProduction?: number;
+};
+
+export function electricityContract({ now }: DevContext, fields: SupplyFields): EnergyContract {
   return {
-    uuid,
+    uuid: fields.uuid,
     type: ContractType.Electricity,
-    label: home ? 'Stroom dynamisch' : 'Stroom vast',
-    start_date: since(nowMs, home ? 540 : 90),
+    label: fields.label,
+    start_date: since(now().getTime(), fields.startedDaysAgo),
     end_date: null,
     meta: {
-      expected_delivery: home ? 2900 : 1400,
-      expected_production: home ? 3100 : 0,
+      expected_delivery: fields.expectedDelivery,
+      expected_production: fields.expectedProduction ?? 0,
       status_override: null,
     },
   };
 }
 
-export function gasContract({ now }: DevContext): EnergyContract {
+export function gasContract({ now }: DevContext, fields: SupplyFields): EnergyContract {
   return {
-    uuid: IDS.home.gasContract,
+    uuid: fields.uuid,
     type: ContractType.Gas,
-    label: 'Gas',
-    start_date: since(now().getTime(), 540),
+    label: fields.label,
+    start_date: since(now().getTime(), fields.startedDaysAgo),
     end_date: null,
-    meta: { expected_delivery: 1150, status_override: null },
+    meta: { expected_delivery: fields.expectedDelivery, status_override: null },
   };
 }
 
-export function pvContract({ now, seed }: DevContext): PvContract {
+export type PvFields = {
+  uuid: string;
+  identifier: string;
+  name: string;
+  historyDays: number;
+  panelCount: number;
+};
+
+export function pvContract({ now }: DevContext, home: Home, fields: PvFields): PvContract {
   const nowMs = now().getTime();
   return {
-    uuid: IDS.home.pvContract,
+    uuid: fields.uuid,
     type: ContractType.Pv,
     label: 'Zonnepanelen',
-    start_date: since(nowMs, HISTORY_DAYS.pv + 3),
+    start_date: since(nowMs, fields.historyDays + 3),
     end_date: null,
     meta: {
-      identifier: 'SE-7E21-4410',
-      name: 'Dak zuid',
-      first_measured_at: since(nowMs, HISTORY_DAYS.pv),
+      identifier: fields.identifier,
+      name: fields.name,
+      first_measured_at: since(nowMs, fields.historyDays),
       last_measured_at: toIsoUtc(nowMs - 60_000),
-      last_measured_power_value: solarPower(seed, nowMs),
-      total_power_measured: Math.round(HISTORY_DAYS.pv * 11_500),
-      installation_wp: INSTALLATION_WP,
-      panel_count: PANEL_COUNT,
+      last_measured_power_value: solarPower(home, nowMs),
+      total_power_measured: Math.round(fields.historyDays * home.solarWp * 2.4),
+      installation_wp: home.solarWp,
+      panel_count: fields.panelCount,
       module_firmware_version: '4.18.32',
       grid_stabilization_active: false,
       status_override: null,
@@ -109,19 +121,23 @@ export function pvContract({ now, seed }: DevContext): PvContract {
   };
 }
 
-export function chargePointContract({ now, state }: DevContext): ChargePointContract {
+/** The charge point as the commands have left it. */
+export function chargePointContract(
+  { now, state }: DevContext,
+  fields: { uuid: string; identifier: string; historyDays: number },
+): ChargePointContract {
   const nowMs = now().getTime();
   const live = state.chargePoint;
   const charging = live.state === ChargePointState.Charging;
   const sessionWh =
     live.chargingSince === null ? 0 : ((nowMs - live.chargingSince) / 3_600_000) * CHARGING_POWER_W;
   return {
-    uuid: IDS.home.chargePointContract,
+    uuid: fields.uuid,
     type: ContractType.Charge,
     label: 'Laadpaal',
-    start_date: since(nowMs, HISTORY_DAYS.chargePoint + 2),
+    start_date: since(nowMs, fields.historyDays),
     end_date: null,
-    meta: { identifier: 'EVB-P2047112', status_override: null },
+    meta: { identifier: fields.identifier, status_override: null },
     state: {
       state: live.state,
       power_actual: charging ? CHARGING_POWER_W : 0,
@@ -136,22 +152,26 @@ export function chargePointContract({ now, state }: DevContext): ChargePointCont
   };
 }
 
-export function homeBatteryContract({ now, seed }: DevContext): HomeBatteryContract {
+export function homeBatteryContract(
+  { now }: DevContext,
+  home: Home,
+  fields: { uuid: string; identifier: string; historyDays: number },
+): HomeBatteryContract {
   const nowMs = now().getTime();
-  const power = batteryPower(seed, nowMs);
+  const power = batteryPower(home.seed, nowMs);
   const today = amsterdamDate(nowMs);
   const month = today.slice(0, 7);
   const monthSoFar = daysOfMonth(month)
     .filter((day) => day <= today)
-    .reduce((sum, day) => sum + batteryEarningsDay(seed, day), 0);
+    .reduce((sum, day) => sum + batteryEarningsDay(home.seed, day), 0);
   return {
-    uuid: IDS.home.homeBatteryContract,
+    uuid: fields.uuid,
     type: ContractType.HomeBattery,
     label: 'Tolva thuisbatterij',
-    start_date: since(nowMs, HISTORY_DAYS.homeBattery + 1),
+    start_date: since(nowMs, fields.historyDays + 1),
     end_date: null,
     meta: {
-      identifier: 'TLV-10K-30219',
+      identifier: fields.identifier,
       state_of_charge: batteryStateOfCharge(nowMs),
       power_ac: power,
       battery_state:
@@ -161,39 +181,13 @@ export function homeBatteryContract({ now, seed }: DevContext): HomeBatteryContr
             ? HomeBatteryState.Discharging
             : HomeBatteryState.Standby,
       inverter_state: HomeBatteryState.Operative,
-      total_earned: HISTORY_DAYS.homeBattery * 15_000_000,
+      total_earned: fields.historyDays * 15_000_000,
       total_month: monthSoFar,
-      total_day: batteryEarningsDay(seed, today),
-      first_measured_at: since(nowMs, HISTORY_DAYS.homeBattery),
+      total_day: batteryEarningsDay(home.seed, today),
+      first_measured_at: since(nowMs, fields.historyDays),
       last_measured_at: toIsoUtc(nowMs - 30_000),
       show_in_contract_screen: true,
       status_override: null,
     },
   };
-}
-
-/** Every contract, by the connection that holds it. */
-export function contractsByConnection(context: DevContext): Record<string, Contract[]> {
-  return {
-    [IDS.home.electricityConnection]: [
-      p1Contract(context),
-      electricityContract(context),
-      pvContract(context),
-      chargePointContract(context),
-      homeBatteryContract(context),
-    ],
-    [IDS.home.gasConnection]: [gasContract(context)],
-    [IDS.cottage.electricityConnection]: [electricityContract(context, IDS.cottage.electricityContract)],
-  };
-}
-
-export function findContract(
-  context: DevContext,
-  uuid: string,
-): { contract: Contract; connectionUuid: string } | null {
-  for (const [connectionUuid, contracts] of Object.entries(contractsByConnection(context))) {
-    const contract = contracts.find((candidate) => candidate.uuid === uuid);
-    if (contract) return { contract, connectionUuid };
-  }
-  return null;
 }

@@ -1,4 +1,4 @@
-// Invoices and documents of the home organization: one invoice a month for the last 14 months.
+// Invoices and documents of an organization: one invoice a month for the last 14 months.
 import { type Document, type Invoice, InvoiceStatus } from '../../src/api/records/dashboard';
 import type { DevContext } from '../context';
 import { amsterdamDate, isoOfDate, shiftMonth } from './time';
@@ -20,12 +20,15 @@ const MONTHS = [
 
 const fileUrl = (context: DevContext, name: string) => `${context.baseUrl}/files/${name}.pdf`;
 
-export function buildInvoices(context: DevContext): Invoice[] {
+/** Whose papers: the customer number names the files, the series digit keeps the uuids apart. */
+export type Papers = { customerNumber: number; series: number };
+
+export function buildInvoices(context: DevContext, { customerNumber, series }: Papers): Invoice[] {
   const thisMonth = amsterdamDate(context.now().getTime()).slice(0, 7);
   return Array.from({ length: 14 }, (_, index) => {
     const month = shiftMonth(thisMonth, -(index + 1));
     const [year, monthNumber] = month.split('-') as [string, string];
-    const uuid = `f1000000-0000-4000-8000-${month.replace('-', '').padStart(12, '0')}`;
+    const uuid = `f${series}000000-0000-4000-8000-${month.replace('-', '').padStart(12, '0')}`;
     const description = `Termijnfactuur ${MONTHS[Number(monthNumber) - 1]} ${year}`;
     return {
       uuid,
@@ -37,37 +40,39 @@ export function buildInvoices(context: DevContext): Invoice[] {
         type: 'invoice',
         description,
         file_extension: 'pdf',
-        url: fileUrl(context, `factuur-${month}`),
+        url: fileUrl(context, `factuur-${customerNumber}-${month}`),
         group: year,
       },
     };
   });
 }
 
-export function buildDocuments(context: DevContext): Document[] {
+export function buildDocuments(context: DevContext, { customerNumber, series }: Papers): Document[] {
+  const uuid = (n: number) => `d${series}000000-0000-4000-8000-00000000000${n}`;
+  const file = (name: string) => fileUrl(context, `${name}-${customerNumber}`);
   return [
     {
-      uuid: 'd2000000-0000-4000-8000-000000000001',
+      uuid: uuid(1),
       type: 'contract',
       description: 'Overeenkomst levering stroom en gas',
       file_extension: 'pdf',
-      url: fileUrl(context, 'overeenkomst'),
+      url: file('overeenkomst'),
       group: 'Contracten',
     },
     {
-      uuid: 'd2000000-0000-4000-8000-000000000002',
+      uuid: uuid(2),
       type: 'terms',
       description: 'Algemene voorwaarden',
       file_extension: 'pdf',
-      url: fileUrl(context, 'voorwaarden'),
+      url: file('voorwaarden'),
       group: 'Voorwaarden',
     },
     {
-      uuid: 'd2000000-0000-4000-8000-000000000003',
+      uuid: uuid(3),
       type: 'annual',
       description: 'Jaarafrekening',
       file_extension: 'pdf',
-      url: fileUrl(context, 'jaarafrekening'),
+      url: file('jaarafrekening'),
     },
   ];
 }

@@ -1,10 +1,17 @@
-// The household's physics: solar yield, consumption, gas, charging and the battery, by time and
-// season. Every figure is fixed by the seed and the moment, so a chart and a live value agree.
+// A household's physics: solar yield, consumption, gas, charging and the battery, by time and
+// season. Every figure is fixed by the household's seed and the moment, so a chart and a live value agree.
 import { between, noise } from './noise';
 import { amsterdamDate, amsterdamOffsetMinutes, amsterdamWallClock, wallHours } from './time';
 
-export const INSTALLATION_WP = 4800;
-export const PANEL_COUNT = 12;
+/** What a household's figures are drawn from. */
+export type Home = {
+  /** The seed of this household's own figures. */
+  seed: number;
+  /** Peak power of its solar panels; 0 without panels. */
+  solarWp: number;
+  /** Its use of electricity and gas against a family home (1). */
+  use: number;
+};
 
 /** 1 in mid-winter, 0 in mid-summer. */
 export function winterness(ms: number): number {
@@ -42,7 +49,8 @@ function sunStrength(ms: number): number {
 }
 
 /** Solar power in W at a moment. */
-export function solarPower(seed: number, ms: number): number {
+export function solarPower({ seed, solarWp }: Home, ms: number): number {
+  if (solarWp === 0) return 0;
   const hours = wallHours(ms);
   const half = halfDaylight(ms);
   const phase = (hours - solarNoon(ms)) / half;
@@ -50,21 +58,16 @@ export function solarPower(seed: number, ms: number): number {
   const date = amsterdamDate(ms);
   const shade = 0.85 + 0.15 * noise(seed, `cloud:${Math.floor(ms / 600_000)}`);
   return Math.round(
-    INSTALLATION_WP *
-      0.85 *
-      sunStrength(ms) *
-      Math.cos((phase * Math.PI) / 2) *
-      clearness(seed, date) *
-      shade,
+    solarWp * 0.85 * sunStrength(ms) * Math.cos((phase * Math.PI) / 2) * clearness(seed, date) * shade,
   );
 }
 
 /** Solar energy of a whole day in Wh. */
-export function solarDayWh(seed: number, date: string, dayStartMs: number): number {
+export function solarDayWh({ seed, solarWp }: Home, date: string, dayStartMs: number): number {
   const half = halfDaylight(dayStartMs);
   // The integral of the cosine bell over the day.
   return Math.round(
-    INSTALLATION_WP * 0.85 * sunStrength(dayStartMs) * clearness(seed, date) * 0.92 * ((4 * half) / Math.PI),
+    solarWp * 0.85 * sunStrength(dayStartMs) * clearness(seed, date) * 0.92 * ((4 * half) / Math.PI),
   );
 }
 
@@ -74,25 +77,25 @@ const CONSUMPTION_PROFILE = [
 ];
 
 /** The household's own use in W at a moment, before the solar panels. */
-export function householdPower(seed: number, ms: number): number {
+export function householdPower({ seed, use }: Home, ms: number): number {
   const hours = wallHours(ms);
   const profile = CONSUMPTION_PROFILE[Math.floor(hours) % 24] ?? 1;
   const base = 280 + 220 * winterness(ms);
   const flicker = between(seed, `use:${Math.floor(ms / 60_000)}`, 0.75, 1.35);
-  return Math.round(base * profile * flicker);
+  return Math.round(base * use * profile * flicker);
 }
 
 /** What the meter sees in W: negative while the panels feed back. */
-export function netPower(seed: number, ms: number): number {
-  return householdPower(seed, ms) - solarPower(seed, ms);
+export function netPower(home: Home, ms: number): number {
+  return householdPower(home, ms) - solarPower(home, ms);
 }
 
 /** Use from the grid ("d") and feed-back ("p") of an hour, in Wh. */
-export function electricityHourWh(seed: number, hourStartMs: number): { d: number; p: number } {
+export function electricityHourWh(home: Home, hourStartMs: number): { d: number; p: number } {
   let delivered = 0;
   let produced = 0;
   for (let minute = 0; minute < 60; minute += 10) {
-    const net = netPower(seed, hourStartMs + minute * 60_000);
+    const net = netPower(home, hourStartMs + minute * 60_000);
     if (net >= 0) delivered += net / 6;
     else produced += -net / 6;
   }
@@ -100,16 +103,18 @@ export function electricityHourWh(seed: number, hourStartMs: number): { d: numbe
 }
 
 /** Use from the grid and feed-back of a whole day in Wh. */
-export function electricityDayWh(seed: number, date: string, dayStartMs: number): { d: number; p: number } {
-  const use = Math.round((6500 + 5000 * winterness(dayStartMs)) * between(seed, `day-use:${date}`, 0.8, 1.2));
-  const solar = solarDayWh(seed, date, dayStartMs);
+export function electricityDayWh(home: Home, date: string, dayStartMs: number): { d: number; p: number } {
+  const use = Math.round(
+    (6500 + 5000 * winterness(dayStartMs)) * home.use * between(home.seed, `day-use:${date}`, 0.8, 1.2),
+  );
+  const solar = solarDayWh(home, date, dayStartMs);
   const selfUsed = Math.min(solar * 0.35, use * 0.5);
   return { d: Math.round(use - selfUsed), p: Math.round(solar - selfUsed) };
 }
 
 /** Gas of a day in litres: heating in winter, hot water all year. */
-export function gasDayLitres(seed: number, date: string, dayStartMs: number): number {
-  return Math.round((600 + 5200 * winterness(dayStartMs)) * between(seed, `gas:${date}`, 0.75, 1.25));
+export function gasDayLitres({ seed, use }: Home, date: string, dayStartMs: number): number {
+  return Math.round((600 + 5200 * winterness(dayStartMs)) * use * between(seed, `gas:${date}`, 0.75, 1.25));
 }
 
 const HEATING_PROFILE = [
@@ -117,10 +122,10 @@ const HEATING_PROFILE = [
   1.1, 0.7, 0.4,
 ];
 
-export function gasHourLitres(seed: number, date: string, dayStartMs: number, hourStartMs: number): number {
+export function gasHourLitres(home: Home, date: string, dayStartMs: number, hourStartMs: number): number {
   const total = HEATING_PROFILE.reduce((sum, value) => sum + value, 0);
   const share = (HEATING_PROFILE[amsterdamWallClock(hourStartMs).hour] ?? 1) / total;
-  return Math.round(gasDayLitres(seed, date, dayStartMs) * share);
+  return Math.round(gasDayLitres(home, date, dayStartMs) * share);
 }
 
 /** Whether the car is charged on a day, and how much in Wh. */

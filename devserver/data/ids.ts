@@ -1,4 +1,4 @@
-// Fixed ids of the stand-in's one customer, in the uuid form the API uses.
+// Fixed ids of the stand-in's customers, in the uuid form the API uses.
 const id = (kind: number, n: number) =>
   `d0${kind.toString(16).padStart(6, '0')}-0000-4000-8000-${n.toString(16).padStart(12, '0')}`;
 
@@ -21,7 +21,20 @@ export const IDS = {
     electricityConnection: id(0xce, 2),
     electricityContract: id(0xbe, 2),
   },
+  flat: {
+    addressGroup: id(0xa1, 3),
+    organization: id(0x0c, 3),
+    electricityConnection: id(0xce, 3),
+    gasConnection: id(0xc6, 3),
+    p1Contract: id(0xb1, 3),
+    electricityContract: id(0xbe, 3),
+    gasContract: id(0xb6, 3),
+  },
 } as const;
 
+/** The first customer: the home with every product, and a family member of the cottage. */
 export const USER_EMAIL = 'sanne@drovantic.example';
+/** The second customer: a flat with a smart-meter reader, electricity and gas. */
+export const SECOND_USER_EMAIL = 'lotte@drovantic.example';
+/** A member of the home organization who does not sign in here. */
 export const FAMILY_EMAIL = 'joris@drovantic.example';

@@ -1,5 +1,7 @@
-// The energy analysis, the price ceiling and the expected monthly amounts of the home connection.
+// The energy analysis, the price ceiling and the expected monthly amounts of a household.
 import type {
+  AdvancePaymentCalculation,
+  AdvancePaymentSpecification,
   EnergyAnalysis,
   EnergyProfileFractions,
   GetEnergyAnalysisResponse,
@@ -7,7 +9,7 @@ import type {
   PriceCeilingUsage,
 } from '../../src/api/records/insights';
 import type { DevContext } from '../context';
-import { electricityDayWh, gasDayLitres } from './energy';
+import { electricityDayWh, gasDayLitres, type Home } from './energy';
 import { amsterdamDate, atAmsterdamTime, daysOfMonth, isoOfDate, shiftMonth } from './time';
 
 /** The twelve whole months before the current one, oldest first. */
@@ -20,15 +22,48 @@ function monthTotal(month: string, value: (day: string) => number): number {
   return daysOfMonth(month).reduce((sum, day) => sum + value(day), 0);
 }
 
-export function buildEnergyAnalysis(context: DevContext): GetEnergyAnalysisResponse {
-  const { seed } = context;
+/** A euro amount of the family home, scaled to a household's use, in cents. */
+const scaled = (home: Home, euros: number) => Math.round(euros * home.use * 100) / 100;
+
+const cents = (euros: number) => Math.round(euros * 100) / 100;
+
+function advancePayment(home: Home): AdvancePaymentCalculation {
+  const details = [
+    { description: 'Levering', price: scaled(home, 97.1) },
+    ...(home.solarWp > 0 ? [{ description: 'Teruglevering', price: -18.2 }] : []),
+    { description: 'Vaste kosten', price: 9.5 },
+  ];
+  const electricity = cents(details.reduce((sum, detail) => sum + detail.price, 0));
+  const gas = scaled(home, 53.6);
+  const total = cents(electricity + gas);
+  const row = (key: string, description: string, price: number): AdvancePaymentSpecification => ({
+    key,
+    type: key === 'total' ? 'total' : 'line',
+    description,
+    highlight_text: null,
+    highlight_color: null,
+    price,
+    details: [],
+  });
+  return {
+    estimated_monthly_costs: Math.round(total),
+    competitor_supply_contract_end_date: null,
+    specifications: [
+      { ...row('electricity', 'Stroom', electricity), details },
+      { ...row('gas', 'Gas', gas), highlight_text: 'Winter', highlight_color: '#3A7BD5' },
+      row('total', 'Totaal per maand', total),
+    ],
+  };
+}
+
+export function buildEnergyAnalysis(context: DevContext, home: Home): GetEnergyAnalysisResponse {
   const months = lastTwelveMonths(context);
   const first = months[0] ?? '2024-01';
-  const electricity = (day: string) => electricityDayWh(seed, day, atAmsterdamTime(day, 0));
+  const electricity = (day: string) => electricityDayWh(home, day, atAmsterdamTime(day, 0));
   const delivered = months.reduce((sum, month) => sum + monthTotal(month, (day) => electricity(day).d), 0);
   const produced = months.reduce((sum, month) => sum + monthTotal(month, (day) => electricity(day).p), 0);
   const gas = months.reduce(
-    (sum, month) => sum + monthTotal(month, (day) => gasDayLitres(seed, day, atAmsterdamTime(day, 0))),
+    (sum, month) => sum + monthTotal(month, (day) => gasDayLitres(home, day, atAmsterdamTime(day, 0))),
     0,
   );
   const analysis = (fields: Partial<EnergyAnalysis>): EnergyAnalysis => ({
@@ -72,43 +107,7 @@ export function buildEnergyAnalysis(context: DevContext): GetEnergyAnalysisRespo
         production_price: 0,
       })),
     }),
-    advance_payment_calculation: {
-      estimated_monthly_costs: 142,
-      competitor_supply_contract_end_date: null,
-      specifications: [
-        {
-          key: 'electricity',
-          type: 'line',
-          description: 'Stroom',
-          highlight_text: null,
-          highlight_color: null,
-          price: 88.4,
-          details: [
-            { description: 'Levering', price: 97.1 },
-            { description: 'Teruglevering', price: -18.2 },
-            { description: 'Vaste kosten', price: 9.5 },
-          ],
-        },
-        {
-          key: 'gas',
-          type: 'line',
-          description: 'Gas',
-          highlight_text: 'Winter',
-          highlight_color: '#3A7BD5',
-          price: 53.6,
-          details: [],
-        },
-        {
-          key: 'total',
-          type: 'total',
-          description: 'Totaal per maand',
-          highlight_text: null,
-          highlight_color: null,
-          price: 142,
-          details: [],
-        },
-      ],
-    },
+    advance_payment_calculation: advancePayment(home),
     forecast_expected_at: null,
     energy_submission_url: `${context.baseUrl}/forms/energy-submission`,
   };
@@ -151,15 +150,14 @@ function ceilingRows(
   ];
 }
 
-export function buildPriceCeiling(context: DevContext): PriceCeilingData {
-  const { seed } = context;
+export function buildPriceCeiling(context: DevContext, home: Home): PriceCeilingData {
   const year = Number(amsterdamDate(context.now().getTime()).slice(0, 4)) - 1;
   return {
-    explanation_link: 'https://www.drovantic.example/prijsplafond',
+    explanation_link: `${context.baseUrl}/site/prijsplafond`,
     electricity: ceilingRows(
       year,
       2_900_000,
-      (month) => monthTotal(month, (day) => electricityDayWh(seed, day, atAmsterdamTime(day, 0)).d),
+      (month) => monthTotal(month, (day) => electricityDayWh(home, day, atAmsterdamTime(day, 0)).d),
       3_100_000,
     ),
     electricity_ceiling_price: 4_000_000,
@@ -168,7 +166,7 @@ export function buildPriceCeiling(context: DevContext): PriceCeilingData {
     gas: ceilingRows(
       year,
       1_200_000,
-      (month) => monthTotal(month, (day) => gasDayLitres(seed, day, atAmsterdamTime(day, 0))),
+      (month) => monthTotal(month, (day) => gasDayLitres(home, day, atAmsterdamTime(day, 0))),
       13_500_000,
     ),
     gas_ceiling_price: 14_500_000,
@@ -177,14 +175,19 @@ export function buildPriceCeiling(context: DevContext): PriceCeilingData {
   };
 }
 
-export function buildProfileFractions(context: DevContext): EnergyProfileFractions {
+export function buildProfileFractions(context: DevContext, home: Home): EnergyProfileFractions {
   const thisMonth = amsterdamDate(context.now().getTime()).slice(0, 7);
   const shares = [0.13, 0.12, 0.1, 0.08, 0.06, 0.05, 0.05, 0.05, 0.06, 0.08, 0.1, 0.12];
   return {
     profile_fractions: Array.from({ length: 12 }, (_, index) => {
       const month = shiftMonth(thisMonth, index);
-      return { date: `${month}-01`, price: Math.round(1700 * (shares[Number(month.slice(5)) - 1] ?? 0.08)) };
+      const share = shares[Number(month.slice(5)) - 1] ?? 0.08;
+      return { date: `${month}-01`, price: Math.round(1700 * home.use * share) };
     }),
-    standard_annual_usage: { electricityDelivered: 2900, electricityProduced: 3100, gasDelivered: 1150 },
+    standard_annual_usage: {
+      electricityDelivered: Math.round(2900 * home.use),
+      electricityProduced: home.solarWp > 0 ? 3100 : 0,
+      gasDelivered: Math.round(1150 * home.use),
+    },
   };
 }

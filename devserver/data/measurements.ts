@@ -18,6 +18,7 @@ import {
   electricityHourWh,
   gasDayLitres,
   gasHourLitres,
+  type Home,
   householdPower,
   netPower,
   solarDayWh,
@@ -29,6 +30,7 @@ import {
   atAmsterdamTime,
   daysOfMonth,
   hourStartsOfDay,
+  isoOfDate,
   MINUTE_MS,
   shiftMonth,
   toIsoUtc,
@@ -45,8 +47,32 @@ const CHARGING_PRICE_PER_KWH = 0.24;
 /** A chart period: its kind and the "YYYY-MM-DD" of its first day. */
 type Period = { type: MeasurementType; start: string };
 
-/** The point of one sample: its time text and the Amsterdam moment it stands for. */
-type Sample = { at: string; ms: number; span: 'minute' | 'five' | 'hour' | 'day' | 'month' | 'year' };
+/** Where a chart's figures come from: the household, and the market whose tariffs colour its hours. */
+export type ChartSource = { home: Home; marketSeed: number };
+
+/**
+ * The point of one sample: its time text, the Amsterdam moment it stands for and, for a day, month
+ * or year, the "YYYY-MM-DD" of its first day.
+ */
+type Sample = {
+  at: string;
+  ms: number;
+  day: string;
+  span: 'minute' | 'five' | 'hour' | 'day' | 'month' | 'year';
+};
+
+/** A sample that starts at Amsterdam midnight of `day`; its time is a date-time like every other. */
+const daySample = (day: string, span: 'day' | 'month' | 'year'): Sample => {
+  const ms = atAmsterdamTime(day, 0);
+  return { at: isoOfDate(day), ms, day, span };
+};
+
+const timeSample = (ms: number, span: 'minute' | 'five' | 'hour'): Sample => ({
+  at: toIsoUtc(ms),
+  ms,
+  day: amsterdamDate(ms),
+  span,
+});
 
 /** The period of a kind that holds a day. */
 export function periodOf(type: MeasurementType, day: string, firstYear: number): Period {
@@ -84,39 +110,35 @@ function samplesOf(period: Period, nowMs: number, firstYear: number): Sample[] {
     case 'live': {
       if (period.start !== today) return [];
       const last = nowMs - (nowMs % MINUTE_MS);
-      return Array.from({ length: 60 }, (_, index) => last - (59 - index) * MINUTE_MS).map((ms) => ({
-        at: toIsoUtc(ms),
-        ms,
-        span: 'minute',
-      }));
+      return Array.from({ length: 60 }, (_, index) => last - (59 - index) * MINUTE_MS).map((ms) =>
+        timeSample(ms, 'minute'),
+      );
     }
     case 'minutes': {
       const first = atAmsterdamTime(period.start, 0);
       const end = atAmsterdamTime(amsterdamDate(first, 1), 0);
       const samples: Sample[] = [];
-      for (let ms = first; ms < end && started(ms); ms += 5 * MINUTE_MS)
-        samples.push({ at: toIsoUtc(ms), ms, span: 'five' });
+      for (let ms = first; ms < end && started(ms); ms += 5 * MINUTE_MS) samples.push(timeSample(ms, 'five'));
       return samples;
     }
     case 'hours':
       return hourStartsOfDay(period.start)
         .filter(started)
-        .map((ms) => ({ at: toIsoUtc(ms), ms, span: 'hour' }));
+        .map((ms) => timeSample(ms, 'hour'));
     case 'days':
       return daysOfMonth(period.start.slice(0, 7))
         .filter((day) => day <= today)
-        .map((day) => ({ at: day, ms: atAmsterdamTime(day, 0), span: 'day' }));
+        .map((day) => daySample(day, 'day'));
     case 'months': {
       const year = period.start.slice(0, 4);
       return Array.from({ length: 12 }, (_, index) => `${year}-${String(index + 1).padStart(2, '0')}-01`)
         .filter((day) => day <= today)
-        .map((day) => ({ at: day, ms: atAmsterdamTime(day, 0), span: 'month' }));
+        .map((day) => daySample(day, 'month'));
     }
     case 'years': {
       const years: Sample[] = [];
       for (let year = firstYear; year <= Number(today.slice(0, 4)); year += 1) {
-        const day = `${year}-01-01`;
-        years.push({ at: day, ms: atAmsterdamTime(day, 0), span: 'year' });
+        years.push(daySample(`${year}-01-01`, 'year'));
       }
       return years;
     }
@@ -125,13 +147,13 @@ function samplesOf(period: Period, nowMs: number, firstYear: number): Sample[] {
 
 /** The days a sample covers, up to today: one for a day, the month's or year's days so far. */
 function daysOfSample(sample: Sample, today: string): string[] {
-  if (sample.span === 'day') return [sample.at];
+  if (sample.span === 'day') return [sample.day];
   const months =
     sample.span === 'month'
-      ? [sample.at.slice(0, 7)]
+      ? [sample.day.slice(0, 7)]
       : Array.from(
           { length: 12 },
-          (_, index) => `${sample.at.slice(0, 4)}-${String(index + 1).padStart(2, '0')}`,
+          (_, index) => `${sample.day.slice(0, 4)}-${String(index + 1).padStart(2, '0')}`,
         );
   return months.flatMap(daysOfMonth).filter((day) => day <= today);
 }
@@ -142,21 +164,21 @@ const sumOver = (days: string[], value: (day: string) => number) =>
 type Figures = { value: number; meta?: MeasurementMeta };
 
 function electricitySample(
-  seed: number,
+  { home, marketSeed }: ChartSource,
   sample: Sample,
   today: string,
 ): { d: number; p: number; meta?: MeasurementMeta } {
   if (sample.span === 'minute' || sample.span === 'five') {
-    const net = netPower(seed, sample.ms);
+    const net = netPower(home, sample.ms);
     return { d: Math.max(net, 0), p: Math.max(-net, 0) };
   }
   if (sample.span === 'hour') {
-    const { d, p } = electricityHourWh(seed, sample.ms);
-    return { d, p, meta: { tariff_group: tariffOfHour(seed, sample.ms) } };
+    const { d, p } = electricityHourWh(home, sample.ms);
+    return { d, p, meta: { tariff_group: tariffOfHour(marketSeed, sample.ms) } };
   }
   const days = daysOfSample(sample, today);
-  const d = sumOver(days, (day) => electricityDayWh(seed, day, atAmsterdamTime(day, 0)).d);
-  const p = sumOver(days, (day) => electricityDayWh(seed, day, atAmsterdamTime(day, 0)).p);
+  const d = sumOver(days, (day) => electricityDayWh(home, day, atAmsterdamTime(day, 0)).d);
+  const p = sumOver(days, (day) => electricityDayWh(home, day, atAmsterdamTime(day, 0)).p);
   return {
     d,
     p,
@@ -169,21 +191,27 @@ function electricitySample(
   };
 }
 
-function normalSample(seed: number, product: ProductType, sample: Sample, today: string): Figures {
+function normalSample(
+  { home, marketSeed }: ChartSource,
+  product: ProductType,
+  sample: Sample,
+  today: string,
+): Figures {
+  const { seed } = home;
   const fine = sample.span === 'minute' || sample.span === 'five';
   const date = amsterdamDate(sample.ms);
   const days = fine || sample.span === 'hour' ? [] : daysOfSample(sample, today);
   switch (product) {
     case ProductType.Pv:
-      if (fine) return { value: solarPower(seed, sample.ms) };
-      if (sample.span === 'hour') return { value: Math.round(solarPower(seed, sample.ms + 30 * MINUTE_MS)) };
-      return { value: sumOver(days, (day) => solarDayWh(seed, day, atAmsterdamTime(day, 0))) };
+      if (fine) return { value: solarPower(home, sample.ms) };
+      if (sample.span === 'hour') return { value: Math.round(solarPower(home, sample.ms + 30 * MINUTE_MS)) };
+      return { value: sumOver(days, (day) => solarDayWh(home, day, atAmsterdamTime(day, 0))) };
     case ProductType.Gas:
       if (fine)
-        return { value: Math.round(gasHourLitres(seed, date, atAmsterdamTime(date, 0), sample.ms) / 12) };
+        return { value: Math.round(gasHourLitres(home, date, atAmsterdamTime(date, 0), sample.ms) / 12) };
       if (sample.span === 'hour')
-        return { value: gasHourLitres(seed, date, atAmsterdamTime(date, 0), sample.ms) };
-      return { value: sumOver(days, (day) => gasDayLitres(seed, day, atAmsterdamTime(day, 0))) };
+        return { value: gasHourLitres(home, date, atAmsterdamTime(date, 0), sample.ms) };
+      return { value: sumOver(days, (day) => gasDayLitres(home, day, atAmsterdamTime(day, 0))) };
     case ProductType.Charge: {
       const wh = fine
         ? Math.round(chargedHourWh(seed, date, sample.ms) / (sample.span === 'minute' ? 60 : 12))
@@ -194,7 +222,7 @@ function normalSample(seed: number, product: ProductType, sample: Sample, today:
         // 1/100,000 euro for the cost, 1/10,000,000 euro per kWh for the average.
         price: Math.round((wh / 1000) * CHARGING_PRICE_PER_KWH * 100_000),
         average_cost_in_cents: wh > 0 ? Math.round(CHARGING_PRICE_PER_KWH * EURO) : 0,
-        tariff_group: sample.span === 'hour' ? tariffOfHour(seed, sample.ms) : 'normal',
+        tariff_group: sample.span === 'hour' ? tariffOfHour(marketSeed, sample.ms) : 'normal',
       };
       return { value: wh, meta };
     }
@@ -211,7 +239,7 @@ function normalSample(seed: number, product: ProductType, sample: Sample, today:
         meta: { production: days.length * 6200, delivery: days.length * 6900, standby: days.length * 120 },
       };
     case ProductType.Electricity:
-      return { value: householdPower(seed, sample.ms) };
+      return { value: householdPower(home, sample.ms) };
   }
 }
 
@@ -254,7 +282,7 @@ function mutableOf(period: Period, nowMs: number): boolean {
 }
 
 function buildGroup(
-  seed: number,
+  source: ChartSource,
   product: ProductType,
   period: Period,
   nowMs: number,
@@ -265,7 +293,7 @@ function buildGroup(
   const base = { type: period.type, date: period.start, mutable: mutableOf(period, nowMs) };
   if (product === ProductType.Electricity) {
     const measurements: MultiMeasurement[] = samples.map((sample) => {
-      const { d, p, meta } = electricitySample(seed, sample, today);
+      const { d, p, meta } = electricitySample(source, sample, today);
       const point: MultiMeasurement = { date: sample.at, values: { d, p } };
       if (meta) point.meta = meta;
       return point;
@@ -283,7 +311,7 @@ function buildGroup(
     };
   }
   const measurements: Measurement[] = samples.map((sample) => {
-    const { value, meta } = normalSample(seed, product, sample, today);
+    const { value, meta } = normalSample(source, product, sample, today);
     const point: Measurement = { measured_at: sample.at, value };
     if (meta) point.meta = meta;
     return point;
@@ -316,7 +344,7 @@ export type ChartRequest = {
 };
 
 /** The groups of the asked period (and, with prefetch, its neighbours); none before the first day or in the future. */
-export function buildChart(seed: number, nowMs: number, request: ChartRequest): MeasurementGroup[] {
+export function buildChart(source: ChartSource, nowMs: number, request: ChartRequest): MeasurementGroup[] {
   const firstYear = Number(request.firstDay.slice(0, 4));
   const asked = periodOf(request.type, request.date ?? amsterdamDate(nowMs), firstYear);
   const periods = request.prefetch
@@ -327,12 +355,12 @@ export function buildChart(seed: number, nowMs: number, request: ChartRequest): 
   const firstPeriodStart = periodOf(request.type, request.firstDay, firstYear).start;
   return periods
     .filter((period) => period.start >= firstPeriodStart && atAmsterdamTime(period.start, 0) <= nowMs)
-    .map((period) => buildGroup(seed, request.product, period, nowMs, firstYear));
+    .map((period) => buildGroup(source, request.product, period, nowMs, firstYear));
 }
 
 /** The groups a product answer sends along with its contracts. */
 export function productCharts(
-  seed: number,
+  source: ChartSource,
   nowMs: number,
   product: ProductType,
   firstDay: string,
@@ -345,6 +373,6 @@ export function productCharts(
     [ProductType.HomeBattery]: ['live'],
   };
   return kinds[product].flatMap((type) =>
-    buildChart(seed, nowMs, { product, type, prefetch: false, firstDay }),
+    buildChart(source, nowMs, { product, type, prefetch: false, firstDay }),
   );
 }

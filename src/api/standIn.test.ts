@@ -5,13 +5,14 @@ import { ContractType, ProductType } from '@/api/records/enums';
 import { plainRequest } from '@/testing/http';
 import { resetClock, setClock } from '@/utils/dates';
 
+import { IDS, SECOND_USER_EMAIL, USER_EMAIL as EMAIL } from '../../devserver/data/ids';
 import { type DevServer, startDevServer } from '../../devserver/server';
 import { AuthStorageService } from './client/AuthStorageService';
 import { requestAccessToken } from './client/tokens';
 import type { SignInToken } from './records/auth';
+import { apiErrorData } from './records/envelope';
 import { initializeDrovanticApi, sharedApi } from './sharedApi';
 
-const EMAIL = 'sanne@drovantic.example';
 const LIFETIME_S = 300;
 
 // The whole road through the shared API object against the stand-in: sign-in, the user, one
@@ -23,6 +24,17 @@ describe('the API object against the stand-in', () => {
   const lines: string[] = [];
   const onTokensExpired = jest.fn();
   const tokenAnswers = () => lines.filter((line) => line.startsWith('POST /oauth/token 200')).length;
+
+  /** The app's sign-in: request the link, open it as the e-mail would, poll, exchange, store. */
+  async function signIn(email: string) {
+    const pending = await sharedApi.auth.requestSignInLink(email);
+    const link = lines.findLast((line) => line.startsWith(`Sign-in link for ${email}: `))?.split(': ')[1];
+    expect((await plainRequest(link ?? '', { method: 'POST' })).status).toBe(200);
+    const opened: SignInToken = await sharedApi.auth.getPassword(pending.uuid);
+    await AuthStorageService.storeOAuthCredentials(
+      await requestAccessToken(opened.email, opened.password ?? ''),
+    );
+  }
 
   beforeAll(async () => {
     setClock(() => appNow);
@@ -105,5 +117,40 @@ describe('the API object against the stand-in', () => {
     expect(tokenAnswers()).toBe(3);
     expect(lines.filter((line) => line.startsWith('GET /user-accounts/me 401'))).toHaveLength(1);
     expect(onTokensExpired).not.toHaveBeenCalled();
+  });
+
+  it("signs out and in as the second customer, who sees her own data and not the first one's", async () => {
+    await AuthStorageService.destroyOAuthCredentials();
+    await signIn(SECOND_USER_EMAIL);
+
+    const user = await sharedApi.user.getUser();
+    expect(user.user_account.email).toBe(SECOND_USER_EMAIL);
+    const [flat, ...others] = user.address_groups ?? [];
+    expect(others).toEqual([]);
+    const connection = flat?.connections.find((candidate) => candidate.market_segment === 'electricity');
+    const dashboard = await sharedApi.dashboard.getDashboard(connection?.uuid ?? '');
+    expect(dashboard.usage?.value).toEqual(expect.any(Number));
+    expect(await sharedApi.organization.getUsers(flat?.organization_uuid ?? '')).toEqual([
+      expect.objectContaining({ email: SECOND_USER_EMAIL, is_representative: true }),
+    ]);
+
+    const failure: unknown = await sharedApi.dashboard
+      .getDashboard(IDS.home.electricityConnection)
+      .catch((error: unknown) => error);
+    expect(apiErrorData(failure)).toMatchObject({ status: 'NOT_FOUND' });
+  });
+
+  it('reads the 403 of an organization the first customer does not represent as the error record', async () => {
+    await AuthStorageService.destroyOAuthCredentials();
+    await signIn(EMAIL);
+    const user = await sharedApi.user.getUser();
+    const cottage = user.address_groups?.find((group) => !group.is_representative);
+    expect(user.user_account.is_representative).toBe(false);
+
+    const failure: unknown = await sharedApi.organization
+      .updateAddress(cottage?.organization_uuid ?? '')
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ response: { status: 403 } });
+    expect(apiErrorData(failure)).toMatchObject({ status: 'FORBIDDEN', title: 'Geen toegang' });
   });
 });
