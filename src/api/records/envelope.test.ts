@@ -17,8 +17,11 @@ describe('isSupplierFormUrl', () => {
     ['https://MIJN.drovantic.nl/analyse', false],
     ['https://mijn.drovantic.nl:8443/analyse', false],
     ['javascript:alert(1)', false],
+    ['http://127.0.0.1:4010/forms/analyse', true],
+    ['http://127.0.0.1:4011/forms/analyse', false],
+    ['http://127.0.0.1:4010@evil.example/forms', false],
   ])('%s: %s', (url, expected) => {
-    expect(isSupplierFormUrl(url, DOMAIN)).toBe(expected);
+    expect(isSupplierFormUrl(url, DOMAIN, ['http://127.0.0.1:4010'])).toBe(expected);
   });
 });
 

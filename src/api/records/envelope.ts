@@ -1,5 +1,5 @@
 // The envelope around every answer but the token answer, and the two error bodies the app reads.
-import { config } from '@/config';
+import { config, isTrustedWebAddress, webTrust } from '@/config';
 
 import { isHttpFailure } from './HttpFailure';
 
@@ -29,11 +29,18 @@ const HOST_LABEL = /^[a-z0-9-]+$/;
 
 /**
  * True for an https address on one host directly under the supplier's web domain
- * ("https://<label>.<domain>/..."). Parsed rather than prefix-matched, so that
+ * ("https://<label>.<domain>/..."), or on one of the site origins the build is configured with (the
+ * local stand-in's pages during development). Parsed rather than prefix-matched, so that
  * "https://x.<domain>.evil.example" and "https://x.<domain>@evil.example" do not pass.
  */
-export function isSupplierFormUrl(url: unknown, webDomain: string = config.supplierWebDomain): url is string {
-  if (typeof url !== 'string' || !url.startsWith('https://') || webDomain === '') return false;
+export function isSupplierFormUrl(
+  url: unknown,
+  webDomain: string = config.supplierWebDomain,
+  siteOrigins: readonly string[] = webTrust.origins,
+): url is string {
+  if (typeof url !== 'string') return false;
+  if (isTrustedWebAddress(url, { origins: siteOrigins, webDomain: '' })) return true;
+  if (!url.startsWith('https://') || webDomain === '') return false;
   let parsed: URL;
   try {
     parsed = new URL(url);
