@@ -1,6 +1,7 @@
 // Build settings. Each comes from an EXPO_PUBLIC_* variable (inlined by the bundler at build time);
 // the defaults point at the local API stand-in. An empty value switches the service off.
-import packageJson from '../../package.json';
+// app.json's version is the one the phone builds carry; importing it keeps package.json out of the bundle.
+import appJson from '../../app.json';
 
 const DEV_API = 'http://127.0.0.1:4010';
 
@@ -10,7 +11,7 @@ function setting(value: string | undefined, fallback: string): string {
 
 // Each variable is read by its full name: the bundler only inlines literal process.env.EXPO_PUBLIC_* reads.
 export const config = {
-  appVersion: packageJson.version,
+  appVersion: appJson.expo.version,
   apiBaseUrl: setting(process.env.EXPO_PUBLIC_API_BASE_URL, DEV_API),
   helpSiteUrl: setting(process.env.EXPO_PUBLIC_HELP_SITE_URL, `${DEV_API}/help`),
   startPageUrl: setting(process.env.EXPO_PUBLIC_START_PAGE_URL, `${DEV_API}/site`),
