@@ -1,6 +1,7 @@
 // Build settings. Each comes from an EXPO_PUBLIC_* variable (inlined by the bundler at build time);
 // the defaults point at the local API stand-in. An empty value switches the service off.
-import packageJson from '../../package.json';
+// app.json's version is the one the phone builds carry; importing it keeps package.json out of the bundle.
+import appJson from '../../app.json';
 
 const DEV_API = 'http://127.0.0.1:4010';
 
@@ -14,7 +15,7 @@ const apiSite = (path: string) => `${apiBaseUrl.replace(/\/+$/, '')}${path}`;
 
 // Each variable is read by its full name: the bundler only inlines literal process.env.EXPO_PUBLIC_* reads.
 export const config = {
-  appVersion: packageJson.version,
+  appVersion: appJson.expo.version,
   apiBaseUrl,
   helpSiteUrl: setting(process.env.EXPO_PUBLIC_HELP_SITE_URL, apiSite('/help')),
   startPageUrl: setting(process.env.EXPO_PUBLIC_START_PAGE_URL, apiSite('/site')),
@@ -31,8 +32,6 @@ export const config = {
   ),
   /** The supplier's own web domain; server forms must live on a host directly under it. */
   supplierWebDomain: setting(process.env.EXPO_PUBLIC_SUPPLIER_WEB_DOMAIN, 'drovantic.example'),
-  // Development builds only: lets the web build show the UI kit page at "#kit".
-  devKit: process.env.EXPO_PUBLIC_DEV_KIT === '1',
 } as const;
 
 export type AppConfig = typeof config;
