@@ -27,6 +27,7 @@ const NATIVE_SERVICE_PACKAGES = [
   'react-native-pdf',
   'react-native-email-link',
   'expo-navigation-bar',
+  'expo-sharing',
 ];
 
 const restrictedImports = (patterns) => ['error', { patterns }];

@@ -1,5 +1,7 @@
 import { Share } from 'react-native';
 
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(() => Promise.resolve()) }));
+
 import type { ShareSheet } from './types';
 
 // The setup replaces '@/platform/share' with the fake; the twins themselves are loaded by file.
@@ -19,4 +21,27 @@ it.each([
   jest.spyOn(Share, 'share').mockResolvedValue({ action, activityType: null } as never);
   const result = await twins[platform]?.share({ title: 'Uitnodiging', url: 'https://drovantic.nl/r/abc' });
   expect(result?.success).toBe(success);
+});
+
+describe('android', () => {
+  const android = twins.android as ShareSheet;
+
+  it('hands a local file over as the file, not as text', async () => {
+    const sharing = jest.requireMock<{ shareAsync: jest.Mock }>('expo-sharing');
+    const text = jest.spyOn(Share, 'share');
+    await android.share({ title: 'Factuur', url: 'file:///cache/factuur-2026-11.pdf' });
+    expect(sharing.shareAsync).toHaveBeenCalledWith('file:///cache/factuur-2026-11.pdf', {
+      dialogTitle: 'Factuur',
+    });
+    expect(text).not.toHaveBeenCalled();
+  });
+
+  it('puts a web address in the message', async () => {
+    const text = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' } as never);
+    await android.share({ title: 'Uitnodiging', url: 'https://drovantic.nl/r/abc', message: 'Kom erbij' });
+    expect(text).toHaveBeenCalledWith(
+      { title: 'Uitnodiging', message: 'Kom erbij\nhttps://drovantic.nl/r/abc' },
+      { dialogTitle: 'Uitnodiging' },
+    );
+  });
 });
