@@ -69,6 +69,20 @@ export default tseslint.config(
     },
   },
   {
+    // Colours are named in src/theme/ and taken from there; tests may compare with the raw values.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take the colour from the theme, or name it in src/theme/.',
+        },
+      ],
+    },
+  },
+  {
     // Node scripts and config files; the type checker does not see them, and they run on Node's globals.
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     rules: { '@typescript-eslint/no-require-imports': 'off', 'no-undef': 'off' },

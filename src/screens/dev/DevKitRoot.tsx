@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { ThemeProvider } from '@/app/providers';
 import { createAppStore } from '@/app/store';
+import { AlertHost } from '@/components/AlertHost';
 import { useAppFonts } from '@/theme/fonts';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 import { DevKitScreen } from './DevKitScreen';
 
@@ -20,7 +21,10 @@ export function DevKitRoot() {
   return (
     <StoreProvider store={store}>
       <SafeAreaProvider>
-        <ThemeProvider>{fontsReady ? <DevKitScreen /> : null}</ThemeProvider>
+        <ThemeProvider>
+          {fontsReady ? <DevKitScreen /> : null}
+          <AlertHost />
+        </ThemeProvider>
       </SafeAreaProvider>
     </StoreProvider>
   );
