@@ -53,14 +53,6 @@ const FLOORS = [
 // Folder levels below a floor's own folder that the floor blocks reach.
 const DEEPEST_NESTING = 6;
 const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
-// moved elsewhere; remove when merged
-const NOT_YET_MOVED = [
-  'src/theme/ThemeProvider.tsx',
-  'src/theme/navigationBarColor.ts',
-  'src/theme/useNavigationBarColor.ts',
-  'src/theme/useSystemTheme.ts',
-];
-
 // "@/api" is the floor above its own records.
 const aliasOf = (folder) => (folder === 'api' ? 'api(?!/records(?:/|$))' : folder);
 
@@ -89,7 +81,7 @@ function floorPatterns(folder, depth) {
 const floorBlocks = FLOORS.flat().flatMap((folder) =>
   Array.from({ length: DEEPEST_NESTING }, (_, depth) => ({
     files: [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-    ignores: [...TEST_FILES, ...NOT_YET_MOVED, ...(folder === 'api' ? ['src/api/records/**'] : [])],
+    ignores: [...TEST_FILES, ...(folder === 'api' ? ['src/api/records/**'] : [])],
     rules: {
       'no-restricted-imports': restrictedImports([
         ...(folder === 'platform' ? [DAYJS_BAN] : [DAYJS_BAN, NATIVE_BAN]),
@@ -136,6 +128,20 @@ export default tseslint.config(
     // The dates module is the one place that may talk to dayjs.
     files: ['src/utils/dates.ts'],
     rules: { 'no-restricted-imports': restrictedImports([NATIVE_BAN, ...floorPatterns('utils', 0)]) },
+  },
+  {
+    // Colours are named in src/theme/ and taken from there; tests may compare with the raw values.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Take the colour from the theme, or name it in src/theme/.',
+        },
+      ],
+    },
   },
   {
     // Node scripts and config files; the type checker does not see them, and they run on Node's globals.

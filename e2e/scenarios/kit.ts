@@ -8,13 +8,36 @@ import type { Scenario } from '../scenario';
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 const PHONE_HEIGHT = 844;
 
-/** Grows the window to the kit page's full height, so one screenshot shows every piece. */
+/** Grows the window to the kit page's full height, so one screenshot shows all of it. */
 async function showWholePage(page: Page): Promise<void> {
   const height = await page.getByTestId('kit.screen').evaluate((node) => {
     const content = node.firstElementChild as HTMLElement | null;
     return Math.ceil(content?.scrollHeight ?? node.scrollHeight);
   });
   await page.setViewportSize({ width: 390, height: Math.max(height, PHONE_HEIGHT) });
+}
+
+/** Test ids that more than one element of the page carries. */
+async function repeatedTestIds(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const ids = Array.from(document.querySelectorAll('[data-testid]'), (node) =>
+      node.getAttribute('data-testid'),
+    );
+    return [...new Set(ids.filter((id, index) => ids.indexOf(id) !== index))] as string[];
+  });
+}
+
+/** An alert with three buttons is drawn as the kit's dialog, in order, and answers with the one pressed. */
+async function answerThreeButtonAlert(page: Page): Promise<void> {
+  await page.getByTestId('kit.alerts.show').click();
+  const dialog = page.getByTestId('alert');
+  await dialog.waitFor({ state: 'visible' });
+  assert.deepEqual(await dialog.getByRole('button').allTextContents(), ['Annuleer', 'Later', 'Ja']);
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(ARTIFACTS, 'kit-alert.png') });
+  await dialog.getByRole('button', { name: 'Ja' }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('kit.alerts.answer').textContent(), 'Gekozen: Ja');
 }
 
 async function themeInfo(page: Page): Promise<string> {
@@ -39,6 +62,18 @@ export const kitScenario: Scenario = {
     // The key of the shown state changes, so the old word leaves and the new one arrives.
     await page.getByTestId('kit.transition.next').click();
     await page.getByText('Verbonden', { exact: true }).first().waitFor({ state: 'visible' });
+
+    // A toast shows in the page's own container and in the modal stack's, each under its own id.
+    await page.getByTestId('kit.toasts.show').click();
+    await page.getByTestId('modal.toast.network').waitFor({ state: 'visible' });
+    assert.deepEqual(await repeatedTestIds(page), []);
+
+    await answerThreeButtonAlert(page);
+    // Roles, labels and states reach the browser's accessibility tree.
+    await page.getByRole('switch', { name: 'Slim laden', checked: true }).waitFor();
+    await page.getByRole('tab', { name: 'Uur', selected: true }).waitFor();
+    await page.getByRole('radio', { name: 'Vast', checked: true }).waitFor();
+    await page.getByRole('button', { name: 'Stop laden', disabled: true }).waitFor();
 
     await showWholePage(page);
     await page.waitForTimeout(700);

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { ThemeProvider } from '@/app/providers';
 import { createAppStore } from '@/app/store';
+import { AlertHost } from '@/components/AlertHost';
 import { DevKitScreen } from '@/screens/dev';
 import { useAppFonts } from '@/theme/fonts';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 /** Whether the page address asks for the kit page ("#kit"); native builds have no address. */
 export function isKitRequested(location: { hash?: string; pathname?: string } | undefined): boolean {
@@ -19,7 +20,10 @@ export function DevKitRoot() {
   return (
     <StoreProvider store={store}>
       <SafeAreaProvider>
-        <ThemeProvider>{fontsReady ? <DevKitScreen /> : null}</ThemeProvider>
+        <ThemeProvider>
+          {fontsReady ? <DevKitScreen /> : null}
+          <AlertHost />
+        </ThemeProvider>
       </SafeAreaProvider>
     </StoreProvider>
   );

@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 
+import { ThemeProvider } from '@/app/providers';
 import { type AppStore, createAppStore } from '@/app/store';
 import { initialAppState } from '@/state/app';
 import type { ThemeName } from '@/state/appSettings';
 import type { RootState } from '@/state/rootReducer';
-import { ThemeProvider } from '@/theme/ThemeProvider';
 
 export type RenderWithProvidersOptions = {
   /** The setting `theme` of a fresh store ("dark" unless given). */

@@ -8,11 +8,15 @@ export {
   smallDimensions,
   type WindowMetrics,
 } from './dimensions';
+export {
+  FixedColors,
+  GREEN_GRADIENT,
+  PROMOTION_GRADIENT_DARK,
+  PROMOTION_GRADIENT_LIGHT,
+} from './fixedColors';
 export { appFonts, FontFamily, useAppFonts } from './fonts';
 export { makeStyles } from './makeStyles';
 export { ThemeContext, useTheme } from './ThemeContext';
-export { buildActiveTheme, Provider, ThemeProvider, type ThemeProviderProps } from './ThemeProvider';
-export { createLightTheme, darkTheme, lightTheme, themeForSetting } from './themes';
+export { buildActiveTheme, createLightTheme, darkTheme, lightTheme, themeForSetting } from './themes';
 export type { ColorSchemeName, ColorText, DimensionsType, ShadowText, Theme, ThemeDimensions } from './types';
-export { useNavigationBarColor } from './useNavigationBarColor';
-export { useSystemTheme } from './useSystemTheme';
+export { KitTypography } from './typography';

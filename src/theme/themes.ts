@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Colors } from './colors';
-import { defaultDimensions } from './dimensions';
+import { defaultDimensions, getDimensionsConfig } from './dimensions';
 import type { ColorSchemeName, Theme } from './types';
 
 export const darkTheme: Theme = Object.freeze({
@@ -165,4 +165,9 @@ export const lightTheme: Theme = createLightTheme(Platform.OS);
 /** The base theme a `theme` setting selects: dark for exactly "dark", light for anything else. */
 export function themeForSetting(setting: ColorSchemeName | string | undefined | null): Theme {
   return setting === 'dark' ? darkTheme : lightTheme;
+}
+
+/** The base theme with the size set that suits the window: a fresh record, the constants stay as they are. */
+export function buildActiveTheme(setting: string | undefined, width: number, fontScale: number): Theme {
+  return { ...themeForSetting(setting), dimensions: getDimensionsConfig({ width, fontScale }) };
 }

@@ -2,6 +2,8 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
+import { FixedColors } from '@/theme/fixedColors';
+import { KitTypography } from '@/theme/typography';
 
 export type BadgeProps = {
   /** What the pill shows. */
@@ -20,7 +22,7 @@ export function Badge({ text, mini = false, color = Colors.destructiveColor, sty
   return (
     <View style={[styles.pill, mini && styles.mini, { backgroundColor: color }, style]} testID={testID}>
       {mini ? null : (
-        <Text bold color="#FFFFFF" allowFontScaling={false} style={styles.text}>
+        <Text bold color={FixedColors.white} allowFontScaling={false} style={styles.text}>
           {text}
         </Text>
       )}
@@ -38,5 +40,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   mini: { width: 10, minWidth: 10, height: 10, paddingHorizontal: 0 },
-  text: { fontSize: 11, lineHeight: 11, marginTop: 2 },
+  text: { ...KitTypography.badge, marginTop: 2 },
 });

@@ -8,6 +8,7 @@ import { ScrollableContent } from '@/components/ScrollableContent';
 import { Text } from '@/components/Text';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
+import { KitTypography } from '@/theme/typography';
 
 const StandardGlyph = getIconComponent('standard');
 
@@ -46,8 +47,13 @@ const useStyles = makeStyles((theme) =>
     column: { flex: 3, alignItems: 'center' },
     icon: { marginBottom: 40 },
     ionIcon: { opacity: 0.6, marginBottom: 40 },
-    title: { marginHorizontal: 38, marginBottom: 10, fontSize: 20, color: theme.blockingViewTextColor },
-    text: { lineHeight: 21, maxWidth: '60%', marginVertical: 6, marginHorizontal: 38 },
+    title: {
+      ...KitTypography.blockingTitle,
+      marginHorizontal: 38,
+      marginBottom: 10,
+      color: theme.blockingViewTextColor,
+    },
+    text: { ...KitTypography.blockingText, maxWidth: '60%', marginVertical: 6, marginHorizontal: 38 },
     representative: { marginTop: 50 },
     button: { marginTop: 20 },
     content: { alignSelf: 'stretch', marginTop: 20 },

@@ -6,6 +6,8 @@ import { DrovanticMulticolorIcon } from '@/components/DrovanticIcon';
 import { ScrollableContent } from '@/components/ScrollableContent';
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
+import { FixedColors, GREEN_GRADIENT } from '@/theme/fixedColors';
+import { KitTypography } from '@/theme/typography';
 
 import type { BlockingButton } from './BlockingContent';
 
@@ -22,10 +24,8 @@ export type GreenBlockingContentProps = {
   testID?: string;
 };
 
-export const GREEN_GRADIENT = ['#009C56', '#01CD7A'] as const;
-const WHITE = '#FFFFFF';
-// Behind the light status bar content on Android.
-const STATUS_BAR_BACKGROUND = '#121312';
+export { GREEN_GRADIENT };
+const WHITE = FixedColors.white;
 
 /** A full-screen message on the brand's green gradient, as when the app is under maintenance. */
 export function GreenBlockingContent({
@@ -39,7 +39,7 @@ export function GreenBlockingContent({
 }: GreenBlockingContentProps) {
   return (
     <LinearGradient colors={GREEN_GRADIENT} style={styles.gradient} testID={testID}>
-      <StatusBar barStyle="light-content" backgroundColor={STATUS_BAR_BACKGROUND} />
+      <StatusBar barStyle="light-content" backgroundColor={FixedColors.greenStatusBar} />
       <ScrollableContent bounce style={style}>
         <View style={styles.column}>
           {icon !== undefined ? (
@@ -58,7 +58,7 @@ export function GreenBlockingContent({
           {button !== undefined ? (
             <Button
               size="small"
-              color="#FFF"
+              color={WHITE}
               contentColor={Colors.darkForestGreen}
               loading={loading}
               onPress={button.onPress}
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { marginBottom: 30 },
-  title: { fontSize: 40, lineHeight: 50, marginVertical: 30 },
-  text: { fontSize: 16, lineHeight: 22, marginBottom: 15 },
+  title: { ...KitTypography.greenTitle, marginVertical: 30 },
+  text: { ...KitTypography.greenText, marginBottom: 15 },
   button: { marginTop: 20 },
 });

@@ -8,11 +8,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { textOf } from '@/components/accessibilityLabels';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
+import { FixedColors } from '@/theme/fixedColors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/types';
+import { KitTypography } from '@/theme/typography';
 
 import { getIconComponent, type IconType } from './iconSource';
 
@@ -53,15 +56,15 @@ export function getColors(theme: Theme, type: string | undefined): ButtonColors 
   switch (type) {
     case 'default':
       return {
-        color: theme.colorScheme === 'dark' ? '#777777' : Colors.horizonGray,
-        contentColor: '#FFFFFF',
+        color: theme.colorScheme === 'dark' ? FixedColors.defaultButtonDark : Colors.horizonGray,
+        contentColor: FixedColors.white,
       };
     case 'primary':
-      return { color: theme.primaryColor, contentColor: '#FFFFFF' };
+      return { color: theme.primaryColor, contentColor: FixedColors.white };
     case 'white':
-      return { color: '#FFFFFF', contentColor: '#000000' };
+      return { color: FixedColors.white, contentColor: FixedColors.black };
     default:
-      return { color: Colors.kellyGreen, contentColor: '#FFFFFF' };
+      return { color: Colors.kellyGreen, contentColor: FixedColors.white };
   }
 }
 
@@ -72,7 +75,7 @@ const SIZES: Record<ButtonSize, { body: ViewStyle; label: TextStyle }> = {
   },
   small: {
     body: { minWidth: 34, minHeight: 34, borderRadius: 50, paddingVertical: 8 },
-    label: { fontSize: 15, marginLeft: 22, marginRight: 22 },
+    label: { ...KitTypography.smallButtonLabel, marginLeft: 22, marginRight: 22 },
   },
   normal: {
     body: { minWidth: 56, minHeight: 56, borderRadius: 100, paddingVertical: 8 },
@@ -99,6 +102,7 @@ export function Button({
   children,
   style,
   testID,
+  accessibilityLabel,
   ...touchable
 }: ButtonProps) {
   const theme = useTheme();
@@ -111,7 +115,10 @@ export function Button({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...touchable}
+      accessibilityLabel={accessibilityLabel ?? textOf(children)}
+      aria-busy={loading}
       testID={testID}
       disabled={inactive}
       style={[

@@ -1,8 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { joinLabel } from '@/components/accessibilityLabels';
 import { getIconComponent, type IconType } from '@/components/Button/iconSource';
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
+import { FixedColors } from '@/theme/fixedColors';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { DrawnSpinner } from './DrawnSpinner';
@@ -30,6 +32,8 @@ export type ChargeButtonProps = {
   text?: string;
   /** Count in the corner bubble; none at 0. */
   notificationCount?: number;
+  /** What a screen reader says; `text` when absent. The count is read after it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -38,21 +42,26 @@ export function ChargeButton({
   onPress,
   loading = false,
   disabled = false,
-  color = '#D9D9D9',
+  color = FixedColors.chargeButtonBody,
   textColor,
   icon,
   iconType = 'custom',
   text,
   notificationCount,
+  accessibilityLabel,
   testID,
 }: ChargeButtonProps) {
   const theme = useTheme();
   const Glyph = getIconComponent(iconType);
   const shadow = theme.defaultShadow === 'none' ? undefined : theme.defaultShadow;
+  const hasCount = notificationCount !== undefined && notificationCount > 0;
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={loading || disabled}
+      accessibilityRole="button"
+      accessibilityLabel={joinLabel(accessibilityLabel ?? text, hasCount && String(notificationCount))}
+      aria-busy={loading}
       style={styles.touchable}
       testID={testID}
     >
@@ -67,12 +76,12 @@ export function ChargeButton({
         </View>
         {loading ? (
           <View style={styles.overlay} pointerEvents="none">
-            <DrawnSpinner color="#FFFFFF" size={SPINNER_SIZE} />
+            <DrawnSpinner color={FixedColors.white} size={SPINNER_SIZE} />
           </View>
         ) : null}
-        {notificationCount !== undefined && notificationCount > 0 ? (
+        {hasCount ? (
           <View style={styles.bubble} testID={testID && `${testID}.count`}>
-            <Text size="tiny" color="#FFF" allowFontScaling={false} align="center">
+            <Text size="tiny" color={FixedColors.white} allowFontScaling={false} align="center">
               {notificationCount}
             </Text>
           </View>

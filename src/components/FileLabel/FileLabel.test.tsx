@@ -25,7 +25,7 @@ describe('FileLabel', () => {
     const text = screen.getByText('PDF');
     expect(text.props.allowFontScaling).toBe(false);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
-      color: '#ffffff',
+      color: '#FFFFFF',
       fontSize: 10,
       fontFamily: 'Roboto-Bold',
     });

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
+import { FixedColors } from '@/theme/fixedColors';
+import { KitTypography } from '@/theme/typography';
 
 export type FileLabelProps = {
   /** The file extension as the document record gives it. */
@@ -11,7 +13,7 @@ export type FileLabelProps = {
 
 // Exact extensions only: "PDF" is not "pdf".
 const KNOWN_TYPES: Readonly<Record<string, { text: string; color: string }>> = {
-  pdf: { text: 'PDF', color: '#fd5576' },
+  pdf: { text: 'PDF', color: FixedColors.pdfLabel },
   csv: { text: 'CSV', color: Colors.kellyGreen },
 };
 
@@ -32,7 +34,7 @@ export function FileLabel({ fileType, testID }: FileLabelProps) {
   const { text, color } = fileLabelFor(fileType);
   return (
     <View style={[styles.tag, { backgroundColor: color }]} testID={testID}>
-      <Text bold color="#ffffff" allowFontScaling={false} style={styles.text}>
+      <Text bold color={FixedColors.white} allowFontScaling={false} style={styles.text}>
         {text}
       </Text>
     </View>
@@ -41,5 +43,5 @@ export function FileLabel({ fileType, testID }: FileLabelProps) {
 
 const styles = StyleSheet.create({
   tag: { borderRadius: 4, paddingHorizontal: 4, paddingVertical: 2 },
-  text: { fontSize: 10, lineHeight: 12 },
+  text: KitTypography.fileLabel,
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { type StyleProp, StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
+import { KitLabels } from '@/components/accessibilityLabels';
 import { alerts } from '@/platform/alerts';
 import { Tracker } from '@/services/tracker';
 import { useTheme } from '@/theme/ThemeContext';
@@ -26,7 +27,13 @@ export function HelpIcon({ title, text, onPress, style, testID }: HelpIconProps)
     Tracker.trackEvent('Help icon pressed', { title: title ?? 'Unknown' });
   };
   return (
-    <TouchableOpacity onPress={handlePress} style={style} testID={testID}>
+    <TouchableOpacity
+      onPress={handlePress}
+      accessibilityRole="button"
+      accessibilityLabel={title === undefined ? KitLabels.help : `${KitLabels.help}: ${title}`}
+      style={style}
+      testID={testID}
+    >
       <Ionicons
         name="information-circle-outline"
         size={20}

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { FixedColors } from '@/theme/fixedColors';
+import { KitTypography } from '@/theme/typography';
 
 /** Alpha appended to the tag's colour for its background (one fifth opacity). */
 export const LABEL_BACKGROUND_ALPHA = '33';
@@ -15,7 +17,7 @@ export type LabelProps = {
 };
 
 /** A small tinted tag. */
-export function Label({ color = '#999999', children, testID }: LabelProps) {
+export function Label({ color = FixedColors.labelDefault, children, testID }: LabelProps) {
   return (
     <View style={[styles.box, { backgroundColor: `${color}${LABEL_BACKGROUND_ALPHA}` }]} testID={testID}>
       <Text color={color} align="center" style={styles.text}>
@@ -27,5 +29,5 @@ export function Label({ color = '#999999', children, testID }: LabelProps) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: 10, paddingVertical: 4, paddingHorizontal: 8 },
-  text: { fontSize: 12 },
+  text: KitTypography.label,
 });

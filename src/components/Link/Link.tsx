@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
 
+import { textOf } from '@/components/accessibilityLabels';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -23,7 +24,14 @@ export function Link({ children, onPress, style, testID }: LinkProps) {
   const theme = useTheme();
   const color = StyleSheet.flatten(style)?.color ?? theme.metaTextColor;
   return (
-    <TouchableOpacity onPress={onPress} hitSlop={TOUCH_SLOP} style={styles.touchable} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={TOUCH_SLOP}
+      accessibilityRole="link"
+      accessibilityLabel={textOf(children)}
+      style={styles.touchable}
+      testID={testID}
+    >
       <Text meta align="center" maxFontSizeMultiplier={LINK_MAX_FONT_SCALE} style={style}>
         {children}
         {' \u00A0'}

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
+import { Switch } from '@/components/Switch';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { darkTheme } from '@/theme/themes';
 
@@ -50,6 +51,25 @@ describe('List.Row', () => {
   ])('%s', async (_, props, chevron) => {
     await renderWithProviders(row(props));
     expect(screen.queryByTestId('row.chevron') !== null).toBe(chevron);
+  });
+
+  it.each([
+    ['a pressable row is a button named by its text', jest.fn(), true, 'button', 'Wijzigen'],
+    // Otherwise the row would take the switch inside it into one element.
+    ['a row without an action is no control', undefined, false, undefined, undefined],
+  ])('%s', async (_case, onPress, accessible, role, label) => {
+    await renderWithProviders(
+      <List.Row testID="row" onPress={onPress} text={onPress ? 'Wijzigen' : undefined}>
+        <List.Label>Meldingen</List.Label>
+        <Switch value={false} accessibilityLabel="Meldingen" />
+      </List.Row>,
+    );
+    const { props } = screen.getByTestId('row');
+    expect([props.accessible, props.accessibilityRole, props.accessibilityLabel]).toEqual([
+      accessible,
+      role,
+      label,
+    ]);
   });
 
   it('shows a non-empty text instead of its children, an empty one shows the children', async () => {

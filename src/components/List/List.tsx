@@ -3,13 +3,14 @@ import { type StyleProp, StyleSheet, TouchableHighlight, View, type ViewStyle } 
 
 import { BlockContainer, type BlockContainerProps } from '@/components/Block';
 import { Text, type TextProps } from '@/components/Text';
+import { FixedColors } from '@/theme/fixedColors';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { Chevron } from './Chevron';
 import { scFontScaleMultiplier } from './scFontScaleMultiplier';
 
 export const LIST_HEADER_MAX_FONT_SCALE = 1.4;
-export const ROW_UNDERLAY_COLOR = '#99999922';
+export const ROW_UNDERLAY_COLOR = FixedColors.listRowUnderlay;
 export const DISABLED_ROW_OPACITY = 0.4;
 export const DISABLED_VALUE_OPACITY = 0.3;
 
@@ -60,6 +61,8 @@ export type ListRowProps = {
   hidePressIcon?: boolean;
   /** Shown as the value in place of the children. */
   text?: string;
+  /** What a screen reader says for a pressable row; `text` when absent. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -78,11 +81,13 @@ export function ListRow({
   iconRight,
   hidePressIcon,
   text,
+  accessibilityLabel,
   children,
   testID,
 }: ListRowProps) {
   const theme = useTheme();
   const large = theme.dimensions.isLargeFontScale;
+  const pressable = onPress !== undefined;
   let right: ReactNode = null;
   if (iconRight !== undefined && iconRight !== null) right = iconRight;
   else if (onPress && hidePressIcon !== true) {
@@ -99,6 +104,11 @@ export function ListRow({
       onPress={onPress}
       disabled={disabled}
       underlayColor={ROW_UNDERLAY_COLOR}
+      // A row without an action is no control: its switch or help icon must stay reachable on its own.
+      accessible={pressable}
+      focusable={pressable}
+      accessibilityRole={pressable ? 'button' : undefined}
+      accessibilityLabel={pressable ? (accessibilityLabel ?? (text || undefined)) : undefined}
       style={style}
       testID={testID}
     >

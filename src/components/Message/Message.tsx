@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 import { BlockContainer } from '@/components/Block';
 import { getIconComponent } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { FixedColors } from '@/theme/fixedColors';
 import { hitSlop } from '@/utils/hitSlop';
 
 export type MessageProps = {
@@ -22,7 +23,7 @@ export type MessageProps = {
 
 // 0x11: about 7 % of the colour over the card.
 const TINT_SUFFIX = '11';
-const WHITE = '#FFFFFF';
+const WHITE = FixedColors.white;
 const BAND_HEIGHT = 36;
 
 const StandardGlyph = getIconComponent('standard');
@@ -37,7 +38,7 @@ export function Message({ color, title, date, text, ionIcon, footer, style, test
     >
       <View style={[styles.band, { backgroundColor: color }]} testID={testID && `${testID}.band`}>
         <View style={styles.titleGroup}>
-          {ionIcon ? <StandardGlyph name={ionIcon} size={22} color="#FFF" style={styles.glyph} /> : null}
+          {ionIcon ? <StandardGlyph name={ionIcon} size={22} color={WHITE} style={styles.glyph} /> : null}
           <Text bold color={WHITE} allowFontScaling={false} numberOfLines={1} style={styles.title}>
             {title}
           </Text>
@@ -64,7 +65,14 @@ const MESSAGE_BUTTON_SLOP = hitSlop(14);
 /** The action line of a message: bold text with a forward chevron. */
 export function MessageButton({ color, text, onPress, testID }: MessageButtonProps) {
   return (
-    <TouchableOpacity onPress={onPress} hitSlop={MESSAGE_BUTTON_SLOP} style={styles.button} testID={testID}>
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={MESSAGE_BUTTON_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      style={styles.button}
+      testID={testID}
+    >
       <Text bold color={color}>
         {text}
       </Text>

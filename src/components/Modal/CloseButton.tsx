@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
+import { KitLabels } from '@/components/accessibilityLabels';
 import { getIconComponent } from '@/components/Button';
 import { useTheme } from '@/theme/ThemeContext';
 import { hitSlop } from '@/utils/hitSlop';
@@ -16,6 +17,8 @@ export function CloseButton({ style, disabled, ...touchable }: CloseButtonProps)
   return (
     <TouchableOpacity
       hitSlop={CLOSE_BUTTON_SLOP}
+      accessibilityRole="button"
+      accessibilityLabel={KitLabels.close}
       {...touchable}
       disabled={disabled}
       style={[styles.button, style]}

@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { KitLabels } from '@/components/accessibilityLabels';
 import { boxShadowOf } from '@/components/Block';
 import { NAVIGATION_DOTS_HEIGHT } from '@/components/PagedSlider';
 import { Text, type TextProps } from '@/components/Text';
@@ -83,8 +84,16 @@ function Dialog({ visible, onRequestClose, style, children, testID }: DialogProp
   }, [visible, opacity]);
   if (!visible) return null;
   return (
-    <Animated.View style={[styles.overlay, { opacity }]} testID={testID}>
-      <Pressable style={dialogStyles.backdrop} onPress={onRequestClose} />
+    <Animated.View style={[styles.overlay, { opacity }]} role="dialog" aria-modal testID={testID}>
+      <Pressable
+        style={dialogStyles.backdrop}
+        onPress={onRequestClose}
+        // Without a close request the backdrop is no control.
+        accessible={onRequestClose !== undefined}
+        accessibilityRole={onRequestClose ? 'button' : undefined}
+        accessibilityLabel={onRequestClose ? KitLabels.close : undefined}
+        testID={testID && `${testID}.backdrop`}
+      />
       <View style={[dialogStyles.dialog, style]}>{children}</View>
     </Animated.View>
   );

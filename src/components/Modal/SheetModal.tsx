@@ -1,10 +1,13 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, Modal as PlatformModal, Pressable, StyleSheet, View } from 'react-native';
 
+import { KitLabels } from '@/components/accessibilityLabels';
 import { boxShadowOf } from '@/components/Block';
 import { Text } from '@/components/Text';
+import { FixedColors } from '@/theme/fixedColors';
 import { makeStyles } from '@/theme/makeStyles';
 import type { Theme } from '@/theme/types';
+import { KitTypography } from '@/theme/typography';
 
 export type SheetModalProps = {
   /** Held by the owner; the sheet only asks to be closed. */
@@ -22,7 +25,7 @@ const BACKDROP_EASING = Easing.inOut(Easing.ease);
 
 /** The backdrop colour: the dark background made translucent, or a translucent dark grey. */
 export function backdropColor(theme: Theme): string {
-  return theme.isDarkTheme ? `${theme.backgroundColor}AA` : '#333333AA';
+  return theme.isDarkTheme ? `${theme.backgroundColor}AA` : FixedColors.sheetBackdropLight;
 }
 
 const useStyles = makeStyles((theme) =>
@@ -48,7 +51,7 @@ const useStyles = makeStyles((theme) =>
       backgroundColor: theme.blockColor,
       boxShadow: boxShadowOf(theme.defaultShadow),
     },
-    title: { fontSize: 16, marginBottom: 10, color: theme.titleColor },
+    title: { ...KitTypography.sheetTitle, marginBottom: 10, color: theme.titleColor },
   }),
 );
 
@@ -97,6 +100,8 @@ export function SheetModal({ visible, onRequestClose, title, children, testID }:
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={onRequestClose}
+        accessibilityRole="button"
+        accessibilityLabel={KitLabels.close}
         testID={testID && `${testID}.backdrop`}
       >
         <Animated.View

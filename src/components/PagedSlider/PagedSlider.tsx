@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KitLabels } from '@/components/accessibilityLabels';
 import { useLayout } from '@/components/hooks/useLayout';
 import { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
@@ -169,7 +170,11 @@ export function PagedSlider(props: PagedSliderProps) {
               </View>
             ))}
           </Animated.ScrollView>
-          <Animated.View style={[styles.dots, dotsStyle]} testID={testID && `${testID}.dots`}>
+          <Animated.View
+            style={[styles.dots, dotsStyle]}
+            accessibilityRole="tablist"
+            testID={testID && `${testID}.dots`}
+          >
             {pages.map((_, index) => {
               const current = index === page;
               return (
@@ -178,6 +183,9 @@ export function PagedSlider(props: PagedSliderProps) {
                   disabled={disabled}
                   hitSlop={DOT_TOUCH_SLOP}
                   onPress={() => scrollTo(index)}
+                  accessibilityRole="tab"
+                  accessibilityLabel={KitLabels.page(index + 1)}
+                  aria-selected={current}
                   testID={testID && `${testID}.dot.${index}`}
                 >
                   <View

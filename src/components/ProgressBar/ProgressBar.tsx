@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
+import { FixedColors } from '@/theme/fixedColors';
 
 export const PROGRESS_ANIMATION_MS = 100;
 
@@ -22,7 +23,7 @@ export type ProgressBarProps = {
 export function ProgressBar({
   progress = 0,
   color = Colors.kellyGreen,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = FixedColors.white,
   text,
   testID,
 }: ProgressBarProps) {
@@ -51,7 +52,7 @@ export function ProgressBar({
         testID={testID && `${testID}.fill`}
       />
       {text === undefined ? null : (
-        <Text size="small" color="#ffffff" style={styles.text}>
+        <Text size="small" color={FixedColors.white} style={styles.text}>
           {text}
         </Text>
       )}

@@ -4,9 +4,11 @@ import { LinearGradient } from '@/components/Background';
 import { boxShadowOf } from '@/components/Block';
 import { Button, getIconComponent } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { FixedColors, PROMOTION_GRADIENT_DARK, PROMOTION_GRADIENT_LIGHT } from '@/theme/fixedColors';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/types';
+import { KitTypography } from '@/theme/typography';
 
 export type PromotionContainerProps = {
   /** The picture of the band. */
@@ -30,10 +32,8 @@ export type PromotionContainerProps = {
 export const PROMOTION_PICTURE_HEIGHT = 160;
 
 /** The gradient over the picture, darkening it so that the white title reads. */
-export function promotionGradient(theme: Theme): string[] {
-  return theme.colorScheme === 'light'
-    ? ['#1C1C1E22', '#1C1C1E44', '#FFFFFF22']
-    : ['#1C1C1E22', '#1C1C1E44', '#1A1A1C'];
+export function promotionGradient(theme: Theme): readonly string[] {
+  return theme.colorScheme === 'light' ? PROMOTION_GRADIENT_LIGHT : PROMOTION_GRADIENT_DARK;
 }
 
 const StandardGlyph = getIconComponent('standard');
@@ -55,7 +55,7 @@ const useStyles = makeStyles((theme) => {
     topCorners: { borderTopLeftRadius: radius, borderTopRightRadius: radius },
     fill: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
     gradient: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-    title: { fontSize: 24, lineHeight: 32 },
+    title: KitTypography.promotionTitle,
     section: { paddingTop: 22, paddingRight: 28, paddingBottom: 12, paddingLeft: 22 },
     gap: { height: 20 },
     button: { marginTop: 26, marginBottom: 10, paddingVertical: 12 },
@@ -83,7 +83,13 @@ export function PromotionContainer({
       >
         <Image source={image} resizeMode="cover" style={styles.fill} />
         <LinearGradient colors={promotionGradient(theme)} style={styles.gradient}>
-          <Text extraBold align="center" color="#FFF" maxFontSizeMultiplier={1.2} style={styles.title}>
+          <Text
+            extraBold
+            align="center"
+            color={FixedColors.white}
+            maxFontSizeMultiplier={1.2}
+            style={styles.title}
+          >
             {title}
           </Text>
         </LinearGradient>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { KitLabels } from '@/components/accessibilityLabels';
 import { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -11,6 +12,8 @@ export type RadioCircleProps = {
   size?: number;
   /** Dot colour. */
   color?: string;
+  /** What a screen reader says for the choice. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -19,6 +22,7 @@ export function RadioCircle({
   selected = false,
   size = 20,
   color = Colors.kellyGreen,
+  accessibilityLabel = KitLabels.choice,
   testID,
 }: RadioCircleProps) {
   const theme = useTheme();
@@ -37,6 +41,10 @@ export function RadioCircle({
         styles.ring,
         { width: size, height: size, borderRadius: size / 2, borderColor: `${theme.metaTextColor}99` },
       ]}
+      accessible
+      accessibilityRole="radio"
+      accessibilityLabel={accessibilityLabel}
+      aria-checked={selected}
       testID={testID}
     >
       <Animated.View

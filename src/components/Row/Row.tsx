@@ -10,6 +10,8 @@ export type RowProps = {
   onPress?: () => void;
   /** Laid over the row's body. */
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader says for a pressable row. */
+  accessibilityLabel?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -29,13 +31,16 @@ const useStyles = makeStyles((theme) =>
 );
 
 /** A plain list row, highlighted while pressed. */
-export function Row({ onPress, style, children = null, testID }: RowProps) {
+export function Row({ onPress, style, accessibilityLabel, children = null, testID }: RowProps) {
   const theme = useTheme();
   const styles = useStyles();
   return (
     <TouchableHighlight
       onPress={onPress}
       disabled={onPress === undefined}
+      accessible={onPress !== undefined}
+      accessibilityRole={onPress === undefined ? undefined : 'button'}
+      accessibilityLabel={accessibilityLabel}
       underlayColor={theme.rowPressBackgroundColor}
       testID={testID}
     >

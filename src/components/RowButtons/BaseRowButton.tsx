@@ -20,6 +20,12 @@ export type BaseRowButtonProps = {
   /** Laid over the card. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What a screen reader says for the row. */
+  accessibilityLabel?: string;
+  /** "button" when pressable; a radio row is one even while it takes no presses. */
+  accessibilityRole?: 'button' | 'radio';
+  /** The radio row's choice. */
+  'aria-checked'?: boolean;
   testID?: string;
 };
 
@@ -74,15 +80,25 @@ export function BaseRowButton({
   right,
   style,
   children,
+  accessibilityLabel,
+  accessibilityRole,
+  'aria-checked': checked,
   testID,
 }: BaseRowButtonProps) {
   const theme = useTheme();
   const styles = useStyles();
+  const role = accessibilityRole ?? (onPress === undefined ? undefined : 'button');
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={onPress === undefined || disabled}
       activeOpacity={PRESSED_CARD_OPACITY}
+      // A card without an action is no control: what it holds (a switch, a help icon) stays reachable.
+      accessible={role !== undefined}
+      focusable={role !== undefined}
+      accessibilityRole={role}
+      accessibilityLabel={role === undefined ? undefined : accessibilityLabel}
+      aria-checked={checked}
       testID={testID}
     >
       <View

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { LinkRowIcon } from '@/components/LinkRowIcon';
+import { Switch } from '@/components/Switch';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import {
@@ -132,5 +133,33 @@ describe('DownloadRowButton', () => {
     expect(screen.getByTestId('button.chevron')).toBeTruthy();
     expect(screen.getByTestId('button').props.accessibilityState).toEqual({ disabled: true });
     expect(screen.getByText('PDF')).toBeTruthy();
+  });
+});
+
+describe('row buttons for a screen reader', () => {
+  it.each([
+    ['a pressable row is one button', jest.fn(), true, 'button'],
+    // A card without an action must not swallow the switch it holds into one element.
+    ['a card without an action is no control', undefined, false, undefined],
+  ])('%s', async (_case, onPress, accessible, role) => {
+    await renderWithProviders(
+      <LinkRowButton testID="button" onPress={onPress}>
+        <Text>Meldingen</Text>
+        <Switch value accessibilityLabel="Meldingen" />
+      </LinkRowButton>,
+    );
+    const { props } = screen.getByTestId('button');
+    expect([props.accessible, props.accessibilityRole]).toEqual([accessible, role]);
+    expect(screen.getByRole('switch', { name: 'Meldingen', checked: true })).toBeTruthy();
+  });
+
+  it('a radio row stays a radio with its choice while selected, its circle not read twice', async () => {
+    await renderWithProviders(
+      <BigRadioButton testID="button" title="Kerkstraat 1" selected onPress={jest.fn()} />,
+    );
+    expect(screen.getByRole('radio', { name: 'Kerkstraat 1', checked: true })).toBe(
+      screen.getByTestId('button'),
+    );
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
   });
 });

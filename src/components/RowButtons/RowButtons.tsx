@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { joinLabel } from '@/components/accessibilityLabels';
 import { Badge } from '@/components/Badge';
 import { hasContent } from '@/components/Block';
-import { FileLabel } from '@/components/FileLabel';
+import { FileLabel, fileLabelFor } from '@/components/FileLabel';
 import { Chevron } from '@/components/List';
 import { RadioCircle } from '@/components/RadioCircle';
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
+import { KitTypography } from '@/theme/typography';
 
 import { BaseRowButton } from './BaseRowButton';
 
@@ -52,7 +54,8 @@ export function BigRowButton({
   disabled = false,
   style,
   testID,
-}: BigRowButtonProps) {
+  ...radio
+}: BigRowButtonProps & RadioRowProps) {
   const theme = useTheme();
   let rightSlot: ReactNode = null;
   if (right !== undefined && right !== null) rightSlot = right;
@@ -68,6 +71,8 @@ export function BigRowButton({
       onPress={onPress}
       disabled={disabled}
       style={style}
+      accessibilityLabel={joinLabel(title, meta, status)}
+      {...radio}
       testID={testID}
     >
       {title ? (
@@ -110,6 +115,9 @@ export function BigRowButton({
   );
 }
 
+// How `BigRadioButton` makes its row a radio; not for callers.
+type RadioRowProps = { accessibilityRole?: 'radio'; 'aria-checked'?: boolean };
+
 export type BigRadioButtonProps = BigRowButtonProps & {
   /** The chosen row: shows the dot and ignores presses, without dimming. */
   selected?: boolean;
@@ -120,7 +128,14 @@ export function BigRadioButton({ selected = false, onPress, testID, ...props }: 
   return (
     <BigRowButton
       {...props}
-      right={<RadioCircle selected={selected} testID={testID && `${testID}.radio`} />}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      right={
+        // The row itself is the radio; the circle only draws its state.
+        <View aria-hidden>
+          <RadioCircle selected={selected} testID={testID && `${testID}.radio`} />
+        </View>
+      }
       onPress={selected ? undefined : onPress}
       testID={testID}
     />
@@ -196,6 +211,11 @@ export function LinkRowButton({
       onPress={onPress}
       disabled={disabled}
       style={style}
+      accessibilityLabel={joinLabel(
+        hasContent(children) ? undefined : title,
+        badge,
+        !badge && !miniBadge && meta,
+      )}
       testID={testID}
     >
       {hasContent(children) ? (
@@ -237,6 +257,7 @@ export function DownloadRowButton({
       onPress={onPress}
       disabled={disabled}
       style={style}
+      accessibilityLabel={joinLabel(title, fileLabelFor(fileType).text)}
       testID={testID}
     >
       <Text numberOfLines={1} ellipsizeMode="tail" color={theme.titleColor} style={styles.line}>
@@ -267,7 +288,13 @@ export function SimpleRowButton({
   const theme = useTheme();
   const textColor = destructive ? Colors.destructiveColor : (color ?? theme.titleColor);
   return (
-    <BaseRowButton onPress={onPress} disabled={disabled} style={style} testID={testID}>
+    <BaseRowButton
+      onPress={onPress}
+      disabled={disabled}
+      style={style}
+      accessibilityLabel={joinLabel(title)}
+      testID={testID}
+    >
       <Text align="center" color={textColor} style={styles.simple}>
         {title}
       </Text>
@@ -278,9 +305,9 @@ export function SimpleRowButton({
 const styles = StyleSheet.create({
   titleBlock: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1 },
   titleColumn: { flex: 1 },
-  title: { fontSize: 15, lineHeight: 24 },
-  meta: { fontSize: 13, lineHeight: 24 },
-  status: { fontSize: 14 },
-  line: { lineHeight: 24, flexShrink: 1 },
-  simple: { flex: 1, fontSize: 16, lineHeight: 24 },
+  title: KitTypography.rowTitle,
+  meta: KitTypography.rowMeta,
+  status: KitTypography.rowStatus,
+  line: { ...KitTypography.rowLine, flexShrink: 1 },
+  simple: { ...KitTypography.simpleRow, flex: 1 },
 });

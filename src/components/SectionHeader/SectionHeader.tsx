@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { makeStyles } from '@/theme/makeStyles';
+import { KitTypography } from '@/theme/typography';
 
 export type SectionHeaderProps = {
   /** The section's title. */
@@ -19,7 +20,7 @@ const useStyles = makeStyles((theme) =>
       paddingHorizontal: 14,
       backgroundColor: theme.listSectionBackgroundColor,
     },
-    title: { fontSize: 17, opacity: 0.5, marginBottom: 5 },
+    title: { ...KitTypography.sectionHeader, opacity: 0.5, marginBottom: 5 },
   }),
 );
 

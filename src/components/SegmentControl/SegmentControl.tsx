@@ -46,7 +46,7 @@ export function SegmentControl({
   const online = segmentStatus(lastMeasuredAt, nowMs()) === 'online';
 
   return (
-    <View style={[styles.row, disabled && styles.dimmed, style]} testID={testID}>
+    <View style={[styles.row, disabled && styles.dimmed, style]} accessibilityRole="tablist" testID={testID}>
       {values.map((segment) => {
         const isSelected = segment.value === selected;
         const segmentTestID = testID && `${testID}.${segment.value}`;
@@ -56,6 +56,9 @@ export function SegmentControl({
             disabled={isSegmentDisabled(segment, selected)}
             onPress={() => onSelect?.(segment.value)}
             hitSlop={TOUCH_SLOP}
+            accessibilityRole="tab"
+            accessibilityLabel={segment.label}
+            aria-selected={isSelected}
             style={[styles.segment, large && styles.largeSegment]}
             testID={segmentTestID}
           >

@@ -10,6 +10,7 @@ import {
 
 import { LinearGradient } from '@/components/Background';
 import { EASE } from '@/theme/animation';
+import { FixedColors } from '@/theme/fixedColors';
 
 export type SkeletonSettings = {
   /** The items draw their blocks. */
@@ -24,8 +25,8 @@ export type SkeletonSettings = {
 
 export const DEFAULT_SKELETON_SETTINGS: SkeletonSettings = Object.freeze({
   isLoading: false,
-  color: '#AAAAAA',
-  highlightColor: '#CCCCCC',
+  color: FixedColors.skeletonBase,
+  highlightColor: FixedColors.skeletonHighlight,
   duration: 1500,
 });
 

@@ -1,6 +1,7 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { joinLabel } from '@/components/accessibilityLabels';
 import {
   darken,
   lighten,
@@ -11,6 +12,7 @@ import {
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/types';
+import { KitTypography } from '@/theme/typography';
 
 export const STATS_TITLE_MAX_FONT_SCALE = 1.3;
 export const STATS_VALUE_MAX_FONT_SCALE = 1.2;
@@ -115,7 +117,15 @@ export const StatsBlock = memo(function StatsBlock({
 
   if (onPress) {
     return (
-      <TouchableOpacity onPress={onPress} disabled={disabled} style={tileStyle} testID={testID}>
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={joinLabel(title, [value ?? '-', valueAddition, valueKwhAddition].join('').trim())}
+        aria-busy={loading}
+        style={tileStyle}
+        testID={testID}
+      >
         {body}
       </TouchableOpacity>
     );
@@ -149,8 +159,8 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   tile: { flexDirection: 'column', alignItems: 'center' },
-  title: { fontSize: 10, lineHeight: 14 },
+  title: KitTypography.statsTitle,
   figureRow: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
-  addition: { fontSize: 15 },
-  unit: { fontSize: 14 },
+  addition: KitTypography.statsAddition,
+  unit: KitTypography.statsUnit,
 });

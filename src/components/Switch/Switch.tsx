@@ -1,5 +1,6 @@
 import { Platform, StyleSheet, Switch as PlatformSwitch } from 'react-native';
 
+import { KitLabels } from '@/components/accessibilityLabels';
 import { useTheme } from '@/theme/ThemeContext';
 
 export type SwitchProps = {
@@ -11,13 +12,22 @@ export type SwitchProps = {
   disabled?: boolean;
   /** A scaled-down switch. */
   size?: 'small';
+  /** What a screen reader says: the setting it switches. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
 // The web switch paints an "on" thumb in its own colour unless told otherwise.
 const WEB_THUMB = Platform.select<object>({ web: { activeThumbColor: 'white' }, default: {} });
 
-export function Switch({ value, onValueChange, disabled = false, size, testID }: SwitchProps) {
+export function Switch({
+  value,
+  onValueChange,
+  disabled = false,
+  size,
+  accessibilityLabel = KitLabels.onOff,
+  testID,
+}: SwitchProps) {
   const theme = useTheme();
   return (
     <PlatformSwitch
@@ -29,6 +39,7 @@ export function Switch({ value, onValueChange, disabled = false, size, testID }:
       {...WEB_THUMB}
       ios_backgroundColor={theme.metaTextColor}
       style={[styles.switch, size === 'small' && styles.small]}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
   );

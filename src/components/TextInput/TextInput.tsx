@@ -7,6 +7,7 @@ import {
 import { FontFamily } from '@/theme/fonts';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
+import { KitTypography } from '@/theme/typography';
 
 export const TEXT_INPUT_MAX_FONT_SCALE = 1.4;
 
@@ -24,7 +25,7 @@ const useStyles = makeStyles((theme) =>
     field: {
       fontFamily: FontFamily.regular,
       // Fixed: the field does not follow the dimension set.
-      fontSize: 18,
+      ...KitTypography.textInput,
       height: 46,
       paddingHorizontal: 15,
       borderRadius: theme.dimensions.borderRadius,
@@ -35,7 +36,7 @@ const useStyles = makeStyles((theme) =>
     },
     withMargin: { marginHorizontal: 15 },
     fullWidth: { alignSelf: 'stretch', textAlign: 'center' },
-    small: { fontSize: 15, paddingHorizontal: 12 },
+    small: { ...KitTypography.textInputSmall, paddingHorizontal: 12 },
   }),
 );
 
@@ -45,6 +46,7 @@ export function TextInput({
   withMargin = false,
   fullWidth = false,
   style,
+  accessibilityLabel,
   ...rest
 }: TextInputProps) {
   const theme = useTheme();
@@ -52,6 +54,8 @@ export function TextInput({
   return (
     <PlatformTextInput
       {...rest}
+      // A field without a label of its own is named by its placeholder.
+      accessibilityLabel={accessibilityLabel ?? rest.placeholder}
       style={[
         styles.field,
         withMargin && styles.withMargin,

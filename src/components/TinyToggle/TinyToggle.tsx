@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 
+import { KitLabels } from '@/components/accessibilityLabels';
 import { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -16,6 +17,9 @@ export function TinyToggle({ testID }: TinyToggleProps) {
       color={on ? Colors.kellyGreen : theme.defaultTextColor}
       size={24}
       onPress={() => setOn((value) => !value)}
+      accessibilityRole="switch"
+      accessibilityLabel={KitLabels.onOff}
+      aria-checked={on}
       testID={testID}
     />
   );

@@ -69,15 +69,18 @@ describe('ToastProvider', () => {
     await act(async () => {
       store.dispatch(showToast('charge-point-set-schedule', 'Het schema kon niet worden ingesteld', 'error'));
     });
-    expect(screen.getAllByTestId('toast.charge-point-set-schedule')).toHaveLength(2);
+    // Both providers draw it, each under a test id of its own.
+    expect(screen.getAllByTestId('toast.charge-point-set-schedule')).toHaveLength(1);
+    expect(screen.getAllByText('Het schema kon niet worden ingesteld')).toHaveLength(2);
     const inModal = within(screen.getByTestId('modal'));
-    const modalToast = inModal.getByTestId('toast.charge-point-set-schedule');
+    const modalToast = inModal.getByTestId('modal.toast.charge-point-set-schedule');
+    expect(inModal.queryByTestId('toast.charge-point-set-schedule')).toBeNull();
     // The modal's container comes before the modal's screen and is drawn above it.
-    expect(inModal.getByTestId('toast.container').props.style).toEqual(
+    expect(inModal.getByTestId('modal.toast.container').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ position: 'absolute', zIndex: 1000 })]),
     );
 
     await fireEvent.press(modalToast);
-    expect(screen.queryAllByTestId('toast.charge-point-set-schedule')).toHaveLength(0);
+    expect(screen.queryByText('Het schema kon niet worden ingesteld')).toBeNull();
   });
 });

@@ -15,6 +15,11 @@ export type ToastProviderProps = {
   style?: StyleProp<ViewStyle>;
   /** What the toasts lie over. */
   children?: ReactNode;
+  /**
+   * Names the container (".container") and each toast ("." and its id). Two providers draw the same
+   * list while a modal stack is open, so each needs a name of its own.
+   */
+  testID?: string;
 };
 
 /** The container's place under the iOS header; elsewhere the toasts start at the top. */
@@ -24,7 +29,7 @@ export const TOAST_CONTAINER_STYLE: ViewStyle = { marginTop: Platform.OS === 'io
 const CLEARS_STATUS_BAR_BY_MARGIN = Platform.OS === 'ios';
 
 /** Draws the selected toasts over its content; a toast's close request hides it in the store. */
-export function ToastProvider({ toastsSelector, style, children }: ToastProviderProps) {
+export function ToastProvider({ toastsSelector, style, children, testID = 'toast' }: ToastProviderProps) {
   const toasts = useAppSelector(toastsSelector);
   const dispatch = useAppDispatch();
   const { top } = useSafeAreaInsets();
@@ -34,10 +39,17 @@ export function ToastProvider({ toastsSelector, style, children }: ToastProvider
       <View
         pointerEvents="box-none"
         style={[styles.container, !CLEARS_STATUS_BAR_BY_MARGIN && { paddingTop: top }, style]}
-        testID="toast.container"
+        testID={`${testID}.container`}
       >
         {toasts.map((toast) => (
-          <ToastView key={toast.id} id={toast.id} message={toast.message} type={toast.type} onClose={close} />
+          <ToastView
+            key={toast.id}
+            id={toast.id}
+            message={toast.message}
+            type={toast.type}
+            onClose={close}
+            testID={`${testID}.${toast.id}`}
+          />
         ))}
       </View>
       {children}

@@ -5,6 +5,7 @@ import { boxShadowOf } from '@/components/Block';
 import { getIconComponent } from '@/components/Button';
 import { Text } from '@/components/Text';
 import type { ToastType } from '@/state/toast';
+import { FixedColors } from '@/theme/fixedColors';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -14,6 +15,8 @@ export type ToastViewProps = {
   type: ToastType;
   /** The toast asks to be closed: called with its id. */
   onClose: (id: string) => void;
+  /** "toast." and the id unless given. */
+  testID?: string;
 };
 
 const FADE_IN_MS = 200;
@@ -37,10 +40,10 @@ const useStyles = makeStyles((theme) =>
   }),
 );
 
-const ERROR_TEXT_COLOR = '#FFFFFF';
+const ERROR_TEXT_COLOR = FixedColors.white;
 
 /** One toast; a tap asks to close it. */
-export const ToastView = memo(function ToastView({ id, message, type, onClose }: ToastViewProps) {
+export const ToastView = memo(function ToastView({ id, message, type, onClose, testID }: ToastViewProps) {
   const theme = useTheme();
   const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -57,8 +60,9 @@ export const ToastView = memo(function ToastView({ id, message, type, onClose }:
       <Pressable
         onPress={() => onClose(id)}
         accessibilityRole="alert"
+        accessibilityLabel={message}
         style={[styles.toast, isError ? styles.error : styles.notice]}
-        testID={`toast.${id}`}
+        testID={testID ?? `toast.${id}`}
       >
         <StandardGlyph
           name={isError ? 'alert-circle-outline' : 'information-circle-outline'}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { FixedColors } from '@/theme/fixedColors';
 import { makeStyles } from '@/theme/makeStyles';
 
 export type TopBarProps = {
@@ -18,7 +19,7 @@ const useStyles = makeStyles((theme) =>
       paddingBottom: 20,
       borderBottomLeftRadius: theme.dimensions.largeBorderRadius,
       borderBottomRightRadius: theme.dimensions.largeBorderRadius,
-      backgroundColor: '#ffffff',
+      backgroundColor: FixedColors.white,
     },
   }),
 );

@@ -34,9 +34,15 @@ async function show(key: string | null, text: string, first = false) {
 
 /** The layers of the last draw, bottom first. */
 const layers = () => {
-  const count = screen.getAllByTestId('t.layer').length;
+  const count = screen.getAllByTestId(/^t\.layer/, { includeHiddenElements: true }).length;
   return drawn.slice(-count);
 };
+
+/** Every test id drawn, hidden copies included. */
+const testIDs = () =>
+  screen
+    .getAllByTestId(/./, { includeHiddenElements: true })
+    .map((element) => element.props.testID as string);
 
 const timings = () =>
   (Animated.timing as jest.Mock).mock.calls.map(([value, config]) => ({
@@ -72,7 +78,7 @@ describe('Transition', () => {
   it('counts a keyless child after a keyless child as the same', async () => {
     await show(null, 'Oud', true);
     await show(null, 'Nieuw');
-    expect(screen.getAllByTestId('t.layer')).toHaveLength(1);
+    expect(screen.getAllByTestId(/^t\.layer/, { includeHiddenElements: true })).toHaveLength(1);
     expect(timings()).toEqual([]);
   });
 
@@ -98,8 +104,8 @@ describe('Transition', () => {
       ['c', 'exit'],
       ['d', 'enter'],
     ]);
-    expect(screen.queryByText('A')).toBeNull();
-    expect(screen.queryByText('B')).toBeNull();
+    expect(screen.queryByText('A', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('B', { includeHiddenElements: true })).toBeNull();
   });
 
   it('gives every entry an id of its own', async () => {
@@ -107,5 +113,26 @@ describe('Transition', () => {
     await show('b', 'B');
     const [leaving, entering] = layers();
     expect(entering!.id).toBeGreaterThan(leaving!.id);
+  });
+
+  it('draws each test id once: the arriving child keeps it, the leaving one gets a suffix', async () => {
+    const word = (text: string) => (
+      <Transition testID="t">
+        <Text key={text} testID="word">
+          {text}
+        </Text>
+      </Transition>
+    );
+    await render(word('Laden'));
+    expect(testIDs()).toEqual(['t', 't.layer', 'word']);
+
+    await screen.rerender(word('Verbonden'));
+    expect(testIDs().sort()).toEqual(['t', 't.layer', 't.layer.leaving', 'word', 'word.leaving']);
+    expect(screen.getByTestId('word').props.children).toBe('Verbonden');
+    expect(screen.getByTestId('word.leaving', { includeHiddenElements: true }).props.children).toBe('Laden');
+    // A screen reader reads only the word that arrives.
+    expect(screen.getAllByText(/Laden|Verbonden/).map((element) => element.props.children)).toEqual([
+      'Verbonden',
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import {
   Children,
+  cloneElement,
   isValidElement,
   type ReactElement,
   type ReactNode,
@@ -55,6 +56,20 @@ function onlyChild(children: ReactNode): ReactElement | null {
 // Children.toArray prefixes keys; compare the element's own key.
 const keyOf = (element: ReactElement) => element.key;
 
+/** Appended to the test id of the element on its way out. */
+export const LEAVING_TEST_ID_SUFFIX = '.leaving';
+
+type WithTestID = ReactElement<{ testID?: string }>;
+
+/**
+ * The child is drawn more than once (invisibly for the size, and the one leaving beside the one
+ * arriving); only the arriving one keeps its test id, the leaving one gets a suffixed id.
+ */
+function withTestID(element: ReactElement, testID: (own: string) => string | undefined): ReactElement {
+  const own = (element as WithTestID).props.testID;
+  return own === undefined ? element : cloneElement(element as WithTestID, { testID: testID(own) });
+}
+
 /**
  * Animates from one child to the next whenever the child's key changes: the old one exits while the
  * new one enters, both in 300 ms. A new child under the same key is swapped in without animation.
@@ -106,22 +121,26 @@ export function Transition({ children, enter = fade, exit = fade, testID }: Tran
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        {child}
+        {child && withTestID(child, () => undefined)}
       </View>
-      {(entries.current ?? []).map((entry) => (
-        <Animated.View
-          key={entry.id}
-          style={[
-            styles.layer,
-            entry.currentAnimation === 'enter'
-              ? enter(entry.animatedValue, entry)
-              : exit(entry.animatedValue, entry),
-          ]}
-          testID={testID && `${testID}.layer`}
-        >
-          {entry.element}
-        </Animated.View>
-      ))}
+      {(entries.current ?? []).map((entry) => {
+        const leaving = entry.currentAnimation === 'exit';
+        return (
+          <Animated.View
+            key={entry.id}
+            style={[
+              styles.layer,
+              leaving ? exit(entry.animatedValue, entry) : enter(entry.animatedValue, entry),
+            ]}
+            // The leaving element is on its way out; a screen reader reads the one arriving.
+            accessibilityElementsHidden={leaving}
+            importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
+            testID={testID && `${testID}.layer${leaving ? LEAVING_TEST_ID_SUFFIX : ''}`}
+          >
+            {leaving ? withTestID(entry.element, (own) => `${own}${LEAVING_TEST_ID_SUFFIX}`) : entry.element}
+          </Animated.View>
+        );
+      })}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { KitTypography } from '@/theme/typography';
 
 import pulse from '../../../assets/images/updatescreen/pulse.png';
 
@@ -46,7 +47,7 @@ export function UpdateView({ storeName, onAppStore, testID }: UpdateViewProps) {
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: PICTURE_HEIGHT, marginTop: '-10%' },
-  title: { fontSize: 20, marginTop: 35, marginBottom: 5 },
+  title: { ...KitTypography.updateTitle, marginTop: 35, marginBottom: 5 },
   text: { maxWidth: 350, marginVertical: 4, marginHorizontal: 40 },
   button: { marginTop: 35 },
 });

@@ -1,9 +1,10 @@
+import { Colors } from '@/theme/colors';
 import { isColorText } from '@/theme/colorText';
 
 /** The ways the icon documents write black. */
 export const BLACK_PATTERN = 'black|#000(000)?';
-/** The brand green accent of the illustrations. */
-export const PRIMARY_PATTERN = '#00AA65';
+/** The brand green accent of the illustrations; matched in any letter case. */
+export const PRIMARY_PATTERN = Colors.kellyGreen;
 
 /**
  * Gives every `fill` or `stroke` attribute whose whole double-quoted value matches `pattern` (an

@@ -1,10 +1,13 @@
-import type { Alerts } from './types';
+import type { AlertButton, Alerts } from './types';
+
+export type ShownAlert = { title: string; message: string; buttons?: readonly AlertButton[] };
 
 export const fakeAlerts = {
-  shown: [] as { title: string; message: string }[],
-  show(title: string, message: string) {
-    fakeAlerts.shown.push({ title, message });
+  shown: [] as ShownAlert[],
+  show(title: string, message: string, buttons?: readonly AlertButton[]) {
+    fakeAlerts.shown.push(buttons === undefined ? { title, message } : { title, message, buttons });
   },
+  registerPresenter: () => () => undefined,
   reset() {
     fakeAlerts.shown = [];
   },

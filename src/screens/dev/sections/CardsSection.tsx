@@ -6,8 +6,9 @@ import { PromotionContainer } from '@/components/PromotionContainer';
 import { Square, SquareIcon } from '@/components/Square';
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
+import { FixedColors } from '@/theme/fixedColors';
 
-import pulse from '../../../../../assets/images/updatescreen/pulse.png';
+import pulse from '../../../../assets/images/updatescreen/pulse.png';
 import { Caption, KitRow, KitSection } from './KitSection';
 
 /** Cards, squares, messages and the promotion card. */
@@ -41,11 +42,11 @@ export function CardsSection() {
         <SquareIcon ionIcon="document-text-outline" squareColor={`${Colors.kellyGreen}11`} />
         <SquareIcon icon="huisje" large />
         <SquareIcon squareColor={Colors.kellyGreen}>
-          <Text bold color="#FFFFFF">
+          <Text bold color={FixedColors.white}>
             12
           </Text>
         </SquareIcon>
-        <SquareIcon ionIcon="flash" iconColor="#FFFFFF" squareColor={Colors.darkForestGreen} />
+        <SquareIcon ionIcon="flash" iconColor={FixedColors.white} squareColor={Colors.darkForestGreen} />
       </KitRow>
 
       <Caption>Message · MessageButton</Caption>

@@ -4,11 +4,9 @@ import { StatusBar, useWindowDimensions } from 'react-native';
 import { appIsReadySelector } from '@/state/app';
 import { useAppSelector } from '@/state/hooks';
 import { useAppSettings } from '@/state/useAppSettings';
+import { ThemeContext } from '@/theme/ThemeContext';
+import { buildActiveTheme } from '@/theme/themes';
 
-import { getDimensionsConfig } from './dimensions';
-import { ThemeContext } from './ThemeContext';
-import { themeForSetting } from './themes';
-import type { Theme } from './types';
 import { useNavigationBarColor } from './useNavigationBarColor';
 import { useSystemTheme } from './useSystemTheme';
 
@@ -16,11 +14,6 @@ export type ThemeProviderProps = {
   /** The screens that draw in the active theme. */
   children?: ReactNode;
 };
-
-/** The base theme with the size set that suits the window: a fresh record, the constants stay as they are. */
-export function buildActiveTheme(setting: string | undefined, width: number, fontScale: number): Theme {
-  return { ...themeForSetting(setting), dimensions: getDimensionsConfig({ width, fontScale }) };
-}
 
 /**
  * Hands the active theme to every component below it, keeps the status bar in its style once the app

@@ -2,7 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { SkeletonLoader, SkeletonLoaderItem, SkeletonLoaderItemContainer } from '@/components/Skeleton';
+import {
+  lighten,
+  SkeletonLoader,
+  SkeletonLoaderItem,
+  SkeletonLoaderItemContainer,
+} from '@/components/Skeleton';
 import { Stats } from '@/components/Stats';
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
@@ -31,7 +36,11 @@ export function StatsSection() {
       </Stats.Container>
 
       <Caption>SkeletonLoader · SkeletonLoaderItem</Caption>
-      <SkeletonLoader isLoading={loading} color={Colors.horizonGray} highlightColor="#C9CDD2">
+      <SkeletonLoader
+        isLoading={loading}
+        color={Colors.horizonGray}
+        highlightColor={lighten(Colors.horizonGray, 0.25)}
+      >
         <SkeletonLoaderItem style={styles.line} />
         <SkeletonLoaderItem style={[styles.line, styles.short]} />
         <SkeletonLoaderItemContainer style={styles.covered}>

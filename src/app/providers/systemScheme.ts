@@ -1,8 +1,7 @@
 import { AppState, useColorScheme } from 'react-native';
 
 import { appearance } from '@/platform/appearance';
-
-import type { ColorSchemeName } from './types';
+import type { ColorSchemeName } from '@/theme/types';
 
 /** "dark" or "light"; null when the system reports no scheme (or "unspecified"). */
 export function schemeOrNull(value: string | null | undefined): ColorSchemeName | null {

@@ -4,9 +4,9 @@ import { navigationBar } from '@/platform/navigationBar';
 import { appIsReadySelector } from '@/state/app';
 import { useAppSelector } from '@/state/hooks';
 import { useAppSettings } from '@/state/useAppSettings';
+import { themeForSetting } from '@/theme/themes';
 
 import { changeNavigationBarColor } from './navigationBarColor';
-import { themeForSetting } from './themes';
 
 /** Colours the Android navigation bar for the theme setting, once the app is ready and on each change. */
 export function useNavigationBarColor(): void {

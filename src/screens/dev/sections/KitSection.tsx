@@ -25,10 +25,12 @@ const useStyles = makeStyles((theme) =>
       backgroundColor: theme.backgroundColor,
     },
     row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 10, marginVertical: 4 },
+    cell: { alignItems: 'center', width: 72, marginVertical: 4 },
+    gap: { height: 8 },
   }),
 );
 
-/** One group of pieces on the kit page. */
+/** One group of components on the kit page. */
 export function KitSection({
   title,
   testID,
@@ -49,7 +51,7 @@ export function KitSection({
   );
 }
 
-/** A small caption naming the piece below it. */
+/** A small caption naming the component below it. */
 export function Caption({ children }: { children: string }) {
   const styles = useStyles();
   return (
@@ -59,7 +61,7 @@ export function Caption({ children }: { children: string }) {
   );
 }
 
-/** A screen-like box of a fixed height, for the pieces that fill a whole screen. */
+/** A screen-like box of a fixed height, for the components that fill a whole screen. */
 export function Frame({
   height,
   children,
@@ -73,7 +75,27 @@ export function Frame({
   return <View style={[styles.frame, { height }, style]}>{children}</View>;
 }
 
+/** Components side by side, wrapping onto the next line. */
 export function KitRow({ children }: { children: ReactNode }) {
   const styles = useStyles();
   return <View style={styles.row}>{children}</View>;
+}
+
+/** One entry of a gallery with its name under it. */
+export function Cell({ label, children }: { label: string; children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.cell}>
+      {children}
+      <Text size="tiny" meta align="center" numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+/** A small vertical space between components. */
+export function Gap() {
+  const styles = useStyles();
+  return <View style={styles.gap} />;
 }

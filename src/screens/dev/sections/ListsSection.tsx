@@ -40,10 +40,10 @@ export function ListsSection() {
           <List.Label icon={<HelpIcon title="Meldingen" text="Je krijgt een bericht bij een storing." />}>
             Meldingen
           </List.Label>
-          <Switch value={notify} onValueChange={setNotify} />
+          <Switch value={notify} onValueChange={setNotify} accessibilityLabel="Meldingen" />
         </List.Row>
         <List.Row onPress={press} iconLeft={<LinkRowIcon name="pencil" />} text={`Wijzigen (${presses})`} />
-        <List.Row disabled onPress={press}>
+        <List.Row disabled onPress={press} accessibilityLabel="Uitgeschakelde rij">
           <List.Label>Uitgeschakeld</List.Label>
           <List.Value disabled>niet beschikbaar</List.Value>
         </List.Row>

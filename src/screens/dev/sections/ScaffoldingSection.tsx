@@ -14,6 +14,7 @@ import { Text } from '@/components/Text';
 import { ToolBar } from '@/components/ToolBar';
 import { TopBar } from '@/components/TopBar';
 import { Colors } from '@/theme/colors';
+import { FixedColors } from '@/theme/fixedColors';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { Caption, Frame, KitSection } from './KitSection';
@@ -67,7 +68,7 @@ export function ScaffoldingSection() {
       <Frame height={70}>
         <Background color={Colors.kellyGreen}>
           <Content withHeader={false} withoutPadding center style={styles.centred}>
-            <Text bold color="#FFFFFF">
+            <Text bold color={FixedColors.white}>
               kellyGreen
             </Text>
           </Content>
@@ -97,7 +98,7 @@ export function ScaffoldingSection() {
           </Text>
         </TopBar>
         <SectionHeader>Instellingen</SectionHeader>
-        <Row onPress={() => undefined}>
+        <Row onPress={() => undefined} accessibilityLabel="Drukbare rij">
           <RowLabel>Drukbare rij</RowLabel>
         </Row>
         <Separator />

@@ -7,10 +7,9 @@ import { fakeNavigationBar } from '@/platform/navigationBar/fake';
 import { appActions } from '@/state/app';
 import type { ThemeName } from '@/state/appSettings';
 import { renderWithProviders } from '@/testing/renderWithProviders';
-
-import { useTheme } from './ThemeContext';
-import { darkTheme, lightTheme } from './themes';
-import type { ColorSchemeName, Theme } from './types';
+import { useTheme } from '@/theme/ThemeContext';
+import { darkTheme, lightTheme } from '@/theme/themes';
+import type { ColorSchemeName, Theme } from '@/theme/types';
 
 type SchemeMock = {
   state: { observed: ColorSchemeName | null; current: ColorSchemeName | null; appState: string };

@@ -45,7 +45,7 @@ export function ModalsSection() {
             Open dialoog
           </Button>
         </View>
-        <Modal.Dialog visible={dialogOpen} onRequestClose={() => setDialogOpen(false)}>
+        <Modal.Dialog visible={dialogOpen} onRequestClose={() => setDialogOpen(false)} testID="kit.dialog">
           <Modal.Header>
             <Modal.Title>Dialoog</Modal.Title>
           </Modal.Header>

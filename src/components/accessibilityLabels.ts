@@ -1,0 +1,23 @@
+/** What a screen reader says for kit controls that show no words of their own. */
+export const KitLabels = {
+  close: 'Sluiten',
+  help: 'Help',
+  onOff: 'Aan/uit',
+  choice: 'Keuze',
+  /** The single button of an alert that names none. */
+  confirm: 'OK',
+  page: (number: number) => `Pagina ${number}`,
+} as const;
+
+/** The words of a label when they are plain text; a screen reader reads other content by itself. */
+export function textOf(node: unknown): string | undefined {
+  if (typeof node === 'string') return node === '' ? undefined : node;
+  if (typeof node === 'number') return String(node);
+  return undefined;
+}
+
+/** The visible texts of a row, read as one label. */
+export function joinLabel(...parts: (string | false | null | undefined)[]): string | undefined {
+  const words = parts.filter((part): part is string => typeof part === 'string' && part !== '');
+  return words.length > 0 ? words.join(', ') : undefined;
+}
