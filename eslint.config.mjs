@@ -28,6 +28,7 @@ const NATIVE_SERVICE_PACKAGES = [
   'react-native-email-link',
   'expo-navigation-bar',
   'expo-sharing',
+  '@expo/react-native-action-sheet',
 ];
 
 const restrictedImports = (patterns) => ['error', { patterns }];

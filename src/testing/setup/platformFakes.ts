@@ -1,6 +1,7 @@
 // Native services cannot run under Jest: every test gets the fakes in their place, emptied before each test.
 import { fakeAnalyticsClient } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
+import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeDocumentFiles } from '@/platform/files/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
@@ -11,6 +12,9 @@ jest.mock('@/platform/analytics', () => ({
 }));
 jest.mock('@/platform/crashReporting', () => ({
   crashReporter: jest.requireActual('@/platform/crashReporting/fake').fakeCrashReporter,
+}));
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: jest.requireActual('@/platform/deviceInfo/fake').fakeDeviceInfo,
 }));
 jest.mock('@/platform/files', () => ({
   documentFiles: jest.requireActual('@/platform/files/fake').fakeDocumentFiles,
@@ -28,6 +32,7 @@ jest.mock('@/platform/uuid', () => ({
 beforeEach(() => {
   fakeAnalyticsClient.reset();
   fakeCrashReporter.reset();
+  fakeDeviceInfo.reset();
   fakeDocumentFiles.reset();
   fakeKeyValueStore.reset();
   fakeSecureStore.reset();
