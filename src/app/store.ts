@@ -4,12 +4,13 @@ import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { crashReporter } from '@/platform/crashReporting';
 import { scrubValue } from '@/platform/crashReporting/scrub';
 import { rootSaga } from '@/routines/rootSaga';
+import { SAGA_EVENT_SOURCE } from '@/routines/sagaErrors';
+import { bindStoreState } from '@/routines/storeState';
 import { rootLogger } from '@/services/logging';
 import type { RootState } from '@/state/rootReducer';
 import { configureRootStore } from '@/state/store';
 
-/** Names the side-effect layer in crash reports; every routine that reports uses the same text. */
-export const SAGA_EVENT_SOURCE = 'saga';
+export { SAGA_EVENT_SOURCE };
 
 const logger = rootLogger.extend('STORE');
 
@@ -46,6 +47,7 @@ export function createAppStore(preloadedState?: Partial<RootState>, saga: Saga =
     preloadedState,
     devTools: __DEV__ ? devToolsSanitizers : false,
   });
+  bindStoreState(store.getState);
   sagaMiddleware.run(saga);
   return store;
 }

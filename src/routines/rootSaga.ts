@@ -1,14 +1,66 @@
 import { all, fork } from 'redux-saga/effects';
 
+import { watchAppStateChanges } from '@/routines/activation';
 import { watchShowError } from '@/routines/errors';
+import { keepRunning } from '@/routines/sagaErrors';
 import { watchUpdateAnalyticsSetting, watchUpdateThemeSetting } from '@/routines/settings';
+import { watchAppInitialize } from '@/routines/startup';
+import { type StartupServices, startupServices } from '@/routines/startupServices';
+import { watchActions as watchStorageActions, watchLoadAction } from '@/routines/storage';
 import { watchShowToast } from '@/routines/toast';
 
-export function* rootSaga() {
-  yield all([
-    fork(watchShowError),
-    fork(watchShowToast),
-    fork(watchUpdateThemeSetting),
-    fork(watchUpdateAnalyticsSetting),
-  ]);
+/**
+ * Every watcher of the app, started in this order, each on its own and started again should it
+ * fail. All are waiting before the first action is dispatched; the manner in which each takes its
+ * actions is its own (noted per line where it is not "every").
+ */
+export function createRootSaga(services: StartupServices = startupServices) {
+  return function* rootSaga() {
+    yield all([
+      // "app/initialize", one at a time
+      fork(keepRunning, 'watchAppInitialize', () => watchAppInitialize(services)),
+      // "app/appStateChange", one at a time
+      fork(keepRunning, 'watchAppStateChanges', watchAppStateChanges),
+      // the save triggers, each record throttled 500 ms; "app/loadStorage"
+      fork(keepRunning, 'watchActions (storage)', watchStorageActions),
+      fork(keepRunning, 'watchLoadAction', watchLoadAction),
+      // "app/updateAppSetting" (theme)
+      fork(keepRunning, 'watchUpdateSetting (theme)', watchUpdateThemeSetting),
+      // "[error] show"
+      fork(keepRunning, 'watchShowError', watchShowError),
+      // watchRequestSignIn ("[sign-in] request sign-in"): sign-in flow
+      // watchVerifySignIn ("[sign-in] verify"), watchStartSignInPoller ("[sign-in] start poller", one at a time until "[sign-in] stop poller" or "[sign-in] reset"): sign-in flow
+      // watchSignIn ("[sign-in] logging in"): sign-in flow
+      // watchFetchUser ("[user] fetch user"): account routines, src/routines/user.ts
+      // watchSaveInvitationCode ("[user] save invitation code"): friend invitation, account and support
+      // watchLogout ("[sign-in] logout", one at a time): account routines, src/routines/logout.ts
+      // watchActions (tracking), watchStartup ("app/initialize" then "app/initializeSuccess", one at a time): diagnostics, src/routines/diagnostics.ts
+      // watchPermissionsChanges (one at a time), watchRegister (device token): push registration, src/routines/push.ts
+      // "[toast] show"; a newer toast with the same id cancels the older one's auto-close
+      fork(keepRunning, 'watchShowToast', watchShowToast),
+      // watchRegister, watchRegisterSuccess, watchCheckPermissions (push library): push registration, src/routines/push.ts
+      // watchFetchOptions ("app/fetchOptions", throttled 10000 ms): app options, src/routines/options.ts
+      // watchFetchDashboard ("[dashboard] fetch dashboard"): dashboard data
+      // watchFetchProduct, watchFetchChart (throttled 1000 ms): product data
+      // watchFetchOrganizationUsers ("[user] fetch organization users"): account and support
+      // watchFetchInvoices ("[invoice] fetch invoices"): account and support
+      // watchFetchDocuments ("[document] fetch documents"): account and support
+      // watchSelectAddressGroup ("[user] select address group"): account routines, src/routines/addressGroup.ts
+      // watchRequestDebugMode ("app/requestDebugMode"): diagnostics, src/routines/diagnostics.ts
+      // startPolling (a loop with a 1000 ms pause): refresh scheduler, src/routines/scheduler.ts
+      // watchAppSettings ("app/loadStorageSuccess" once, then "app/updateAppSetting", one at a time): diagnostics, src/routines/diagnostics.ts
+      // watchFetchEnergyAnalysis, watchMessageFromWebView (analysis): insights
+      // watchOpenWebView, watchCloseWebView ("web-view/openWebView", "web-view/closeWebView"): in-app web view
+      // watchOpenForm, watchMessageFromWebView (remote forms): remote forms
+      // watchOpenEnergySubmission: insights
+      // watchUserActions ("[user] fetch user success", "[user] set user state", "[user] reset user"): push registration, src/routines/push.ts
+      // watchMaintenanceChanges ("app/setMaintenanceMode"), watchFetchOptionsSuccess ("app/fetchOptionsSuccess", one at a time): maintenance, src/routines/maintenance.ts
+      // watchSendAction, watchChargePointActions, watchChargePointSuccessAction: charge point commands
+      // watchActions (selected products: "[user] fetch user success", "[user] select address group success"): product data
+      // "app/updateAppSetting" (analytics switch)
+      fork(keepRunning, 'watchUpdateSetting (analytics)', watchUpdateAnalyticsSetting),
+    ]);
+  };
 }
+
+export const rootSaga = createRootSaga();

@@ -1,3 +1,4 @@
+export { AppStorageService } from './AppStorageService';
 export {
   createJsonStorage,
   type JsonStorage,
@@ -6,6 +7,23 @@ export {
   retrieve,
   store,
 } from './jsonStorage';
-export { anonymousUserIdKey, chatDataKey, identifierKeys, userKey } from './keys';
-export { type ChatData, FRESH_CHAT_DATA, type TrackingIdentifiers, type UserData } from './types';
+export {
+  anonymousUserIdKey,
+  appDataKey,
+  appVersionKey,
+  chatDataKey,
+  identifierKeys,
+  productsKey,
+  themeResetKey,
+  userKey,
+} from './keys';
+export { ProductsStorageService } from './ProductsStorageService';
+export {
+  type AppData,
+  type ChatData,
+  FRESH_CHAT_DATA,
+  type ProductsData,
+  type TrackingIdentifiers,
+  type UserData,
+} from './types';
 export { UserStorageService } from './UserStorageService';

@@ -28,3 +28,24 @@ export type TrackingIdentifiers = {
   initialAddressGroupIdentifier?: string;
   initialIdentifier?: string;
 };
+
+/**
+ * The app slice's stored part (under "app-data"). Its fields' types belong to the app slice, which
+ * names them when it reads the record back.
+ */
+export type AppData<
+  Feature extends string = string,
+  Options extends object = object,
+  Settings extends object = object,
+> = {
+  seenFeatures: Feature[];
+  options: Options;
+  settings: Settings;
+  /** Left out when unset. */
+  lastUsedEmail?: string;
+};
+
+/** The selected contract per product type (under "products"). */
+export type ProductsData = {
+  selectedProducts: Record<string, string>;
+};

@@ -1,0 +1,187 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { call, delay, put, race, select, spawn, take, takeLeading } from 'redux-saga/effects';
+
+import { AuthStorageService } from '@/api/client/AuthStorageService';
+import { APP_ENVIRONMENT } from '@/api/client/interceptors';
+import type { UserAccount } from '@/api/records/account';
+import { ProductType } from '@/api/records/enums';
+import { getPolicyServiceSaga } from '@/routines/getPolicyServiceSaga';
+import {
+  checkPermissions,
+  FETCH_DASHBOARD_FAILED,
+  FETCH_DASHBOARD_SUCCESS,
+  FETCH_PRODUCT_FAILED,
+  FETCH_PRODUCT_SUCCESS,
+  fetchDashboard,
+  fetchProduct,
+  registerNotifications,
+} from '@/routines/sliceActions';
+import { type LogFileService, type StartupServices, startupServices } from '@/routines/startupServices';
+import { isFirstStart } from '@/routines/storage';
+import { identifyForTracking } from '@/routines/tracking';
+import { AppEventService } from '@/services/appEvents';
+import { describeError, rootLogger } from '@/services/logging';
+import type { PolicyService } from '@/services/policy';
+import { chatDataKey, protectedStorage, type UserData, UserStorageService } from '@/services/storage';
+import { Tracker } from '@/services/tracker';
+import { appActions, appSettingsSelector } from '@/state/app';
+import type { AppSettings } from '@/state/appSettings';
+import type { RootState } from '@/state/rootReducer';
+import { userSelector } from '@/state/selectors';
+import { LOGOUT, setSignedIn } from '@/state/signIn';
+import { FETCH_USER_FAILED, FETCH_USER_SUCCESS, fetchUser } from '@/state/user';
+
+export { appReady, waitForStoreState } from '@/routines/storeState';
+
+const logger = rootLogger.extend('APP');
+
+const OPTIONS_WAIT_MS = 1000;
+const PREFETCH_WAIT_MS = 2000;
+const PUSH_REGISTRATION_DELAY_MS = 1000;
+
+export const LOGGED_OUT_DURING_STARTUP = 'User logged out during startup';
+
+type StoredCredentials = 'present' | 'none' | 'unreadable';
+
+/** "Error", and its message after a colon when it has one. */
+function errorLine(error: unknown): string {
+  const message = describeError(error);
+  return message && message !== '[object Object]' ? `Error: ${message}` : 'Error';
+}
+
+/** Prefills the sign-in form with the e-mail of the last user, also when the rest of the record is not restored. */
+export function* loadEmailFromStoredUserData() {
+  const data: UserData | null = yield call([UserStorageService, UserStorageService.getUserData]);
+  const email = data?.user?.email;
+  if (typeof email === 'string' && email !== '') yield put(appActions.setLastUsedEmail({ email }));
+}
+
+/**
+ * The protected store outlives an uninstall (the keychain does), so a new installation could start
+ * signed in as whoever used the app before. Its first start removes those records before anything reads them.
+ */
+function* removeRecordsOfEarlierInstall() {
+  logger.info('First start of this installation: removing protected records left by an earlier one');
+  yield call([AuthStorageService, AuthStorageService.destroyOAuthCredentials]);
+  yield call([AuthStorageService, AuthStorageService.destroySignInToken]);
+  yield call([protectedStorage, protectedStorage.remove], chatDataKey);
+}
+
+async function readStoredCredentials(): Promise<StoredCredentials> {
+  try {
+    const { value } = await AuthStorageService.readOAuthCredentials();
+    return value ? 'present' : 'none';
+  } catch (error) {
+    logger.error(`Could not read the stored credentials: ${describeError(error)}`);
+    return 'unreadable';
+  }
+}
+
+/** Waits for the first options answer of this process, at most a second; at once when one came already. */
+export function* waitForAppOptions() {
+  const updatedAt: string | null = yield select((state: RootState) => state.app.optionsUpdatedAt);
+  if (updatedAt) return;
+  yield race([
+    take([appActions.fetchOptionsSuccess.type, appActions.fetchOptionsFailed.type]),
+    delay(OPTIONS_WAIT_MS),
+  ]);
+}
+
+/**
+ * The signed-in start: the user (waited for only when none is known yet), the analytics identity,
+ * and the first screen's data, waited for at most two seconds. Fails when no user can be had.
+ */
+export function* startupAuthenticatedApp() {
+  const userBefore: UserAccount | null = yield select(userSelector);
+  yield put(fetchUser());
+  if (!userBefore) yield take([FETCH_USER_SUCCESS, FETCH_USER_FAILED]);
+  const user: UserAccount | null = yield select(userSelector);
+  if (!user) throw new Error();
+  yield call(identifyForTracking);
+  const policy: PolicyService = yield call(getPolicyServiceSaga);
+  if (policy.can('viewDashboardScreen')) {
+    yield put(fetchDashboard(false));
+    yield race([take([FETCH_DASHBOARD_SUCCESS, FETCH_DASHBOARD_FAILED]), delay(PREFETCH_WAIT_MS)]);
+  } else if (policy.can('viewPvInstallationScreen')) {
+    yield put(fetchProduct(ProductType.Pv));
+    yield race([take([FETCH_PRODUCT_SUCCESS, FETCH_PRODUCT_FAILED]), delay(PREFETCH_WAIT_MS)]);
+  }
+}
+
+export function* registerPushNotifications() {
+  yield put(checkPermissions());
+  yield delay(PUSH_REGISTRATION_DELAY_MS);
+  yield put(registerNotifications());
+}
+
+/** Old log files go; the rest is uploaded when the user allows it. Each step's failure is its own. */
+export function* startLogWork(logService: LogFileService) {
+  const settings: AppSettings = yield select(appSettingsSelector);
+  try {
+    yield call([logService, logService.cleanUpFiles]);
+  } catch (error) {
+    logger.error(`Failed to clean up the log files: ${describeError(error)}`);
+  }
+  if (!settings.sendLogs) return;
+  try {
+    yield call([logService, logService.sendLogs]);
+  } catch (error) {
+    logger.error(`Failed to send the log files: ${describeError(error)}`);
+  }
+}
+
+/** Brings the app to life; never fails: the signed-in part's failures are logged. */
+export function* startup(services: StartupServices = startupServices) {
+  logger.info('Initializing app...');
+  logger.info(`App environment: ${APP_ENVIRONMENT}`);
+  yield call(loadEmailFromStoredUserData);
+  const firstStart: boolean = yield call(isFirstStart);
+  if (firstStart) yield call(removeRecordsOfEarlierInstall);
+  const credentials: StoredCredentials = yield call(readStoredCredentials);
+  yield call(AppEventService.loadEventsFromStorage);
+  yield put(appActions.loadStorage());
+  yield put(appActions.fetchOptions());
+  yield take(appActions.loadStorageSuccess.type);
+
+  const settings: AppSettings = yield select(appSettingsSelector);
+  if (settings.sendAnonymousTrackingData) yield call([Tracker, Tracker.enable]);
+  else yield call([Tracker, Tracker.disable]);
+
+  // Unreadable credentials may still be there: the next start reads them again, so nothing is
+  // deleted and this start stays signed out.
+  if (credentials !== 'present') {
+    yield call(waitForAppOptions);
+    return;
+  }
+
+  try {
+    const { loggedOut }: { loggedOut?: UnknownAction } = yield race({
+      started: call(startupAuthenticatedApp),
+      loggedOut: take(LOGOUT),
+    });
+    if (loggedOut) throw new Error(LOGGED_OUT_DURING_STARTUP);
+    yield put(setSignedIn(true));
+    yield spawn(registerPushNotifications);
+    logger.info('App successfully started! \u2600\uFE0F');
+  } catch (error) {
+    logger.error(`App started with error: ${errorLine(error)}`);
+  }
+  yield spawn(startLogWork, services.logService);
+}
+
+function* hideSplashScreen(services: StartupServices) {
+  try {
+    yield call([services, services.hideSplashScreen]);
+  } catch (error) {
+    logger.error(`Could not hide the splash screen: ${describeError(error)}`);
+  }
+}
+
+/** One start-up at a time: an "app/initialize" while one runs starts no second one. */
+export function* watchAppInitialize(services: StartupServices = startupServices) {
+  yield takeLeading(appActions.initialize.type, function* () {
+    yield call(startup, services);
+    yield put(appActions.initializeSuccess());
+    yield call(hideSplashScreen, services);
+  });
+}
