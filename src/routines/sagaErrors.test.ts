@@ -73,3 +73,19 @@ describe('a routine that throws', () => {
     expect(fakeCrashReporter.exceptions).toHaveLength(2);
   });
 });
+
+describe('a routine that fails as soon as it starts', () => {
+  it('restarts at most five times a second instead of spinning', async () => {
+    jest.useFakeTimers();
+    let starts = 0;
+    function* broken(): Generator {
+      starts += 1;
+      throw new Error('broken at start');
+    }
+    createRoutineStore([() => keepRunning('broken', broken)]);
+    expect(starts).toBe(5);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(starts).toBe(10);
+    jest.useRealTimers();
+  });
+});

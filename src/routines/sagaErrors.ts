@@ -1,4 +1,4 @@
-import { call } from 'redux-saga/effects';
+import { call, delay } from 'redux-saga/effects';
 
 import { crashReporter } from '@/platform/crashReporting';
 import { describeError, rootLogger } from '@/services/logging';
@@ -8,6 +8,9 @@ export const SAGA_EVENT_SOURCE = 'saga';
 
 // The store's own namespace: routine failures are store failures to whoever reads the log.
 const logger = rootLogger.extend('STORE');
+
+const RESTART_PAUSE_MS = 1000;
+const QUICK_FAILURES = 5;
 
 /** Reports a failure of a routine, naming the routine. */
 export function reportRoutineError(error: unknown, causer: string): void {
@@ -22,6 +25,7 @@ export function reportRoutineError(error: unknown, causer: string): void {
  * escaped would end the root routine and with it every watcher). A routine that returns is done.
  */
 export function* keepRunning(name: string, routine: () => Generator) {
+  let recentFailures: number[] = [];
   while (true) {
     try {
       yield call(routine);
@@ -30,5 +34,9 @@ export function* keepRunning(name: string, routine: () => Generator) {
       reportRoutineError(error, name);
       logger.error(`Saga error in ${name}, starting it again: ${describeError(error)}`);
     }
+    // A routine that fails as soon as it starts would otherwise spin the script thread.
+    const now = Date.now();
+    recentFailures = [...recentFailures, now].filter((at) => now - at < RESTART_PAUSE_MS);
+    if (recentFailures.length >= QUICK_FAILURES) yield delay(RESTART_PAUSE_MS);
   }
 }
