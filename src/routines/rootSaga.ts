@@ -1,20 +1,26 @@
 import { all, fork } from 'redux-saga/effects';
 
 import { watchAppStateChanges } from '@/routines/activation';
+import { type AddressGroupSwitchSteps, watchSelectAddressGroup } from '@/routines/addressGroup';
 import { watchShowError } from '@/routines/errors';
+import { watchLogout } from '@/routines/logout';
 import { keepRunning } from '@/routines/sagaErrors';
 import { watchUpdateAnalyticsSetting, watchUpdateThemeSetting } from '@/routines/settings';
-import { watchAppInitialize } from '@/routines/startup';
+import { startupAuthenticatedApp, watchAppInitialize } from '@/routines/startup';
 import { type StartupServices, startupServices } from '@/routines/startupServices';
 import { watchActions as watchStorageActions, watchLoadAction } from '@/routines/storage';
 import { watchShowToast } from '@/routines/toast';
+import { watchFetchUser } from '@/routines/user';
 
 /**
  * Every watcher of the app, started in this order, each on its own and started again should it
  * fail. All are waiting before the first action is dispatched; the manner in which each takes its
  * actions is its own (noted per line where it is not "every").
  */
-export function createRootSaga(services: StartupServices = startupServices) {
+export function createRootSaga(
+  services: StartupServices = startupServices,
+  switchSteps: AddressGroupSwitchSteps = { startupAuthenticatedApp },
+) {
   return function* rootSaga() {
     yield all([
       // "app/initialize", one at a time
@@ -31,9 +37,11 @@ export function createRootSaga(services: StartupServices = startupServices) {
       // watchRequestSignIn ("[sign-in] request sign-in"): sign-in flow
       // watchVerifySignIn ("[sign-in] verify"), watchStartSignInPoller ("[sign-in] start poller", one at a time until "[sign-in] stop poller" or "[sign-in] reset"): sign-in flow
       // watchSignIn ("[sign-in] logging in"): sign-in flow
-      // watchFetchUser ("[user] fetch user"): account routines, src/routines/user.ts
+      // "[user] fetch user"
+      fork(keepRunning, 'watchFetchUser', watchFetchUser),
       // watchSaveInvitationCode ("[user] save invitation code"): friend invitation, account and support
-      // watchLogout ("[sign-in] logout", one at a time): account routines, src/routines/logout.ts
+      // "[sign-in] logout", one at a time
+      fork(keepRunning, 'watchLogout', () => watchLogout()),
       // watchActions (tracking), watchStartup ("app/initialize" then "app/initializeSuccess", one at a time): diagnostics, src/routines/diagnostics.ts
       // watchPermissionsChanges (one at a time), watchRegister (device token): push registration, src/routines/push.ts
       // "[toast] show"; a newer toast with the same id cancels the older one's auto-close
@@ -45,7 +53,8 @@ export function createRootSaga(services: StartupServices = startupServices) {
       // watchFetchOrganizationUsers ("[user] fetch organization users"): account and support
       // watchFetchInvoices ("[invoice] fetch invoices"): account and support
       // watchFetchDocuments ("[document] fetch documents"): account and support
-      // watchSelectAddressGroup ("[user] select address group"): account routines, src/routines/addressGroup.ts
+      // "[user] select address group"
+      fork(keepRunning, 'watchSelectAddressGroup', () => watchSelectAddressGroup(switchSteps)),
       // watchRequestDebugMode ("app/requestDebugMode"): diagnostics, src/routines/diagnostics.ts
       // startPolling (a loop with a 1000 ms pause): refresh scheduler, src/routines/scheduler.ts
       // watchAppSettings ("app/loadStorageSuccess" once, then "app/updateAppSetting", one at a time): diagnostics, src/routines/diagnostics.ts

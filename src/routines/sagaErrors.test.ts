@@ -80,7 +80,9 @@ describe('a routine that fails as soon as it starts', () => {
     let starts = 0;
     function* broken(): Generator {
       starts += 1;
-      throw new Error('broken at start');
+      yield call(() => {
+        throw new Error('broken at start');
+      });
     }
     createRoutineStore([() => keepRunning('broken', broken)]);
     expect(starts).toBe(5);

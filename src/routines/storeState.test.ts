@@ -16,7 +16,8 @@ describe('waiting for the store', () => {
   });
 
   it('tests again every interval until the state holds', async () => {
-    const store = createAppStore();
+    // No routines: the switch below must stay pending until the test ends it.
+    const store = createAppStore(undefined, function* idle() {});
     const predicate = jest.fn((state: ReturnType<typeof store.getState>) => !state.user.selectAddressLoading);
     store.dispatch({ type: '[user] select address group', payload: { uuid: 'g-1' } });
     const done = jest.fn();

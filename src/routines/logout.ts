@@ -1,0 +1,80 @@
+import type { Saga } from 'redux-saga';
+import { call, delay, put, select, takeLeading } from 'redux-saga/effects';
+
+import { AuthStorageService } from '@/api/client/AuthStorageService';
+import { i18n } from '@/i18n';
+import { alerts } from '@/platform/alerts';
+import { createError } from '@/services/errors';
+import { describeError, rootLogger } from '@/services/logging';
+import { UserStorageService } from '@/services/storage';
+import { Tracker } from '@/services/tracker';
+import { appIsReadySelector } from '@/state/app';
+import { logoutResets } from '@/state/resets';
+import { isSignedInSelector } from '@/state/selectors';
+import { LOGOUT, type logout, logoutFailed, logoutSuccess, setSignedIn } from '@/state/signIn';
+
+const logger = rootLogger.extend('SIGN_IN');
+
+/** How long the signed-in screens keep their data after the sign-in shell has replaced them. */
+export const LOGOUT_RESET_DELAY_MS = 1500;
+
+export type LogoutSteps = {
+  /** Tells the API that this device no longer wants pushes, while the credentials still exist. */
+  registerDeviceWithPushDisabled?: Saga<[]>;
+};
+
+type LogoutAction = ReturnType<typeof logout>;
+
+/**
+ * A session is in use once signed in, and also while the start-up is still restoring a stored one:
+ * an expired session found then is the very case the automatic sign-out alert explains.
+ */
+function* hasSession() {
+  const isSignedIn: boolean = yield select(isSignedInSelector);
+  const isReady: boolean = yield select(appIsReadySelector);
+  return isSignedIn || !isReady;
+}
+
+function showAutoLogoutAlert() {
+  alerts.show(i18n.t('sign-in.auto-sign-out-message.title'), i18n.t('sign-in.auto-sign-out-message.message'));
+}
+
+function* disablePushForDevice(steps: LogoutSteps) {
+  if (!steps.registerDeviceWithPushDisabled) return;
+  try {
+    yield call(steps.registerDeviceWithPushDisabled);
+  } catch (error) {
+    // Signing out must also work offline.
+    logger.warning(`Could not register the device with push disabled: ${describeError(error)}`);
+  }
+}
+
+export function* signOut(steps: LogoutSteps, { payload }: LogoutAction) {
+  if (payload.isAutoLogout && !(yield* hasSession())) {
+    // Requests without a session fail their token refresh too; nobody is to be signed out then.
+    logger.info('Automatic sign-out without a session: only the stored credentials are removed');
+    yield call([AuthStorageService, AuthStorageService.destroyOAuthCredentials]);
+    return;
+  }
+  logger.info('Signing out..');
+  if (payload.isAutoLogout) yield call(showAutoLogoutAlert);
+  try {
+    yield call([UserStorageService, UserStorageService.destroyUserData]);
+    yield call(disablePushForDevice, steps);
+    yield call([AuthStorageService, AuthStorageService.destroyOAuthCredentials]);
+    logger.info('User and OAuth credentials destroyed');
+    yield put(setSignedIn(false));
+    yield delay(LOGOUT_RESET_DELAY_MS);
+    for (const reset of logoutResets()) yield put(reset);
+    yield call([Tracker, Tracker.trackEvent], 'Signed out', { status: 'success' });
+    yield call([Tracker, Tracker.resetUser]);
+    yield put(logoutSuccess());
+  } catch (error) {
+    yield call([Tracker, Tracker.trackEvent], 'Signed out', { status: 'failed' });
+    yield put(logoutFailed(createError(error)));
+  }
+}
+
+export function* watchLogout(steps: LogoutSteps = {}) {
+  yield takeLeading(LOGOUT, signOut, steps);
+}

@@ -1,0 +1,105 @@
+import { call } from 'redux-saga/effects';
+
+import { createRootSaga } from '@/routines/rootSaga';
+import { startupServices } from '@/routines/startupServices';
+import { AppFeature, initialAppState } from '@/state/app';
+import { DEFAULT_APP_SETTINGS } from '@/state/appSettings';
+import { SLICE_RESETS } from '@/state/resets';
+import type { RootState } from '@/state/rootReducer';
+import { initialSignInState, logout } from '@/state/signIn';
+import { initialUserState, selectAddressGroup } from '@/state/user';
+import { buildAddressGroup, buildButton, buildUserAccount } from '@/testing/builders';
+import { createRoutineStore } from '@/testing/routineStore';
+
+const first = buildAddressGroup({ uuid: 'first' });
+const second = buildAddressGroup({ uuid: 'second' });
+
+// Every mounted slice holds something, so that a reset that is missing or too wide shows.
+const filled = {
+  app: {
+    ...initialAppState,
+    loading: false,
+    isReady: true,
+    seenFeatures: [AppFeature.InvoiceForecast],
+    optionsUpdatedAt: '2027-03-01T09:00:00.000Z',
+    syncedChartUI: { type: 'days', date: '2027-03-01' },
+    settings: { ...DEFAULT_APP_SETTINGS, theme: 'light', sendLogs: true },
+    lastUsedEmail: 'jan@example.nl',
+  },
+  signIn: {
+    ...initialSignInState,
+    isSignedIn: true,
+    isExpired: true,
+    signInToken: {
+      uuid: 'req-1',
+      email: 'jan@example.nl',
+      expires_at: '2027-03-01T10:00:00.000Z',
+      is_activated: true,
+    },
+  },
+  user: {
+    ...initialUserState,
+    user: buildUserAccount(),
+    addressGroups: [first, second],
+    selectedAddressGroup: first,
+    organizationUsers: [buildUserAccount({ email: 'partner@example.nl' })],
+    joinUrl: 'https://www.drovantic.example/join/abc',
+    buttons: [buildButton()],
+    chat: { user: { identifier: 'c-1', name: 'Jan', email: 'jan@example.nl' }, custom_attributes: {} },
+    iarEnabled: true,
+  },
+  toast: { toasts: [{ id: 'debug-mode', message: 'Debug mode geactiveerd', type: 'notice' }] },
+} as RootState;
+
+async function stateAfter(act: 'logout' | 'switch'): Promise<RootState> {
+  const { store } = createRoutineStore(
+    [
+      createRootSaga(startupServices, {
+        *startupAuthenticatedApp() {
+          yield call(() => Promise.resolve());
+        },
+      }),
+    ],
+    filled,
+  );
+  store.dispatch(act === 'logout' ? logout() : selectAddressGroup('second'));
+  await jest.advanceTimersByTimeAsync(1500);
+  return store.getState();
+}
+
+describe('what each slice holds after a sign-out and after an address-group switch', () => {
+  let afterLogout: RootState;
+  let afterSwitch: RootState;
+
+  beforeAll(async () => {
+    jest.useFakeTimers();
+    afterLogout = await stateAfter('logout');
+    afterSwitch = await stateAfter('switch');
+    jest.useRealTimers();
+  });
+
+  it.each<[keyof RootState, unknown, unknown]>([
+    ['app', { ...filled.app, syncedChartUI: null }, { ...filled.app, syncedChartUI: null }],
+    ['signIn', initialSignInState, filled.signIn],
+    [
+      'user',
+      initialUserState,
+      // The members of the new group are on their way; the account and its groups stay.
+      {
+        ...filled.user,
+        selectedAddressGroup: second,
+        joinUrl: null,
+        loading: true,
+        selectAddressLoading: false,
+      },
+    ],
+    ['toast', filled.toast, filled.toast],
+  ])('%s', (slice, loggedOut, switched) => {
+    expect(afterLogout[slice]).toEqual(loggedOut);
+    expect(afterSwitch[slice]).toEqual(switched);
+  });
+
+  it('covers every slice of the store with a line of the reset table', () => {
+    expect(Object.keys(afterLogout).filter((slice) => !(slice in SLICE_RESETS))).toEqual([]);
+  });
+});

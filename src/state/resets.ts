@@ -1,0 +1,51 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { appActions } from '@/state/app';
+import { resetSignIn } from '@/state/signIn';
+import { resetUser, setJoinUrl } from '@/state/user';
+import { createAction } from '@/utils/actions';
+
+/** What a slice loses when the session ends or another address group is chosen. */
+export type SliceReset = {
+  /** Put at sign-out; absent when the slice outlives the session. */
+  logout?: () => UnknownAction;
+  /** Put when another address group is selected; absent when the slice is the same for every group. */
+  addressGroup?: () => UnknownAction;
+};
+
+// Slices that are not mounted yet answer their reset by its type once they are, so the resets go out already.
+const resetByType = (type: string) => () => createAction(type);
+const always = (reset: () => UnknownAction): SliceReset => ({ logout: reset, addressGroup: reset });
+
+/**
+ * Every slice of the store, by its key, in the order its reset is put. A new slice joins with one
+ * line; a slice with an empty record is kept by both (a test holds every mounted slice to a line).
+ */
+export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
+  // The switch keeps the account; only the join address belongs to the group.
+  user: { logout: resetUser, addressGroup: () => setJoinUrl(null) },
+  invoice: always(resetByType('[invoice] reset invoices')),
+  document: always(resetByType('[document] reset documents')),
+  signIn: { logout: resetSignIn },
+  dashboard: always(resetByType('[dashboard] reset dashboard')),
+  energyAnalysis: always(resetByType('[energy-analysis] reset energy analysis')),
+  energyProfileFraction: always(resetByType('energy-profile-fraction/resetEnergyProfileFractions')),
+  products: always(resetByType('product/clearProducts')),
+  p1Installation: always(resetByType('p1-installation/reset')),
+  // Only the shared chart choice: settings, options, seen features and the last used e-mail stay.
+  app: always(appActions.resetSyncedChartUI),
+  // Bound to the device, not to an account: the visible toasts, the push registration, public prices.
+  toast: {},
+  notifications: {},
+  energyPrices: {},
+};
+
+/** The resets of sign-out, in table order. */
+export function logoutResets(): UnknownAction[] {
+  return Object.values(SLICE_RESETS).flatMap(({ logout }) => (logout ? [logout()] : []));
+}
+
+/** The resets of an address-group switch, in table order. */
+export function addressGroupResets(): UnknownAction[] {
+  return Object.values(SLICE_RESETS).flatMap(({ addressGroup }) => (addressGroup ? [addressGroup()] : []));
+}
