@@ -1,5 +1,5 @@
 import type { Saga } from 'redux-saga';
-import { call, delay, put, select, takeLeading } from 'redux-saga/effects';
+import { call, delay, put, race, select, takeLeading } from 'redux-saga/effects';
 
 import { AuthStorageService } from '@/api/client/AuthStorageService';
 import { i18n } from '@/i18n';
@@ -17,6 +17,9 @@ const logger = rootLogger.extend('SIGN_IN');
 
 /** How long the signed-in screens keep their data after the sign-in shell has replaced them. */
 export const LOGOUT_RESET_DELAY_MS = 1500;
+
+/** How long a sign-out waits for the push opt-out before it goes on without it. */
+export const PUSH_DISABLE_WAIT_MS = 3000;
 
 export type LogoutSteps = {
   /** Tells the API that this device no longer wants pushes, while the credentials still exist. */
@@ -42,7 +45,11 @@ function showAutoLogoutAlert() {
 function* disablePushForDevice(steps: LogoutSteps) {
   if (!steps.registerDeviceWithPushDisabled) return;
   try {
-    yield call(steps.registerDeviceWithPushDisabled);
+    const { timedOut } = yield race({
+      done: call(steps.registerDeviceWithPushDisabled),
+      timedOut: delay(PUSH_DISABLE_WAIT_MS),
+    });
+    if (timedOut) logger.warning('Registering the device with push disabled took too long; signing out without it');
   } catch (error) {
     // Signing out must also work offline.
     logger.warning(`Could not register the device with push disabled: ${describeError(error)}`);

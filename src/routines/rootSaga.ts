@@ -2,8 +2,25 @@ import { all, fork } from 'redux-saga/effects';
 
 import { watchAppStateChanges } from '@/routines/activation';
 import { type AddressGroupSwitchSteps, watchSelectAddressGroup } from '@/routines/addressGroup';
+import {
+  watchActions as watchTrackingActions,
+  watchAppSettings,
+  watchRequestDebugMode,
+  watchStartup,
+} from '@/routines/diagnostics';
 import { watchShowError } from '@/routines/errors';
 import { watchLogout } from '@/routines/logout';
+import {
+  registerDeviceWithPushDisabled,
+  watchPermissionsChanges,
+  watchRegister as watchRegisterDeviceToken,
+} from '@/routines/notificationDevice';
+import {
+  watchCheckPermissions,
+  watchRegister,
+  watchRegisterSuccess,
+  watchUserActions,
+} from '@/routines/push';
 import { keepRunning } from '@/routines/sagaErrors';
 import { watchUpdateAnalyticsSetting, watchUpdateThemeSetting } from '@/routines/settings';
 import { startupAuthenticatedApp, watchAppInitialize } from '@/routines/startup';
@@ -41,12 +58,19 @@ export function createRootSaga(
       fork(keepRunning, 'watchFetchUser', watchFetchUser),
       // watchSaveInvitationCode ("[user] save invitation code"): friend invitation, account and support
       // "[sign-in] logout", one at a time
-      fork(keepRunning, 'watchLogout', () => watchLogout()),
-      // watchActions (tracking), watchStartup ("app/initialize" then "app/initializeSuccess", one at a time): diagnostics, src/routines/diagnostics.ts
-      // watchPermissionsChanges (one at a time), watchRegister (device token): push registration, src/routines/push.ts
+      fork(keepRunning, 'watchLogout', () => watchLogout({ registerDeviceWithPushDisabled })),
+      // the tracked actions; "app/initialize" then "app/initializeSuccess", one at a time
+      fork(keepRunning, 'watchActions (tracking)', watchTrackingActions),
+      fork(keepRunning, 'watchStartup', watchStartup),
+      // "[notifications] check permissions success", one at a time; "[notifications] register success"
+      fork(keepRunning, 'watchPermissionsChanges', watchPermissionsChanges),
+      fork(keepRunning, 'watchRegister (device token)', watchRegisterDeviceToken),
       // "[toast] show"; a newer toast with the same id cancels the older one's auto-close
       fork(keepRunning, 'watchShowToast', watchShowToast),
-      // watchRegister, watchRegisterSuccess, watchCheckPermissions (push library): push registration, src/routines/push.ts
+      // "[notifications] register"; "[notifications] register success"; "[notifications] check permissions"
+      fork(keepRunning, 'watchRegister (push library)', watchRegister),
+      fork(keepRunning, 'watchRegisterSuccess', watchRegisterSuccess),
+      fork(keepRunning, 'watchCheckPermissions', watchCheckPermissions),
       // watchFetchOptions ("app/fetchOptions", throttled 10000 ms): app options, src/routines/options.ts
       // watchFetchDashboard ("[dashboard] fetch dashboard"): dashboard data
       // watchFetchProduct, watchFetchChart (throttled 1000 ms): product data
@@ -55,14 +79,17 @@ export function createRootSaga(
       // watchFetchDocuments ("[document] fetch documents"): account and support
       // "[user] select address group"
       fork(keepRunning, 'watchSelectAddressGroup', () => watchSelectAddressGroup(switchSteps)),
-      // watchRequestDebugMode ("app/requestDebugMode"): diagnostics, src/routines/diagnostics.ts
+      // "app/requestDebugMode"
+      fork(keepRunning, 'watchRequestDebugMode', watchRequestDebugMode),
       // startPolling (a loop with a 1000 ms pause): refresh scheduler, src/routines/scheduler.ts
-      // watchAppSettings ("app/loadStorageSuccess" once, then "app/updateAppSetting", one at a time): diagnostics, src/routines/diagnostics.ts
+      // "app/loadStorageSuccess" once, then "app/updateAppSetting", one at a time
+      fork(keepRunning, 'watchAppSettings', watchAppSettings),
       // watchFetchEnergyAnalysis, watchMessageFromWebView (analysis): insights
       // watchOpenWebView, watchCloseWebView ("web-view/openWebView", "web-view/closeWebView"): in-app web view
       // watchOpenForm, watchMessageFromWebView (remote forms): remote forms
       // watchOpenEnergySubmission: insights
-      // watchUserActions ("[user] fetch user success", "[user] set user state", "[user] reset user"): push registration, src/routines/push.ts
+      // "[user] fetch user success", "[user] set user state", "[user] reset user"
+      fork(keepRunning, 'watchUserActions', watchUserActions),
       // watchMaintenanceChanges ("app/setMaintenanceMode"), watchFetchOptionsSuccess ("app/fetchOptionsSuccess", one at a time): maintenance, src/routines/maintenance.ts
       // watchSendAction, watchChargePointActions, watchChargePointSuccessAction: charge point commands
       // watchActions (selected products: "[user] fetch user success", "[user] select address group success"): product data

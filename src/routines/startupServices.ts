@@ -1,3 +1,5 @@
+import { LogService } from '@/services/logUpload';
+
 /** The log files' upkeep: clean-up of old files and the upload. */
 export type LogFileService = {
   /** Deletes the log files older than a week, never the current one. */
@@ -22,9 +24,6 @@ const notWired = (name: string) => async () => {
  * own modules, which are wired in here; until then each entry fails, and start-up logs that.
  */
 export const startupServices: StartupServices = {
-  logService: {
-    cleanUpFiles: notWired('LogService.cleanUpFiles'),
-    sendLogs: notWired('LogService.sendLogs'),
-  },
+  logService: LogService,
   hideSplashScreen: notWired('splashScreen.hide'),
 };

@@ -34,7 +34,8 @@ export class DeleteUserRequest extends BaseRequest<[], FormUrlResponse> {
 
 export type NotificationDeviceArgs = [
   token: string,
-  push_enabled: boolean,
+  // null until the first permission check has answered
+  push_enabled: boolean | null,
   os: string,
   device_name: string,
   app_version: string,

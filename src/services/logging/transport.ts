@@ -48,6 +48,19 @@ export function flushLogFile(): Promise<void> {
   return writing;
 }
 
+/**
+ * Runs `task` after the lines written so far have reached the log file, with no line appended while
+ * it runs; later lines wait for it. The log upload moves the file aside this way without losing one.
+ */
+export function holdLogFile<T>(task: () => Promise<T>): Promise<T> {
+  const run = writing.then(task);
+  writing = run.then(
+    () => undefined,
+    () => undefined,
+  );
+  return run;
+}
+
 export function breadcrumbTransport(entry: LogEntry): void {
   crashReporter.addBreadcrumb({
     category: 'log',
