@@ -1,5 +1,6 @@
 import type { Scenario } from '../scenario';
 import { kitScenario } from './kit';
 import { startScenario } from './start';
+import { unreachableApiScenario } from './unreachableApi';
 
-export const scenarios: Scenario[] = [startScenario, kitScenario];
+export const scenarios: Scenario[] = [startScenario, unreachableApiScenario, kitScenario];

@@ -1,18 +1,25 @@
 import assert from 'node:assert/strict';
 
 import type { Scenario } from '../scenario';
+import { startupTrace, traceStartup } from './startup';
 
 export const startScenario: Scenario = {
-  name: 'start-view',
+  name: 'start-up',
   async run({ page, appUrl, apiUrl, consoleErrors }) {
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      const { origin } = new URL(request.url());
+      if (![new URL(appUrl).origin, new URL(apiUrl).origin].includes(origin)) foreign.push(origin);
+    });
+    await traceStartup(page);
     await page.goto(appUrl);
-    const name = page.getByTestId('start.view.name');
-    await name.waitFor({ state: 'visible' });
-    assert.equal(await name.textContent(), 'DrovanticApp');
-    assert.match(
-      (await page.getByTestId('start.view.version').textContent()) ?? '',
-      /^Versie \d+\.\d+\.\d+$/,
-    );
+    await page.getByTestId('missing-shell.SignInStack').waitFor({ state: 'visible' });
+    await page.getByTestId('launch.screen').waitFor({ state: 'detached' });
+    const trace = await startupTrace(page);
+    assert.deepEqual(trace.shown, ['launch.screen', 'missing-shell.SignInStack']);
+    assert.deepEqual(trace.rejections, []);
+    // Nothing reaches out past the app's own pages and its API, not even a reachability probe.
+    assert.deepEqual(foreign, []);
 
     // The app's own headers force a CORS preflight, so this proves the stand-in admits the web origin.
     const answer = await page.evaluate(async (url) => {

@@ -23,8 +23,15 @@ async function trackerLines(): Promise<string[]> {
 
 const sentMethods = () => fakeAnalyticsClient.calls.map((call) => call.method);
 
-async function startedTracker(groupId = 'production'): Promise<EventTracker> {
+/** A tracker of a user whose stored choice is "on". */
+function enabledTracker(): EventTracker {
   const tracker = new EventTracker();
+  tracker.enable();
+  return tracker;
+}
+
+async function startedTracker(groupId = 'production'): Promise<EventTracker> {
+  const tracker = enabledTracker();
   await tracker.initialize('write-key', 'https://dataplane.example', groupId);
   await settle();
   return tracker;
@@ -55,6 +62,7 @@ describe('initialize', () => {
     const identifiers = await UserStorageService.getTrackingIdentifiers();
     expect(fakeAnalyticsClient.argsOf('identify')).toEqual([[identifiers?.uniqueIdentifier, undefined]]);
     expect(await trackerLines()).toEqual([
+      'INFO Enabled tracking',
       'INFO Successfully initialized',
       `INFO Identified as ${identifiers?.uniqueIdentifier}`,
     ]);
@@ -85,18 +93,82 @@ describe('initialize', () => {
 
   it('logs a failure and passes it on', async () => {
     fakeAnalyticsClient.failSetup(new Error('native module missing'));
-    await expect(new EventTracker().initialize('k', 'https://d', 'production')).rejects.toThrow(
+    await expect(enabledTracker().initialize('k', 'https://d', 'production')).rejects.toThrow(
       'native module missing',
     );
-    expect(await trackerLines()).toEqual(['ERROR Error while initializing: native module missing']);
+    expect(await trackerLines()).toEqual([
+      'INFO Enabled tracking',
+      'ERROR Error while initializing: native module missing',
+    ]);
+  });
+});
+
+describe('before and after the stored choice is known', () => {
+  it('sets nothing up and sends nothing until the choice is known', async () => {
+    const tracker = new EventTracker();
+    let done = false;
+    const starting = tracker.initialize('k', 'https://d', 'production').then(() => {
+      done = true;
+    });
+    tracker.trackEvent('Now label pressed');
+    tracker.trackScreen('DashboardScreen');
+    await tracker.trackAnonymousUser(GROUP);
+    await settle();
+    expect(fakeAnalyticsClient.calls).toEqual([]);
+    expect(done).toBe(false);
+
+    tracker.enable();
+    await starting;
+    await settle();
+    expect(sentMethods()).toEqual(['putAnonymousId', 'setup', 'optOut', 'group', 'identify']);
   });
 
-  it('opts the client out when tracking was switched off before the client was ready', async () => {
+  it('never sets up, joins a group or identifies a user who switched tracking off', async () => {
     const tracker = new EventTracker();
     const starting = tracker.initialize('k', 'https://d', 'production');
     tracker.disable();
     await starting;
-    expect(fakeAnalyticsClient.argsOf('optOut').at(-1)).toEqual([true]);
+    tracker.trackEvent('Now label pressed');
+    await tracker.trackAnonymousUser(GROUP, { hasPv: true });
+    await tracker.resetUser();
+    await settle();
+    expect(fakeAnalyticsClient.calls).toEqual([]);
+  });
+
+  it('sets the client up when tracking is switched on later, and reports from then on', async () => {
+    const tracker = new EventTracker();
+    const starting = tracker.initialize('k', 'https://d', 'production');
+    tracker.disable();
+    await starting;
+
+    tracker.enable();
+    await tracker.trackAnonymousUser(GROUP, { hasPv: true });
+    tracker.trackEvent('Now label pressed');
+    await settle();
+    // Everything waits for the set-up; the client would drop what came before it.
+    expect(sentMethods().slice(0, 4)).toEqual(['putAnonymousId', 'setup', 'optOut', 'group']);
+    expect(fakeAnalyticsClient.argsOf('optOut')).toEqual([[false]]);
+    expect(fakeAnalyticsClient.argsOf('identify').map(([, traits]) => traits)).toContainEqual({
+      hasPv: true,
+    });
+    expect(fakeAnalyticsClient.argsOf('track')).toEqual([['Now label pressed', undefined]]);
+  });
+
+  it('joins no group when tracking is switched off while the client is being set up', async () => {
+    const tracker = enabledTracker();
+    const starting = tracker.initialize('k', 'https://d', 'production');
+    const setup = fakeAnalyticsClient.setup.bind(fakeAnalyticsClient);
+    await new Promise<void>((resolve) => {
+      jest.spyOn(fakeAnalyticsClient, 'setup').mockImplementationOnce(async (...args) => {
+        await setup(...args);
+        tracker.disable();
+        resolve();
+      });
+    });
+    await starting;
+    await settle();
+    expect(sentMethods()).toEqual(['putAnonymousId', 'setup', 'optOut', 'optOut']);
+    expect(fakeAnalyticsClient.argsOf('optOut')).toEqual([[true], [true]]);
   });
 });
 
@@ -205,7 +277,7 @@ describe('enable and disable', () => {
 
 describe('events and screens', () => {
   it('sends ids unmasked and logs them masked', async () => {
-    const tracker = new EventTracker();
+    const tracker = enabledTracker();
     tracker.trackEvent('Chart navigated', { chartId: 'chart-1', action: 'change type', chartType: 'days' });
     tracker.trackEvent('Setting changed', { contractUuid: 'c-9' });
     tracker.trackScreen('ChargePointScreen', { contractUuid: 'c-1', connectionUuid: 'e-2' });
@@ -220,6 +292,7 @@ describe('events and screens', () => {
       ],
     ]);
     expect(await trackerLines()).toEqual([
+      'INFO Enabled tracking',
       'INFO Tracked event: Chart navigated (chartId: chart-1, action: change type, chartType: days)',
       'INFO Tracked event: Setting changed (contractUuid: xxxxxx)',
       'INFO Tracked screen: ChargePointScreen (contractUuid: xxxxxx, connectionUuid: xxxxxx)',
@@ -227,7 +300,7 @@ describe('events and screens', () => {
   });
 
   it('sends and logs URLs without query or fragment', async () => {
-    const tracker = new EventTracker();
+    const tracker = enabledTracker();
     tracker.trackEvent('Url opened', {
       url: 'https://drovantic.nl/verzoeken/ab-12?code=831204',
       success: 'true',
@@ -247,15 +320,15 @@ describe('events and screens', () => {
   });
 
   it('sends a screen without parameters by its name alone', async () => {
-    new EventTracker().trackScreen('ProfileScreen');
+    enabledTracker().trackScreen('ProfileScreen');
     expect(fakeAnalyticsClient.argsOf('screen')).toEqual([
       ['Screen did appear', { screenName: 'ProfileScreen' }],
     ]);
-    expect(await trackerLines()).toEqual(['INFO Tracked screen: ProfileScreen']);
+    expect(await trackerLines()).toEqual(['INFO Enabled tracking', 'INFO Tracked screen: ProfileScreen']);
   });
 
   it('reports a screen only when the focused route name changes', () => {
-    const tracker = new EventTracker();
+    const tracker = enabledTracker();
     const report = createScreenChangeReporter(tracker);
     report({ name: 'DashboardScreen' });
     report({ name: 'DashboardScreen', params: { date: '2023-03-02' } });
@@ -270,7 +343,7 @@ describe('events and screens', () => {
   });
 
   it('never raises when the client fails to send', async () => {
-    const tracker = new EventTracker();
+    const tracker = enabledTracker();
     jest.spyOn(fakeAnalyticsClient, 'track').mockRejectedValueOnce(new Error('queue full'));
     expect(() => tracker.trackEvent('Now label pressed')).not.toThrow();
     expect((await trackerLines()).at(-1)).toBe('WARNING Could not send Now label pressed: queue full');

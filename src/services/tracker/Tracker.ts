@@ -26,9 +26,23 @@ export type TrackingTraits = {
 
 export type ScreenProperties = Record<string, unknown>;
 
-/** Anonymous product analytics: the app's analytics identity, the on/off switch and one log line per report. */
+type ClientSettings = { writeKey: string; dataPlaneUrl: string; groupId: string };
+
+/**
+ * Anonymous product analytics: the app's analytics identity, the on/off switch and one log line per report.
+ * Nothing leaves the device before the user's stored choice is known (the first `enable` or `disable`):
+ * the analytics client is set up, joins its group and identifies only once tracking is on.
+ */
 export class EventTracker {
-  private enabled = true;
+  private choice: 'unknown' | 'on' | 'off' = 'unknown';
+  private announceChoice: () => void = () => undefined;
+  private readonly choiceKnown = new Promise<void>((resolve) => {
+    this.announceChoice = resolve;
+  });
+  private clientSettings: ClientSettings | null = null;
+  private clientStart: Promise<void> | null = null;
+  private clientReady = false;
+  private initialized = false;
   private readonly identifierService: CreateIdentifierService;
   private identifiersLoading: Promise<void> | null = null;
   // Bumped by every reset, so a slow read of the old identity cannot overwrite the fresh one.
@@ -42,18 +56,22 @@ export class EventTracker {
   }
 
   get isEnabled(): boolean {
-    return this.enabled;
+    return this.choice === 'on';
   }
 
   get isDisabled(): boolean {
-    return !this.enabled;
+    return this.choice === 'off';
   }
 
+  /** Resolves once the client is set up, or at once when tracking is off; rejects when set-up fails. */
   async initialize(writeKey: string, dataPlaneUrl: string, groupId: string): Promise<void> {
     try {
       this.identifiersLoading = this.setupIdentifierService();
       await this.identifiersLoading;
-      await this.setupAnalyticsClient(writeKey, dataPlaneUrl, groupId);
+      this.clientSettings = { writeKey, dataPlaneUrl, groupId };
+      await this.choiceKnown;
+      this.initialized = true;
+      if (this.isEnabled) await this.startClient();
       logger.info('Successfully initialized');
     } catch (error) {
       logger.error(`Error while initializing: ${describeError(error)}`);
@@ -62,19 +80,28 @@ export class EventTracker {
   }
 
   enable(): void {
-    this.send('opt-in', () => this.client.optOut(false));
-    this.enabled = true;
+    this.choice = 'on';
+    this.announceChoice();
+    if (this.clientStart) {
+      this.send('opt-in', () => this.client.optOut(false));
+    } else if (this.initialized && this.clientSettings) {
+      // Tracking was off at start; the client is set up now, for the first time in this run.
+      this.startClient().catch((error: unknown) =>
+        logger.error(`Error while initializing: ${describeError(error)}`),
+      );
+    }
     logger.info('Enabled tracking');
   }
 
   disable(): void {
-    this.send('opt-out', () => this.client.optOut(true));
-    this.enabled = false;
+    this.choice = 'off';
+    this.announceChoice();
+    if (this.clientStart) this.send('opt-out', () => this.client.optOut(true));
     logger.info('Disabled tracking');
   }
 
   async trackAnonymousUser(addressGroup?: IdentifiableGroup | null, traits?: TrackingTraits): Promise<void> {
-    if (this.isDisabled) return;
+    if (!this.isEnabled) return;
     await this.identifiersLoading?.catch(() => undefined);
     const identity = await this.identifierService.create(addressGroup);
     this.trackUser(identity, traits);
@@ -89,7 +116,7 @@ export class EventTracker {
     this.identityGeneration += 1;
     await UserStorageService.destroyTrackingIdentifiers();
     this.identifierService.initialize({ uniqueIdentifier: this.uuid.v4() });
-    if (this.isDisabled) {
+    if (!this.isEnabled) {
       this.persistIdentifiers();
       return;
     }
@@ -98,7 +125,7 @@ export class EventTracker {
   }
 
   trackScreen(screenName: string, screenProperties?: ScreenProperties | null): void {
-    if (this.isDisabled) return;
+    if (!this.isEnabled) return;
     const params = screenProperties ? sanitizeForSending(screenProperties) : undefined;
     this.send(SCREEN_EVENT, () =>
       this.client.screen(SCREEN_EVENT, params ? { screenName, screenProperties: params } : { screenName }),
@@ -107,7 +134,7 @@ export class EventTracker {
   }
 
   trackEvent<E extends EventName>(name: E, properties?: EventProperties<E>): void {
-    if (this.isDisabled) return;
+    if (!this.isEnabled) return;
     const sent = properties ? sanitizeForSending(properties as Record<string, unknown>) : undefined;
     this.send(name, () => this.client.track(name, sent));
     logger.info(`Tracked event: ${name}${stringifyProperties(sent)}`);
@@ -127,7 +154,20 @@ export class EventTracker {
     });
   }
 
-  private async setupAnalyticsClient(writeKey: string, dataPlaneUrl: string, groupId: string): Promise<void> {
+  // Once per run: the set-up, the choice stated again, the group and the anonymous identity.
+  private startClient(): Promise<void> {
+    const settings = this.clientSettings;
+    if (this.clientStart || !settings) return this.clientStart ?? Promise.resolve();
+    const starting = this.setupAnalyticsClient(settings);
+    this.clientStart = starting;
+    // A failed set-up may be tried again by the next `enable`.
+    starting.catch(() => {
+      if (this.clientStart === starting) this.clientStart = null;
+    });
+    return starting;
+  }
+
+  private async setupAnalyticsClient({ writeKey, dataPlaneUrl, groupId }: ClientSettings): Promise<void> {
     await this.client.putAnonymousId(await this.getAnonymousId());
     await this.client.setup(writeKey, {
       dataPlaneUrl,
@@ -135,10 +175,10 @@ export class EventTracker {
       recordScreenViews: false,
       collectAdvertisingId: false,
     });
-    // The setting may have been applied before the client was ready to hear it, and the SDK keeps an
-    // opt-out of an earlier run: state the current choice now.
-    await this.client.optOut(this.isDisabled);
-    if (groupId !== '') await this.client.group(groupId);
+    // The SDK keeps an opt-out of an earlier run, and the choice may have changed during set-up.
+    await this.client.optOut(!this.isEnabled);
+    if (this.isEnabled && groupId !== '') await this.client.group(groupId);
+    this.clientReady = true;
     void this.trackAnonymousUser();
   }
 
@@ -151,7 +191,7 @@ export class EventTracker {
   }
 
   private trackUser(identity: string, traits?: TrackingTraits): void {
-    if (this.isDisabled) return;
+    if (!this.isEnabled) return;
     this.send('identify', () => this.client.identify(identity, traits));
     logger.info(`Identified as ${identity}${stringifyProperties(traits)}`);
   }
@@ -161,13 +201,22 @@ export class EventTracker {
     if (identifiers) void UserStorageService.storeTrackingIdentifiers(identifiers);
   }
 
-  // Reporting never fails its caller; a lost report is only logged.
+  // Reporting never fails its caller; a lost report is only logged. While the client is being set up,
+  // a report waits for it: the client drops what reaches it before its set-up.
   private send(what: string, call: () => Promise<void>): void {
-    try {
-      call().catch((error: unknown) => logger.warning(`Could not send ${what}: ${describeError(error)}`));
-    } catch (error) {
-      logger.warning(`Could not send ${what}: ${describeError(error)}`);
+    const run = () => {
+      try {
+        call().catch((error: unknown) => logger.warning(`Could not send ${what}: ${describeError(error)}`));
+      } catch (error) {
+        logger.warning(`Could not send ${what}: ${describeError(error)}`);
+      }
+    };
+    const starting = this.clientStart;
+    if (starting && !this.clientReady) {
+      starting.then(run, () => undefined);
+      return;
     }
+    run();
   }
 }
 

@@ -1,0 +1,70 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { hasUpdateSelector, isInitializingSelector, isInMaintenanceModeSelector } from '@/state/app';
+import { useAppSelector } from '@/state/hooks';
+import { isSignedInSelector } from '@/state/selectors';
+
+import { LaunchScreen } from './LaunchScreen';
+import { AppStack, MaintenanceScreen, SignInStack, UpdateScreen } from './standIns';
+
+export type RootStackParamList = {
+  Loading: undefined;
+  Maintenance: undefined;
+  Update: undefined;
+  SignInStack: undefined;
+  AppStack: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+export type RootConditions = {
+  isInitializing: boolean;
+  isInMaintenanceMode: boolean;
+  hasUpdate: boolean | undefined;
+  isSignedIn: boolean;
+};
+
+/** The one shell the root shows: the first whose condition holds. */
+export function chooseRootRoute({
+  isInitializing,
+  isInMaintenanceMode,
+  hasUpdate,
+  isSignedIn,
+}: RootConditions): RootRouteName {
+  if (isInitializing) return 'Loading';
+  if (isInMaintenanceMode) return 'Maintenance';
+  if (hasUpdate === true) return 'Update';
+  if (isSignedIn === false) return 'SignInStack';
+  return 'AppStack';
+}
+
+const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
+  Loading: LaunchScreen,
+  Maintenance: MaintenanceScreen,
+  Update: UpdateScreen,
+  SignInStack,
+  AppStack,
+};
+
+const ROOT_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The root navigator: exactly one shell at a time, replaced whenever the state asks for another. */
+export function RootStack() {
+  const route = chooseRootRoute({
+    isInitializing: useAppSelector(isInitializingSelector),
+    isInMaintenanceMode: useAppSelector(isInMaintenanceModeSelector),
+    hasUpdate: useAppSelector(hasUpdateSelector),
+    isSignedIn: useAppSelector(isSignedInSelector),
+  });
+  return (
+    <Stack.Navigator screenOptions={ROOT_OPTIONS}>
+      <Stack.Screen key={route} name={route} component={ROOT_SCREENS[route]} />
+    </Stack.Navigator>
+  );
+}
