@@ -6,6 +6,8 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { AppEventName, AppEventService } from '@/services/appEvents';
+
 import { appStore } from './appStore';
 import { bootstrapApp } from './bootstrap';
 import type * as DevKit from './DevKitRoot';
@@ -35,7 +37,12 @@ function registerRoot(component: ComponentType): void {
 
 bootstrapApp({
   store: appStore,
-  initializers: [() => initializeCrashReporting(), initializeDateLocale, initializeAnalytics],
+  initializers: [
+    () => initializeCrashReporting({ onReport: () => AppEventService.registerEvent(AppEventName.Crash) }),
+    initializeDateLocale,
+    initializeAnalytics,
+    AppEventService.loadEventsFromStorage,
+  ],
   rootComponent: rootComponent(),
   registerRoot,
 });

@@ -1,6 +1,6 @@
 // Stand-ins for pieces of the app that are not in this tree yet. Each is the bare minimum the root
 // needs to run: a neutral view that names its route for developers, the navigation library's default
-// theme, a linking setup without a path table, and a start-up that ends at once. Replace each by the
+// theme, a linking setup without a path table. Replace each by the
 // real one as it arrives, and delete this file with the last of them.
 import {
   DarkTheme,
@@ -10,12 +10,8 @@ import {
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import type { Saga } from 'redux-saga';
-import { all, call, fork, put, takeLeading } from 'redux-saga/effects';
 
 import { Text } from '@/components/Text';
-import { splashScreen } from '@/platform/splashScreen';
-import { appActions } from '@/state/app';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/types';
 
@@ -43,19 +39,6 @@ export const linking: LinkingOptions<ParamListBase> = { prefixes: ['drovantic://
 export function getNavigationTheme(theme: Theme): NavigationTheme {
   const base = theme.isDarkTheme ? DarkTheme : DefaultTheme;
   return { ...base, colors: { ...base.colors, background: theme.backgroundColor } };
-}
-
-function* endStartupAtOnce() {
-  yield takeLeading(appActions.initialize.type, function* () {
-    yield put(appActions.initializeSuccess());
-    yield call([splashScreen, splashScreen.hide]);
-  });
-}
-
-export function withStartupStandIn(root: Saga): Saga {
-  return function* () {
-    yield all([fork(root), fork(endStartupAtOnce)]);
-  };
 }
 
 const styles = StyleSheet.create({

@@ -196,7 +196,10 @@ describe('a start without stored credentials', () => {
   it('follows the restored analytics choice before anything is identified', async () => {
     const { types } = start({ version: VERSION, settings: { sendAnonymousTrackingData: false } });
     await untilInitialized(types);
-    expect(fakeAnalyticsClient.argsOf('optOut')).toEqual([[true]]);
+    const sent = fakeAnalyticsClient.calls.filter(({ method }) =>
+      ['group', 'identify', 'screen', 'track'].includes(method),
+    );
+    expect(sent).toEqual([]);
     expect(Tracker.isEnabled).toBe(false);
   });
 });

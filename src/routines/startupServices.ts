@@ -1,3 +1,4 @@
+import { splashScreen } from '@/platform/splashScreen';
 import { LogService } from '@/services/logUpload';
 
 /** The log files' upkeep: clean-up of old files and the upload. */
@@ -15,15 +16,8 @@ export type StartupServices = {
   hideSplashScreen(): Promise<void> | void;
 };
 
-const notWired = (name: string) => async () => {
-  throw new Error(`${name} is not wired into start-up`);
-};
-
-/**
- * The services the app's start-up uses. The log service and the splash-screen wrapper live in their
- * own modules, which are wired in here; until then each entry fails, and start-up logs that.
- */
+/** The services the app's start-up uses; tests hand in their own. */
 export const startupServices: StartupServices = {
   logService: LogService,
-  hideSplashScreen: notWired('splashScreen.hide'),
+  hideSplashScreen: () => splashScreen.hide(),
 };
