@@ -5,6 +5,7 @@ import { type AuthOptions, DevAuth } from './auth';
 import { IDS } from './data/ids';
 import { customerByEmail } from './data/user';
 import { createRandom } from './random';
+import { DEFAULT_SWITCHES, type DevSwitches, faultSeed } from './switches';
 
 /** The charge point as the commands leave it. */
 export type ChargePointLive = {
@@ -41,12 +42,17 @@ export type DevContext = {
   /** The stand-in's own address ("http://127.0.0.1:4010"), known once it listens. */
   baseUrl: string;
   auth: DevAuth;
+  /** The dev-only switches in force. */
+  switches: DevSwitches;
+  /** Picks the requests the fault mode loses; seeded apart from the data. */
+  faultRandom: () => number;
 };
 
 export type ContextOptions = {
   now?: () => Date;
   auth?: Partial<AuthOptions>;
   log?: (line: string) => void;
+  switches?: Partial<DevSwitches>;
 };
 
 export function createInitialState(): DevState {
@@ -74,6 +80,8 @@ export function createContext(seed: number, options: ContextOptions = {}): DevCo
     seed,
     state: createInitialState(),
     baseUrl: '',
+    switches: { ...DEFAULT_SWITCHES, ...options.switches },
+    faultRandom: createRandom(faultSeed(seed)),
     auth: new DevAuth(
       now,
       () => context.baseUrl,

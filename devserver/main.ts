@@ -3,8 +3,16 @@
 //   --seed <n>              the seed its data is built from (default 1)
 //   --token-lifetime <s>    lifetime of an access token in seconds (default 3600)
 //   --auto-open-after <s>   opens every sign-in link by itself after this many seconds
+// Dev-only switches (also changed while running: GET or POST /dev/switches):
+//   --maintenance [<retry-after>]   503 on every API route, with that Retry-After value when given
+//   --update-required               the app options require an update
+//   --no-products                   customers see their addresses without contracts
+//   --slow <ms>                     every API answer waits this long
+//   --faults <share>                drop or never answer this share (0 to 1) of API requests
+//   --fault-kind drop|hang|mixed    what happens to those (default mixed); seeded by --seed
 import { CUSTOMERS } from './data/user';
 import { startDevServer } from './server';
+import { type DevSwitches, switchesFromArgs } from './switches';
 
 function flag(name: string): string | undefined {
   const index = process.argv.indexOf(`--${name}`);
@@ -30,6 +38,13 @@ if (!Number.isInteger(seed)) {
 }
 const tokenLifetimeSeconds = seconds('token-lifetime');
 const autoOpenAfterSeconds = seconds('auto-open-after');
+let switches: Partial<DevSwitches>;
+try {
+  switches = switchesFromArgs(process.argv.slice(2));
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exit(1);
+}
 
 startDevServer({
   port,
@@ -39,12 +54,15 @@ startDevServer({
     ...(tokenLifetimeSeconds === undefined ? {} : { tokenLifetimeSeconds }),
     ...(autoOpenAfterSeconds === undefined ? {} : { autoOpenAfterSeconds }),
   },
+  switches,
 })
   .then((server) => {
     console.log(`Drovantic API stand-in listening on ${server.url} (seed ${seed})`);
     console.log(`Customer accounts: ${CUSTOMERS.map((customer) => customer.email).join(', ')}`);
     if (autoOpenAfterSeconds !== undefined)
       console.log(`Sign-in links open by themselves after ${autoOpenAfterSeconds} s`);
+    if (Object.keys(switches).length > 0)
+      console.log(`Dev switches: ${JSON.stringify(server.context.switches)}`);
     const stop = () => {
       server.close().finally(() => process.exit(0));
     };

@@ -13,7 +13,7 @@ function nextDrawing(now: Date): string {
 export function buildAppOptions(context: DevContext): AppOptionsResponse {
   const startPage = `${context.baseUrl}/site`;
   return {
-    update: false,
+    update: context.switches.updateRequired,
     next_referral_drawing: nextDrawing(context.now()),
     referral_links: {
       full_url: `${startPage}/vriendenactie/`,

@@ -7,6 +7,7 @@ import { customerByEmail } from './data/user';
 import { type DevResponse, notFound, type Route, serverError, unauthorized } from './http';
 import { pageRoutes } from './pages';
 import { authRoutes, catalogueRoutes, optionRoutes } from './routes';
+import { controlRoutes, type DevSwitches, maintenanceAnswer, pickFault, withoutProducts } from './switches';
 
 export { type DevRequest, type DevResponse, ok, type Route } from './http';
 
@@ -18,7 +19,13 @@ export const ALLOWED_HEADERS = [
   'Content-Type',
 ];
 
-export const routes: Route[] = [...optionRoutes, ...authRoutes, ...catalogueRoutes, ...pageRoutes];
+export const routes: Route[] = [
+  ...optionRoutes,
+  ...authRoutes,
+  ...catalogueRoutes,
+  ...pageRoutes,
+  ...controlRoutes,
+];
 
 function decode(value: string): string | null {
   try {
@@ -69,6 +76,12 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
   };
 }
 
+/** The stand-in's own control routes and pages are never slowed, lost or put into maintenance. */
+function isApiPath(path: string): boolean {
+  if (path.startsWith('/dev/')) return false;
+  return !pageRoutes.some((route) => ['GET', 'POST'].some((method) => match(route, method, path) !== null));
+}
+
 async function readBody(request: IncomingMessage): Promise<unknown> {
   const chunks: Buffer[] = [];
   for await (const chunk of request) chunks.push(chunk as Buffer);
@@ -105,6 +118,8 @@ export type DevServerOptions = {
   log?: (line: string) => void;
   /** Access-token lifetime, sign-in link lifetime and automatic opening of links. */
   auth?: Partial<AuthOptions>;
+  /** The dev-only switches at start; the control route changes them later. */
+  switches?: Partial<DevSwitches>;
 };
 
 export type DevServer = {
@@ -127,8 +142,9 @@ function answer(
     const devRequest = { ...request, query, body };
     if (route.public) return route.handle(devRequest, context, params);
     const email = context.auth.accountOf(request.headers);
-    const customer = email === null ? null : customerByEmail(email);
-    if (!customer) return unauthorized();
+    const found = email === null ? null : customerByEmail(email);
+    if (!found) return unauthorized();
+    const customer = context.switches.noProducts ? withoutProducts(found) : found;
     return route.handle(devRequest, context, params, customer);
   }
   return notFound();
@@ -139,8 +155,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const context = createContext(options.seed ?? 1, {
     ...(options.now ? { now: options.now } : {}),
     ...(options.auth ? { auth: options.auth } : {}),
+    ...(options.switches ? { switches: options.switches } : {}),
     log,
   });
+  const slowAnswers = new Set<ReturnType<typeof setTimeout>>();
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      slowAnswers.delete(timer);
+      run();
+    }, ms);
+    slowAnswers.add(timer);
+  };
 
   const server: Server = createServer((request, response) => {
     const started = Date.now();
@@ -157,12 +182,32 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       finish({ status: 204 });
       return;
     }
+    const api = isApiPath(url.pathname);
     readBody(request)
-      .then((body) =>
-        finish(
-          answer({ method, path: url.pathname, headers: request.headers }, body, url.searchParams, context),
-        ),
-      )
+      .then((body) => {
+        const fault = api ? pickFault(context) : null;
+        if (fault !== null) {
+          log(`${method} ${url.pathname} ${fault === 'drop' ? 'dropped' : 'left unanswered'} (faults)`);
+          if (fault === 'drop') response.socket?.destroy();
+          return;
+        }
+        const reply = () => {
+          const { maintenance } = context.switches;
+          finish(
+            api && maintenance
+              ? maintenanceAnswer(maintenance)
+              : answer(
+                  { method, path: url.pathname, headers: request.headers },
+                  body,
+                  url.searchParams,
+                  context,
+                ),
+          );
+        };
+        const wait = api ? context.switches.slowMs : 0;
+        if (wait > 0) later(reply, wait);
+        else reply();
+      })
       .catch(() => finish(serverError()));
   });
 
@@ -178,6 +223,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     context,
     close: () => {
       context.auth.close();
+      slowAnswers.forEach((timer) => clearTimeout(timer));
+      slowAnswers.clear();
       return new Promise<void>((resolve) => {
         server.close(() => resolve());
         server.closeAllConnections();

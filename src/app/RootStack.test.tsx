@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
+import { createAppStore } from '@/app/store';
 import { fakeNavigationBar } from '@/platform/navigationBar/fake';
 import { appActions, initialAppState } from '@/state/app';
 import { setSignedIn } from '@/state/signIn';
@@ -26,14 +27,18 @@ async function renderRoot({ loading, maintenance, update, signedIn }: Conditions
       <RootStack />
     </NavigationContainer>,
     {
-      preloadedState: {
-        app: {
-          ...initialAppState,
-          loading,
-          maintenanceMode: maintenance,
-          options: { ...initialAppState.options, update },
+      // The shells follow the state alone: no routine runs here to move it on.
+      store: createAppStore(
+        {
+          app: {
+            ...initialAppState,
+            loading,
+            maintenanceMode: maintenance,
+            options: { ...initialAppState.options, update },
+          },
         },
-      },
+        function* idle() {},
+      ),
     },
   );
   if (signedIn) await act(() => result.store.dispatch(setSignedIn(true)));

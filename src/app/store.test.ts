@@ -23,9 +23,9 @@ describe('appStore', () => {
 
   it('logs the actions of a real store and applies them', () => {
     const store = createAppStore();
-    store.dispatch(appActions.setMaintenanceMode({ enabled: true }));
-    expect(messages()).toContain('Dispatched action: app/setMaintenanceMode');
-    expect(store.getState().app.maintenanceMode).toBe(true);
+    store.dispatch(appActions.setLastUsedEmail({ email: 'jan@example.nl' }));
+    expect(messages()).toContain('Dispatched action: app/setLastUsedEmail');
+    expect(store.getState().app.lastUsedEmail).toBe('jan@example.nl');
   });
 
   it('reports an error that escapes a routine with the side-effect tag and an error line', () => {

@@ -10,6 +10,8 @@ import { rootLogger } from '@/services/logging';
 import type { RootState } from '@/state/rootReducer';
 import { configureRootStore } from '@/state/store';
 
+import { trackRoutines } from './routineTasks';
+
 export { SAGA_EVENT_SOURCE };
 
 const logger = rootLogger.extend('STORE');
@@ -48,7 +50,7 @@ export function createAppStore(preloadedState?: Partial<RootState>, saga: Saga =
     devTools: __DEV__ ? devToolsSanitizers : false,
   });
   bindStoreState(store.getState);
-  sagaMiddleware.run(saga);
+  trackRoutines(sagaMiddleware.run(saga));
   return store;
 }
 

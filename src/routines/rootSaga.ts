@@ -10,11 +10,13 @@ import {
 } from '@/routines/diagnostics';
 import { watchShowError } from '@/routines/errors';
 import { watchLogout } from '@/routines/logout';
+import { watchFetchOptionsSuccess, watchMaintenanceChanges } from '@/routines/maintenance';
 import {
   registerDeviceWithPushDisabled,
   watchPermissionsChanges,
   watchRegister as watchRegisterDeviceToken,
 } from '@/routines/notificationDevice';
+import { watchFetchOptions } from '@/routines/options';
 import {
   watchCheckPermissions,
   watchRegister,
@@ -22,12 +24,14 @@ import {
   watchUserActions,
 } from '@/routines/push';
 import { keepRunning } from '@/routines/sagaErrors';
+import { startPolling } from '@/routines/scheduler';
 import { watchUpdateAnalyticsSetting, watchUpdateThemeSetting } from '@/routines/settings';
 import { startupAuthenticatedApp, watchAppInitialize } from '@/routines/startup';
 import { type StartupServices, startupServices } from '@/routines/startupServices';
 import { watchActions as watchStorageActions, watchLoadAction } from '@/routines/storage';
 import { watchShowToast } from '@/routines/toast';
 import { watchFetchUser } from '@/routines/user';
+import { LogService } from '@/services/logUpload';
 
 /**
  * Every watcher of the app, started in this order, each on its own and started again should it
@@ -71,7 +75,8 @@ export function createRootSaga(
       fork(keepRunning, 'watchRegister (push library)', watchRegister),
       fork(keepRunning, 'watchRegisterSuccess', watchRegisterSuccess),
       fork(keepRunning, 'watchCheckPermissions', watchCheckPermissions),
-      // watchFetchOptions ("app/fetchOptions", throttled 10000 ms): app options, src/routines/options.ts
+      // "app/fetchOptions", throttled 10000 ms
+      fork(keepRunning, 'watchFetchOptions', watchFetchOptions),
       // watchFetchDashboard ("[dashboard] fetch dashboard"): dashboard data
       // watchFetchProduct, watchFetchChart (throttled 1000 ms): product data
       // watchFetchOrganizationUsers ("[user] fetch organization users"): account and support
@@ -81,7 +86,8 @@ export function createRootSaga(
       fork(keepRunning, 'watchSelectAddressGroup', () => watchSelectAddressGroup(switchSteps)),
       // "app/requestDebugMode"
       fork(keepRunning, 'watchRequestDebugMode', watchRequestDebugMode),
-      // startPolling (a loop with a 1000 ms pause): refresh scheduler, src/routines/scheduler.ts
+      // a loop with a 1000 ms pause, for the whole process
+      fork(keepRunning, 'startPolling', () => startPolling({ sendLogs: LogService.sendLogs })),
       // "app/loadStorageSuccess" once, then "app/updateAppSetting", one at a time
       fork(keepRunning, 'watchAppSettings', watchAppSettings),
       // watchFetchEnergyAnalysis, watchMessageFromWebView (analysis): insights
@@ -90,7 +96,9 @@ export function createRootSaga(
       // watchOpenEnergySubmission: insights
       // "[user] fetch user success", "[user] set user state", "[user] reset user"
       fork(keepRunning, 'watchUserActions', watchUserActions),
-      // watchMaintenanceChanges ("app/setMaintenanceMode"), watchFetchOptionsSuccess ("app/fetchOptionsSuccess", one at a time): maintenance, src/routines/maintenance.ts
+      // "app/setMaintenanceMode"; "app/fetchOptionsSuccess", one at a time
+      fork(keepRunning, 'watchMaintenanceChanges', watchMaintenanceChanges),
+      fork(keepRunning, 'watchFetchOptionsSuccess', watchFetchOptionsSuccess),
       // watchSendAction, watchChargePointActions, watchChargePointSuccessAction: charge point commands
       // watchActions (selected products: "[user] fetch user success", "[user] select address group success"): product data
       // "app/updateAppSetting" (analytics switch)

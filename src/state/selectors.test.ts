@@ -55,8 +55,8 @@ describe('cross-slice selectors', () => {
     );
     const first = contractsSelector(store.getState());
     expect(first).toEqual([a, b, c]);
-    store.dispatch(appActions.fetchOptions());
-    store.dispatch(appActions.setMaintenanceMode({ enabled: true }));
+    store.dispatch(appActions.setLastUsedEmail({ email: 'jan@example.nl' }));
+    store.dispatch(appActions.appStateChange({ appState: 'inactive' }));
     expect(contractsSelector(store.getState())).toBe(first);
   });
 

@@ -75,7 +75,7 @@ describe('the policy of the store', () => {
     const before = renders;
     await act(async () => {
       store.dispatch(appActions.appStateChange({ appState: 'inactive' }));
-      store.dispatch(appActions.setMaintenanceMode({ enabled: true }));
+      store.dispatch(appActions.setLastUsedEmail({ email: 'jan@example.nl' }));
     });
     expect(renders).toBe(before);
 

@@ -1,0 +1,2 @@
+export { MaintenanceScreen } from './MaintenanceScreen';
+export { UpdateScreen } from './UpdateScreen';
