@@ -4,12 +4,13 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { MaintenanceScreen, UpdateScreen } from '@/screens/maintenance';
 import { hasUpdateSelector, isInitializingSelector, isInMaintenanceModeSelector } from '@/state/app';
 import { useAppSelector } from '@/state/hooks';
 import { isSignedInSelector } from '@/state/selectors';
 
 import { LaunchScreen } from './LaunchScreen';
-import { AppStack, MaintenanceScreen, SignInStack, UpdateScreen } from './standIns';
+import { AppStack, SignInStack } from './standIns';
 
 export type RootStackParamList = {
   Loading: undefined;

@@ -29,8 +29,6 @@ export function MissingShell({ name }: MissingShellProps) {
   );
 }
 
-export const MaintenanceScreen = () => <MissingShell name="Maintenance" />;
-export const UpdateScreen = () => <MissingShell name="Update" />;
 export const SignInStack = () => <MissingShell name="SignInStack" />;
 export const AppStack = () => <MissingShell name="AppStack" />;
 
