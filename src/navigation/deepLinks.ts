@@ -34,7 +34,7 @@ import type { LinkedRootParamList } from './routes';
 const logger = rootLogger.extend('DEEP_LINKS');
 
 /** How often the wait for an address-group switch looks at the store. */
-export const SWITCH_POLL_INTERVAL_MS = 100;
+const SWITCH_POLL_INTERVAL_MS = 100;
 
 /** The part of the store links need: the user's groups, and the switch they may ask for. */
 export type DeepLinkStore = {
@@ -76,14 +76,11 @@ function copyState(state: object): LinkState {
   };
 }
 
-function everyRoute(
-  state: LinkState,
-  test: (route: LinkRoute, parent?: LinkRoute) => boolean,
-  parent?: LinkRoute,
-): boolean {
-  return state.routes.every(
-    (route) => test(route, parent) && (route.state === undefined || everyRoute(route.state, test, route)),
-  );
+function routesOf(state: LinkState, parent?: LinkRoute): { route: LinkRoute; parent?: LinkRoute }[] {
+  return state.routes.flatMap((route) => [
+    { route, parent },
+    ...(route.state ? routesOf(route.state, route) : []),
+  ]);
 }
 
 /**
@@ -93,19 +90,15 @@ function everyRoute(
 function keepOwnContracts(state: LinkState, rootState: RootState | undefined): boolean {
   const contracts = rootState ? contractsSelector(rootState) : [];
   let dropped = false;
-  everyRoute(state, (route, parent) => {
+  for (const { route, parent } of routesOf(state)) {
     const type = parent ? CONTRACT_STACKS[parent.name] : undefined;
     const contractUuid = route.params?.contractUuid;
-    if (type !== undefined && contractUuid !== undefined) {
-      const owned = contracts.some((contract) => contract.uuid === contractUuid && contract.type === type);
-      if (!owned) {
-        delete route.params?.contractUuid;
-        if (route.params && Object.keys(route.params).length === 0) delete route.params;
-        dropped = true;
-      }
-    }
-    return true;
-  });
+    if (type === undefined || contractUuid === undefined) continue;
+    if (contracts.some((contract) => contract.uuid === contractUuid && contract.type === type)) continue;
+    delete route.params?.contractUuid;
+    if (route.params && Object.keys(route.params).length === 0) delete route.params;
+    dropped = true;
+  }
   return dropped;
 }
 
@@ -120,7 +113,7 @@ function parseLinkPath(path: string, rootState: RootState | undefined): ParsedLi
   const matched = matchPath(route, LINK_CONFIG);
   if (matched === undefined) return { unmatched: true };
   const state = copyState(matched);
-  const safe = everyRoute(state, (linked) =>
+  const safe = routesOf(state).every(({ route: linked }) =>
     Object.values(linked.params ?? {}).every((value) => isSafeIdentifier(value)),
   );
   if (!safe) return { refusal: 'unsafe identifier' };
