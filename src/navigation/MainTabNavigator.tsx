@@ -1,0 +1,92 @@
+import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { LoadingView } from '@/components/LoadingView';
+import { haptics } from '@/platform/haptics';
+import { seenFeaturesSelector } from '@/state/app';
+import { useAppSelector } from '@/state/hooks';
+import { selectedAddressIsLoadingSelector } from '@/state/selectors';
+import { usePolicy } from '@/state/usePolicy';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { getInitialRouteName, isTabBarHidden, MAIN_TABS, type ShownTab, shownTabs } from './mainTabs';
+import { MissingShellScreens } from './MissingShellScreens';
+import { getTabBarOptions } from './navigatorOptions';
+import { useShellScreens } from './shellScreens';
+import { TabBarIcon } from './TabBarIcon';
+
+const Tabs = createBottomTabNavigator();
+
+// The library marks tab buttons as plain buttons on iOS; every tab button here is a tab.
+const renderTabButton = (props: BottomTabBarButtonProps) => <PlatformPressable {...props} role="tab" />;
+
+function AddressLoadingScreen() {
+  return <LoadingView testID="mainTabs.loading" />;
+}
+
+const LOADING_OPTIONS = { headerShown: false };
+const onTabPress = () => haptics.clockTick();
+const SCREEN_LISTENERS = { tabPress: onTabPress };
+
+function tabOptions(tab: ShownTab, badgeText: string | undefined) {
+  return {
+    title: tab.title,
+    tabBarAccessibilityLabel: tab.title,
+    tabBarButtonTestID: `mainTabs.${tab.route}`,
+    tabBarButton: renderTabButton,
+    tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => (
+      <TabBarIcon
+        name={focused ? tab.focusedGlyph : tab.glyph}
+        color={color}
+        size={tab.iconSize}
+        rotate={tab.rotate}
+        badgeText={badgeText}
+        testID={`mainTabs.${tab.route}.icon`}
+      />
+    ),
+  };
+}
+
+/** The signed-in home: one tab per policy rule that holds, or a single loading view during an address switch. */
+export function MainTabNavigator() {
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  const policy = usePolicy();
+  const switchingAddress = useAppSelector(selectedAddressIsLoadingSelector);
+  const seenFeatures = useAppSelector(seenFeaturesSelector);
+  const { tabs: screens } = useShellScreens();
+
+  const tabs = shownTabs(policy, screens);
+  const hidden = isTabBarHidden(switchingAddress, tabs.length);
+  const screenOptions = useMemo(() => getTabBarOptions(theme, { bottom }, hidden), [theme, bottom, hidden]);
+
+  if (!switchingAddress && tabs.length === 0) {
+    return <MissingShellScreens navigator="MainTabs" routes={MAIN_TABS.map((tab) => tab.route)} />;
+  }
+  const initial = getInitialRouteName(policy);
+  return (
+    <Tabs.Navigator
+      screenOptions={screenOptions}
+      screenListeners={SCREEN_LISTENERS}
+      initialRouteName={tabs.some((tab) => tab.route === initial) ? initial : undefined}
+    >
+      {switchingAddress ? (
+        <Tabs.Screen name="LoadingScreen" component={AddressLoadingScreen} options={LOADING_OPTIONS} />
+      ) : (
+        tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.route}
+            name={tab.route}
+            component={tab.component}
+            options={tabOptions(
+              tab,
+              tab.newFeature !== undefined && !seenFeatures.includes(tab.newFeature) ? '1' : undefined,
+            )}
+          />
+        ))
+      )}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,30 @@
+export { AppStack } from './AppStack';
+export { attachDeepLinkStore, type DeepLinkStore, handleDeepLink, linking } from './deepLinks';
+export { HeaderLogo } from './HeaderLogo';
+export { LINK_PREFIX } from './linkConfig';
+export { MainTabNavigator } from './MainTabNavigator';
+export { getInitialRouteName, MAIN_TABS, type MainTab } from './mainTabs';
+export {
+  getNativeModalNavigatorOptions,
+  getNavigationTheme,
+  getSignInStackNavigatorOptions,
+  getStackInModalNavigatorOptions,
+  getStackNavigatorOptions,
+  getTabBarOptions,
+  HEADER_TITLE_SIZE,
+} from './navigatorOptions';
+export type * from './routes';
+export {
+  APP_STACK_MODAL_ROUTES,
+  type AppStackModalRoute,
+  MAIN_TAB_ROUTES,
+  type MainTabRoute,
+  NO_SHELL_SCREENS,
+  type ShellScreenComponent,
+  type ShellScreens,
+  ShellScreensProvider,
+} from './shellScreens';
+export { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
+export * from './topBar';
+export { useLazyFocusEffect } from './useLazyFocusEffect';
+export { useSeenFeature } from './useSeenFeature';

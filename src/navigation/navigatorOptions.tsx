@@ -1,0 +1,119 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Platform } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import { FontFamily } from '@/theme/fonts';
+import type { Theme } from '@/theme/types';
+
+import { HeaderLogo } from './HeaderLogo';
+import { StackBackButton } from './StackBackButton';
+import { MainTopBarButtonsLeft, MainTopBarButtonsRight } from './topBar/MainTopBarButtons';
+import { ModalTopBarButtonsRight } from './topBar/ModalTopBarButtonsRight';
+
+/** Font size in px of every header title. */
+export const HEADER_TITLE_SIZE = 19;
+
+const TAB_BAR_MIN_HEIGHT = 55;
+const TAB_BAR_TOP_SPACE = 6;
+// Without a safe-area inset below, the bar keeps a little room of its own under the icons.
+const TAB_BAR_BOTTOM_SPACE = 6;
+
+const renderHeaderLogo = () => <HeaderLogo />;
+const renderModalRight = () => <ModalTopBarButtonsRight />;
+
+/**
+ * The stack set every tab and modal stack starts from: a transparent, blurred header with a centred
+ * title. With the main buttons, a stack's first screen gets the address and profile groups; the app's
+ * own left side replaces the platform's back button everywhere, so pushed screens get the arrow back.
+ */
+export function getStackNavigatorOptions(
+  theme: Theme,
+  withLogo = false,
+  withMainButtons = false,
+): NativeStackNavigationOptions {
+  const options: NativeStackNavigationOptions = {
+    headerShown: true,
+    headerTransparent: true,
+    headerStyle: { backgroundColor: theme.topBarBackgroundColor },
+    headerBlurEffect: theme.isDarkTheme ? 'dark' : 'light',
+    headerTitleAlign: 'center',
+    headerTitleStyle: {
+      fontFamily: FontFamily.extraBold,
+      fontSize: HEADER_TITLE_SIZE,
+      fontWeight: Platform.select({ android: '600', default: 'bold' }),
+    },
+    headerBackButtonDisplayMode: 'minimal',
+    headerBackTitleStyle: { fontFamily: FontFamily.display, fontSize: 15 },
+    headerTintColor: theme.barButtonColor,
+    animation: 'slide_from_right',
+  };
+  if (withLogo) options.headerTitle = renderHeaderLogo;
+  if (withMainButtons) {
+    options.headerRight = ({ canGoBack }) => (canGoBack ? null : <MainTopBarButtonsRight />);
+    options.headerLeft = ({ canGoBack, tintColor }) =>
+      canGoBack ? <StackBackButton tintColor={tintColor} /> : <MainTopBarButtonsLeft />;
+  }
+  return options;
+}
+
+/** The sign-in stack: the logo on every header, no main buttons. */
+export function getSignInStackNavigatorOptions(theme: Theme): NativeStackNavigationOptions {
+  return getStackNavigatorOptions(theme, true, false);
+}
+
+/** A stack that is itself presented as a modal: a header with the close button at the right. */
+export function getStackInModalNavigatorOptions(theme: Theme): NativeStackNavigationOptions {
+  return {
+    ...getStackNavigatorOptions(theme),
+    headerShown: true,
+    headerRight: renderModalRight,
+    contentStyle: { backgroundColor: theme.modalBackgroundColor },
+    animation: 'slide_from_right',
+  };
+}
+
+/** The app stack: every route above the tabs is a form sheet; its header shows only where a route asks. */
+export function getNativeModalNavigatorOptions(theme: Theme): NativeStackNavigationOptions {
+  return {
+    ...getStackNavigatorOptions(theme),
+    headerShown: false,
+    headerRight: renderModalRight,
+    contentStyle: { backgroundColor: theme.modalBackgroundColor },
+    animation: 'default',
+    presentation: 'formSheet',
+  };
+}
+
+/** The main tabs' bar: icons only, in the theme's bar colours; `hidden` takes the bar away, not the tabs. */
+export function getTabBarOptions(
+  theme: Theme,
+  safeAreaInsets: Pick<EdgeInsets, 'bottom'>,
+  hidden: boolean,
+): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: theme.bottomBarActiveTintColor,
+    tabBarInactiveTintColor: theme.bottomBarInactiveTintColor,
+    tabBarShowLabel: false,
+    tabBarAllowFontScaling: false,
+    tabBarStyle: {
+      minHeight: TAB_BAR_MIN_HEIGHT,
+      paddingTop: TAB_BAR_TOP_SPACE,
+      backgroundColor: theme.bottomBarBackgroundColor,
+      borderTopColor: theme.bottomBarBorderColor,
+      ...(safeAreaInsets.bottom === 0 ? { paddingBottom: TAB_BAR_BOTTOM_SPACE } : null),
+      ...(hidden ? { display: 'none' } : null),
+    },
+  };
+}
+
+/** The navigation container's colours: the library's defaults on the theme's background. */
+export function getNavigationTheme(theme: Theme): NavigationTheme {
+  return {
+    ...DefaultTheme,
+    dark: theme.colorScheme === 'dark',
+    colors: { ...DefaultTheme.colors, background: theme.backgroundColor },
+  };
+}
