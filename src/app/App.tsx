@@ -2,6 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useCallback, useEffect, useState } from 'react';
 
 import { Background } from '@/components/Background';
+import { getNavigationTheme, linking, ShellScreensProvider } from '@/navigation';
 import { getCurrentRouteFromState } from '@/services/links';
 import { navigationRef } from '@/services/navigation';
 import { createScreenChangeReporter, Tracker } from '@/services/tracker';
@@ -12,7 +13,7 @@ import { useTheme } from '@/theme/ThemeContext';
 
 import { LaunchScreen } from './LaunchScreen';
 import { RootStack } from './RootStack';
-import { getNavigationTheme, linking } from './standIns';
+import { SHELL_SCREENS } from './shellScreens';
 import { useLaunchLink } from './useLaunchLink';
 
 /** The root component: the navigation container around the root navigator, and the start signal. */
@@ -37,14 +38,16 @@ export function App() {
   if (!fontsReady) return <LaunchScreen />;
   return (
     <Background color={theme.backgroundColor}>
-      <NavigationContainer
+      <ShellScreensProvider screens={SHELL_SCREENS}>
+        <NavigationContainer
         ref={navigationRef}
         theme={getNavigationTheme(theme)}
         linking={{ ...linking, getInitialURL }}
         onStateChange={onStateChange}
       >
-        <RootStack />
-      </NavigationContainer>
+          <RootStack />
+        </NavigationContainer>
+      </ShellScreensProvider>
     </Background>
   );
 }

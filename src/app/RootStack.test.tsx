@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
+  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
@@ -42,7 +43,14 @@ async function renderRoot({ loading, maintenance, update, signedIn }: Conditions
     },
   );
   if (signedIn) await act(() => result.store.dispatch(setSignedIn(true)));
-  return { ...result, shown: () => ref.getCurrentRoute()?.name };
+  // The root's own route, not the innermost one of the shell inside it.
+  return {
+    ...result,
+    shown: () => {
+      const root = ref.getRootState() as NavigationState | undefined;
+      return root?.routes[root.index]?.name;
+    },
+  };
 }
 
 describe('RootStack', () => {

@@ -4,13 +4,14 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { AppStack } from '@/navigation';
 import { MaintenanceScreen, UpdateScreen } from '@/screens/maintenance';
 import { hasUpdateSelector, isInitializingSelector, isInMaintenanceModeSelector } from '@/state/app';
 import { useAppSelector } from '@/state/hooks';
 import { isSignedInSelector } from '@/state/selectors';
 
 import { LaunchScreen } from './LaunchScreen';
-import { AppStack, SignInStack } from './standIns';
+import { SignInStack } from './standIns';
 
 export type RootStackParamList = {
   Loading: undefined;

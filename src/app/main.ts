@@ -6,6 +6,9 @@ import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { attachDeepLinkStore, handleDeepLink } from '@/navigation';
+import { initializePushNotifications } from '@/routines/push';
+import { appReady } from '@/routines/storeState';
 import { AppEventName, AppEventService } from '@/services/appEvents';
 
 import { appStore } from './appStore';
@@ -35,6 +38,8 @@ function registerRoot(component: ComponentType): void {
   registerRootComponent(component);
 }
 
+attachDeepLinkStore(appStore);
+
 bootstrapApp({
   store: appStore,
   initializers: [
@@ -42,6 +47,7 @@ bootstrapApp({
     initializeDateLocale,
     initializeAnalytics,
     AppEventService.loadEventsFromStorage,
+    () => initializePushNotifications({ dispatch: appStore.dispatch, appReady, handleDeepLink }),
   ],
   rootComponent: rootComponent(),
   registerRoot,
