@@ -2,5 +2,6 @@ import type { Scenario } from '../scenario';
 import { kitScenario } from './kit';
 import { startScenario } from './start';
 import { unreachableApiScenario } from './unreachableApi';
+import { updateScenario } from './update';
 
-export const scenarios: Scenario[] = [startScenario, unreachableApiScenario, kitScenario];
+export const scenarios: Scenario[] = [startScenario, unreachableApiScenario, updateScenario, kitScenario];

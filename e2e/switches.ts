@@ -1,0 +1,23 @@
+// The stand-in's dev-only switches, set from the test runner (never from the app).
+export type SwitchChange = {
+  maintenance?: boolean | { retryAfter: string | null };
+  updateRequired?: boolean;
+  noProducts?: boolean;
+  slowMs?: number;
+};
+
+export async function setSwitches(apiUrl: string, change: SwitchChange): Promise<void> {
+  const response = await fetch(`${apiUrl}/dev/switches`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(change),
+  });
+  if (!response.ok) throw new Error(`The stand-in refused the switches: ${response.status} ${await response.text()}`);
+}
+
+export const NORMAL_SWITCHES: SwitchChange = {
+  maintenance: false,
+  updateRequired: false,
+  noProducts: false,
+  slowMs: 0,
+};
