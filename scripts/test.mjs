@@ -45,7 +45,8 @@ if (process.env.CI && skipped > 0) failures.push('Jest skipped tests in CI');
 // kit, nor package.json with its dependency list.
 const NOT_IN_RELEASE_BUNDLES = [
   ['the development kit page', 'kit.screen'],
-  ["package.json's dependency list", 'devDependencies'],
+  // The app's own scripts line: libraries may bundle their own package.json, ours must not be there.
+  ["the app's package.json", 'node scripts/test.mjs'],
 ];
 
 function nativeExport() {
