@@ -1,0 +1,16 @@
+import * as Haptics from 'expo-haptics';
+
+import type { HapticsService } from './types';
+
+export type { HapticKind, HapticsService } from './types';
+
+// iOS has no clock tick of its own; the selection tick is its nearest.
+export const haptics: HapticsService = {
+  trigger(kind) {
+    const feedback =
+      kind === 'impactHeavy'
+        ? Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy)
+        : Haptics.selectionAsync();
+    feedback.catch(() => undefined);
+  },
+};
