@@ -149,6 +149,15 @@ describe('watchFetchDashboard', () => {
       }
     });
 
+    it('takes a bare fetch action, as the scheduler sends it, as not asked by the user', async () => {
+      const store = storeWith([buildAddressGroup()]);
+      jest.spyOn(sharedApi.dashboard, 'getDashboard').mockRejectedValue(AxiosErrorLike.withoutAnswer());
+      store.dispatch({ type: '[dashboard] fetch dashboard' });
+      await settle();
+      expect(store.getState().toast.toasts).toEqual([]);
+      expect(store.getState().dashboard).toMatchObject({ loading: false, error: { isAppError: true } });
+    });
+
     it('keeps the last data on a failure and clears the error on the next success', async () => {
       const store = storeWith([buildAddressGroup()]);
       const prices = buildHourlyPrices('2024-06-01T10:00:00+02:00', [5]);

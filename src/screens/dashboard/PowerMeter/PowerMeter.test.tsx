@@ -33,7 +33,12 @@ const slideText = (slide: 'green-share' | 'power') =>
     .join(' | ');
 const ringFill = () =>
   ['right', 'left'].map((side) => screen.getByTestId(`${METER}.ring.${side}`).props.fill.payload);
-const leafColor = () => within(screen.getByTestId(`${METER}.leaf`)).queryAllByText(/./)[0]?.props.style;
+// The leaf is the one glyph of the icon set on the share slide.
+const leafColor = () =>
+  within(screen.getByTestId(`${METER}.green-share`))
+    .queryAllByText(/./)
+    .map((node) => StyleSheet.flatten(node.props.style))
+    .find((style) => style.fontFamily === 'ionicons')?.color;
 const later = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers());
@@ -63,7 +68,7 @@ describe('PowerMeter', () => {
     await renderWithProviders(meter({ power: -850, color: Colors.sunnyYellow }, 300));
     expect(ringFill()).toEqual([processColor(Colors.sunnyYellow), processColor(Colors.sunnyYellow)]);
     expect(slideText('green-share')).toBe('Jouw stroom is | 100% | écht groen');
-    expect(StyleSheet.flatten(leafColor()).color).toBe(Colors.kellyGreen);
+    expect(leafColor()).toBe(Colors.kellyGreen);
     await later(2600);
     expect(slideText('power')).toBe('Teruglevering | 850 | watt');
   });

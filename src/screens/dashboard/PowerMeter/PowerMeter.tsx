@@ -93,9 +93,7 @@ function useSlides({ power, color, sustainabilityScore, testID }: PowerMeterProp
             {returning ? 'Jouw stroom is' : 'Stroommix'}
           </Text>
           <View style={layout.valueRow}>
-            <View testID={testID && `${testID}.leaf`}>
-              <Glyph name="leaf-outline" size={32} color={returning ? Colors.kellyGreen : color} />
-            </View>
+            <Glyph name="leaf-outline" size={32} color={returning ? Colors.kellyGreen : color} />
             <Text extraBold numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.value}>
               {`${share}%`}
             </Text>

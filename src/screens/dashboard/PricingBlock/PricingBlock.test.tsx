@@ -104,7 +104,7 @@ describe('PricingBlock on awkward price lists', () => {
     ['all prices negative', [-8, -2, -5, -1]],
     ['only unknown prices', [null, null, null]],
     ['unknown among known prices', [null, 4, null, -2]],
-  ])('draws %s with finite bars and no NaN', async (_, cents) => {
+  ])('draws %s with finite bars inside the chart and no NaN', async (_, cents) => {
     const prices = buildHourlyPrices(
       first,
       cents.map((value) => (value === null ? null : value * CT)),
@@ -114,8 +114,10 @@ describe('PricingBlock on awkward price lists', () => {
     const bars = screen.queryAllByTestId(/^pricing-block\.chart\.column\.\d+\.bar$/);
     expect(bars).toHaveLength(cents.filter((value) => value !== null).length);
     for (const bar of bars) {
-      const { height } = StyleSheet.flatten(bar.props.style);
+      const { height, marginBottom = 0 } = StyleSheet.flatten(bar.props.style);
       expect(Number.isFinite(height)).toBe(true);
+      // A bar and the lift of the zero line together stay within the 118 px of bar area.
+      expect(Math.max(height, Number(marginBottom))).toBeLessThanOrEqual(118);
     }
   });
 });

@@ -130,7 +130,8 @@ export const PricingChartColumn = memo(function PricingChartColumn({
 const styles = StyleSheet.create({
   column: { paddingBottom: 8 },
   upper: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
-  pin: { width: PIN_WIDTH, height: PIN_HEIGHT, marginBottom: 5 },
+  // Above the bar, which a negative price's pin reaches into.
+  pin: { width: PIN_WIDTH, height: PIN_HEIGHT, marginBottom: 5, zIndex: 1 },
   pinLabel: {
     position: 'absolute',
     top: -2,

@@ -35,5 +35,6 @@ export function calculateBarHeight(
     }
     return Math.ceil(Math.abs((area / max) * p));
   }
-  return (((p * 100) / (max + Math.abs(min))) * area) / 100;
+  // The area spans from the lowest price to the highest, or to zero when every price is below it.
+  return (((p * 100) / (Math.max(max, 0) + Math.abs(min))) * area) / 100;
 }

@@ -234,10 +234,12 @@ describe('calculateBarHeight', () => {
     ['no range', 20, true, span(null, null), 0],
     ['all equal and positive', 12, true, span(12, 12), 118],
     ['all equal and positive, plain', 12, false, span(12, 12), 118],
-    ['all equal and negative', -3, true, span(-3, 3 * -1), -118],
+    ['every price negative: the lowest hangs the whole area deep', -6, true, span(-6, -2), -118],
+    ['every price negative: a higher one hangs less deep', -2, false, span(-6, -2), -118 / 3],
+    ['all equal and negative', -3, true, span(-3, -3), -118],
     ['all zero, emphasized', 0, true, span(0, 0), 18],
     ['all zero, plain', 0, false, span(0, 0), 0],
-  ])('%s: %s ct gives %s px', (_, cents, emphasize, priceRange, expected) => {
+  ])('%s', (_, cents, emphasize, priceRange, expected) => {
     const height = calculateBarHeight(price(cents), emphasize, priceRange, 180);
     expect(height).toBeCloseTo(expected);
     expect(Number.isFinite(height)).toBe(true);

@@ -10,7 +10,7 @@ import {
   toIsoUtc,
 } from '@/utils/dates';
 import { type ChartWidths, PricingChartUtils, type ScrollInterpolation } from '@/utils/PricingChartUtils';
-import { isTariffGroup,priceTypeColor } from '@/utils/tariffs';
+import { isTariffGroup, priceTypeColor } from '@/utils/tariffs';
 
 import { calculateBarHeight } from './barHeight';
 import {
