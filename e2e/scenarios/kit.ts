@@ -78,6 +78,7 @@ export const kitScenario: Scenario = {
     await showWholePage(page);
     await page.waitForTimeout(700);
     await page.screenshot({ path: join(ARTIFACTS, 'kit-dark.png') });
+    await page.getByTestId('kit.dashboard').screenshot({ path: join(ARTIFACTS, 'kit-dashboard-dark.png') });
 
     await page.getByTestId('kit.theme.switch.light').click();
     await page.waitForFunction(
@@ -87,6 +88,7 @@ export const kitScenario: Scenario = {
     await showWholePage(page);
     await page.waitForTimeout(700);
     await page.screenshot({ path: join(ARTIFACTS, 'kit-light.png') });
+    await page.getByTestId('kit.dashboard').screenshot({ path: join(ARTIFACTS, 'kit-dashboard-light.png') });
 
     await page.setViewportSize({ width: 390, height: PHONE_HEIGHT });
     assert.deepEqual(consoleErrors, []);

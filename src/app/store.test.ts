@@ -49,6 +49,7 @@ describe('appStore', () => {
       'user',
       'toast',
       'notifications',
+      'dashboard',
     ]);
   });
 });

@@ -205,7 +205,7 @@ describe('the tab buttons', () => {
     await fireEvent.press(screen.getByTestId('mainTabs.EnergyStack'));
     await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
 
-    expect(fakeHaptics.played).toEqual(['clockTick', 'clockTick']);
+    expect(fakeHaptics.given).toEqual(['clockTick', 'clockTick']);
     expect(isSelected('ChargePointStack')).toBe(true);
     expect(screen.getByTestId('screen.ChargePointScreen')).toBeTruthy();
   });

@@ -27,7 +27,7 @@ function AddressLoadingScreen() {
 }
 
 const LOADING_OPTIONS = { headerShown: false };
-const onTabPress = () => haptics.clockTick();
+const onTabPress = () => haptics.trigger('clockTick');
 const SCREEN_LISTENERS = { tabPress: onTabPress };
 
 function tabOptions(tab: ShownTab, badgeText: string | undefined) {

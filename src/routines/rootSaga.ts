@@ -2,6 +2,7 @@ import { all, fork } from 'redux-saga/effects';
 
 import { watchAppStateChanges } from '@/routines/activation';
 import { type AddressGroupSwitchSteps, watchSelectAddressGroup } from '@/routines/addressGroup';
+import { watchFetchDashboard } from '@/routines/dashboard';
 import {
   watchActions as watchTrackingActions,
   watchAppSettings,
@@ -77,7 +78,8 @@ export function createRootSaga(
       fork(keepRunning, 'watchCheckPermissions', watchCheckPermissions),
       // "app/fetchOptions", throttled 10000 ms
       fork(keepRunning, 'watchFetchOptions', watchFetchOptions),
-      // watchFetchDashboard ("[dashboard] fetch dashboard"): dashboard data
+      // "[dashboard] fetch dashboard"
+      fork(keepRunning, 'watchFetchDashboard', watchFetchDashboard),
       // watchFetchProduct, watchFetchChart (throttled 1000 ms): product data
       // watchFetchOrganizationUsers ("[user] fetch organization users"): account and support
       // watchFetchInvoices ("[invoice] fetch invoices"): account and support

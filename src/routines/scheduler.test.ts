@@ -6,13 +6,13 @@ import { createAppStore } from '@/app/store';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
 import type { RouteRecord } from '@/services/navigation';
 import { appActions, initialAppState } from '@/state/app';
+import { FETCH_DASHBOARD } from '@/state/dashboard';
 import type { RootState } from '@/state/rootReducer';
 import { initialSignInState, setSignedIn } from '@/state/signIn';
 import { FETCH_USER, initialUserState } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract } from '@/testing/builders';
 
 import {
-  FETCH_DASHBOARD,
   FETCH_PRODUCT,
   productKey,
   type ProductStateLike,

@@ -10,6 +10,7 @@ import { NavigationService, type RouteRecord } from '@/services/navigation';
 import type { PolicyService } from '@/services/policy';
 import { appActions, appSettingsSelector, isInMaintenanceModeSelector } from '@/state/app';
 import type { AppSettings } from '@/state/appSettings';
+import { fetchDashboard } from '@/state/dashboard';
 import type { RootState } from '@/state/rootReducer';
 import { isSignedInSelector } from '@/state/selectors';
 import { fetchUser } from '@/state/user';
@@ -21,11 +22,8 @@ export const TICK_MS = 1000;
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 
-// Fetches of later slices, sent by their type text until their action creators exist.
-export const FETCH_DASHBOARD = '[dashboard] fetch dashboard';
+// The product fetch is sent by its type text until the products slice provides its creator.
 export const FETCH_PRODUCT = 'product/fetchProduct';
-
-export const fetchDashboard = () => createPayloadAction(FETCH_DASHBOARD, { isTriggeredByUser: false });
 
 export type FetchProductPayload = { productType: ProductType; contractUuid?: string };
 export const fetchProduct = (payload: FetchProductPayload) => createPayloadAction(FETCH_PRODUCT, payload);

@@ -1,21 +1,21 @@
-// Actions of slices that other parts of the app own (push registration, the dashboard, the products),
-// made here as plain actions with their exact types until those slices provide their creators.
+// Actions of slices that other parts of the app own. The products slice is not in the tree yet: its
+// actions go out as plain actions with their exact types until it provides its creators.
 import type { ProductType } from '@/api/records/enums';
 import type { RootState } from '@/state/rootReducer';
-import { createAction, createPayloadAction } from '@/utils/actions';
+import { createPayloadAction } from '@/utils/actions';
 
-export const CHECK_PERMISSIONS = '[notifications] check permissions';
-export const REGISTER_NOTIFICATIONS = '[notifications] register';
-
-export const checkPermissions = () => createAction(CHECK_PERMISSIONS);
-export const registerNotifications = () => createAction(REGISTER_NOTIFICATIONS);
-
-export const FETCH_DASHBOARD = '[dashboard] fetch dashboard';
-export const FETCH_DASHBOARD_SUCCESS = '[dashboard] fetch dashboard success';
-export const FETCH_DASHBOARD_FAILED = '[dashboard] fetch dashboard failed';
-
-export const fetchDashboard = (isTriggeredByUser = false) =>
-  createPayloadAction(FETCH_DASHBOARD, { isTriggeredByUser });
+export {
+  FETCH_DASHBOARD,
+  FETCH_DASHBOARD_FAILED,
+  FETCH_DASHBOARD_SUCCESS,
+  fetchDashboard,
+} from '@/state/dashboard';
+export {
+  CHECK_PERMISSIONS,
+  checkPermissions,
+  REGISTER as REGISTER_NOTIFICATIONS,
+  register as registerNotifications,
+} from '@/state/notifications';
 
 export const FETCH_PRODUCT = 'product/fetchProduct';
 export const FETCH_PRODUCT_SUCCESS = 'product/fetchProductSuccess';

@@ -11,7 +11,6 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import {
   CHECK_PERMISSIONS,
   FETCH_DASHBOARD,
-  FETCH_DASHBOARD_SUCCESS,
   FETCH_PRODUCT,
   REGISTER_NOTIFICATIONS,
 } from '@/routines/sliceActions';
@@ -24,6 +23,7 @@ import { Tracker } from '@/services/tracker';
 import { appActions } from '@/state/app';
 import { createDefaultAppOptions } from '@/state/appOptions';
 import { DEFAULT_APP_SETTINGS } from '@/state/appSettings';
+import { fetchDashboardSuccess } from '@/state/dashboard';
 import { logout, SET_SIGNED_IN } from '@/state/signIn';
 import { FETCH_USER, fetchUserFailed, fetchUserSuccess } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract, buildUserAccount } from '@/testing/builders';
@@ -223,7 +223,13 @@ describe('a start with stored credentials', () => {
       credentials: true,
       storedUser: energyGroup,
       userAnswer: { kind: 'never' },
-      answers: [[FETCH_DASHBOARD, { type: FETCH_DASHBOARD_SUCCESS }, 400]],
+      answers: [
+        [
+          FETCH_DASHBOARD,
+          fetchDashboardSuccess(null, [], undefined, undefined, undefined, undefined),
+          400,
+        ],
+      ],
     });
     const elapsed = await untilInitialized(types);
     expect(elapsed).toBe(400);

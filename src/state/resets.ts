@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { appActions } from '@/state/app';
+import { resetDashboard } from '@/state/dashboard';
 import { resetSignIn } from '@/state/signIn';
 import { resetUser, setJoinUrl } from '@/state/user';
 import { createAction } from '@/utils/actions';
@@ -27,7 +28,7 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   invoice: always(resetByType('[invoice] reset invoices')),
   document: always(resetByType('[document] reset documents')),
   signIn: { logout: resetSignIn },
-  dashboard: always(resetByType('[dashboard] reset dashboard')),
+  dashboard: always(resetDashboard),
   energyAnalysis: always(resetByType('[energy-analysis] reset energy analysis')),
   energyProfileFraction: always(resetByType('energy-profile-fraction/resetEnergyProfileFractions')),
   products: always(resetByType('product/clearProducts')),

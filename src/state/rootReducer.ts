@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { appReducer } from '@/state/app';
+import { dashboardReducer } from '@/state/dashboard';
 import { notificationsReducer } from '@/state/notifications';
 import { signInReducer } from '@/state/signIn';
 import { toastReducer } from '@/state/toast';
@@ -13,6 +14,7 @@ export const rootReducer = combineReducers({
   user: userReducer,
   toast: toastReducer,
   notifications: notificationsReducer,
+  dashboard: dashboardReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

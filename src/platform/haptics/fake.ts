@@ -1,12 +1,22 @@
-import type { Haptics } from './types';
+import type { HapticKind, HapticsService } from './types';
 
-/** Records every feedback asked for, by kind, in order. */
-export const fakeHaptics = {
-  played: [] as string[],
-  clockTick() {
-    fakeHaptics.played.push('clockTick');
-  },
-  reset() {
-    fakeHaptics.played = [];
-  },
-} satisfies Haptics & Record<string, unknown>;
+export type FakeHaptics = HapticsService & {
+  /** Every feedback given, in order. */
+  readonly given: HapticKind[];
+  reset(): void;
+};
+
+function createFakeHaptics(): FakeHaptics {
+  const given: HapticKind[] = [];
+  return {
+    given,
+    trigger(kind) {
+      given.push(kind);
+    },
+    reset() {
+      given.length = 0;
+    },
+  };
+}
+
+export const fakeHaptics = createFakeHaptics();

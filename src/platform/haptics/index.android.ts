@@ -1,9 +1,15 @@
-import * as ExpoHaptics from 'expo-haptics';
+import * as Haptics from 'expo-haptics';
 
-import type { Haptics } from './types';
+import type { HapticsService } from './types';
 
-export const haptics: Haptics = {
-  clockTick() {
-    ExpoHaptics.performAndroidHapticsAsync(ExpoHaptics.AndroidHaptics.Clock_Tick).catch(() => undefined);
+export type { HapticKind, HapticsService } from './types';
+
+export const haptics: HapticsService = {
+  trigger(kind) {
+    const feedback =
+      kind === 'impactHeavy'
+        ? Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy)
+        : Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Clock_Tick);
+    feedback.catch(() => undefined);
   },
 };

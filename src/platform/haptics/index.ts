@@ -1,10 +1,16 @@
-import * as ExpoHaptics from 'expo-haptics';
+import * as Haptics from 'expo-haptics';
 
-import type { Haptics } from './types';
+import type { HapticsService } from './types';
 
-// iOS has no clock tick of its own; the selection feedback is its closest.
-export const haptics: Haptics = {
-  clockTick() {
-    ExpoHaptics.selectionAsync().catch(() => undefined);
+export type { HapticKind, HapticsService } from './types';
+
+// iOS has no clock tick of its own; the selection tick is its nearest.
+export const haptics: HapticsService = {
+  trigger(kind) {
+    const feedback =
+      kind === 'impactHeavy'
+        ? Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy)
+        : Haptics.selectionAsync();
+    feedback.catch(() => undefined);
   },
 };

@@ -1,6 +1,8 @@
-import type { Haptics } from './types';
+import type { HapticsService } from './types';
 
-// A browser gives no haptic feedback.
-export const haptics: Haptics = {
-  clockTick: () => undefined,
+export type { HapticKind, HapticsService } from './types';
+
+// A browser has no haptic engine.
+export const haptics: HapticsService = {
+  trigger: () => undefined,
 };

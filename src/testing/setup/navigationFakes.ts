@@ -1,15 +1,10 @@
-// The navigation shell's native services: tab-press haptics and the system's incoming links.
-import { fakeHaptics } from '@/platform/haptics/fake';
+// The navigation shell's native service: the system's incoming links.
 import { fakeIncomingLinks } from '@/platform/incomingLinks/fake';
 
-jest.mock('@/platform/haptics', () => ({
-  haptics: jest.requireActual('@/platform/haptics/fake').fakeHaptics,
-}));
 jest.mock('@/platform/incomingLinks', () => ({
   incomingLinks: jest.requireActual('@/platform/incomingLinks/fake').fakeIncomingLinks,
 }));
 
 beforeEach(() => {
-  fakeHaptics.reset();
   fakeIncomingLinks.reset();
 });

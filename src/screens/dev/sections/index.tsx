@@ -2,6 +2,7 @@ import { AlertsSection } from './AlertsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { CardsSection } from './CardsSection';
 import { ControlsSection } from './ControlsSection';
+import { DashboardSection } from './DashboardSection';
 import { IconsSection } from './IconsSection';
 import { LabelsSection } from './LabelsSection';
 import { ListsSection } from './ListsSection';
@@ -35,6 +36,7 @@ export function KitSections() {
       <ListsSection />
       <ModalsSection />
       <StatsSection />
+      <DashboardSection />
     </>
   );
 }

@@ -1,0 +1,106 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { Background } from '@/components/Background';
+import { BlockingContent } from '@/components/BlockingContent';
+import { LoadingView } from '@/components/LoadingView';
+import { i18n } from '@/i18n';
+import {
+  dashboardErrorSelector,
+  dashboardLoadingSelector,
+  dashboardUsageSelector,
+  fetchDashboard,
+  pricesPerHourSelector,
+} from '@/state/dashboard';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { contractsSelector } from '@/state/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+import { ContractUtils } from '@/utils/ContractUtils';
+import { nowMs } from '@/utils/dates';
+
+import { DashboardScreen } from './DashboardScreen';
+import { contractStart, currentHourPrice, isOnline, ONLINE_REFRESH_SECONDS } from './dashboardValues';
+
+/** Runs `callback` when the screen gains focus, at most once per `seconds` (every focus without). */
+export type LazyFocusEffect = (callback: () => void, seconds?: number) => void;
+
+export type DashboardScreenContainerProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** The shell's focus refetch hook. */
+  useFocusRefresh: LazyFocusEffect;
+  /** The review request behind its gate. */
+  requestReview: () => void | Promise<void>;
+};
+
+/** The energy tab's route: an error or loading view until the first reading, then the dashboard. */
+export function DashboardScreenContainer({
+  navigation,
+  useFocusRefresh,
+  requestReview,
+}: DashboardScreenContainerProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(dashboardLoadingSelector);
+  const error = useAppSelector(dashboardErrorSelector);
+  const usage = useAppSelector(dashboardUsageSelector);
+  const pricesPerHour = useAppSelector(pricesPerHourSelector);
+  const contracts = useAppSelector(contractsSelector);
+  const now = nowMs();
+
+  const refresh = useCallback(() => {
+    dispatch(fetchDashboard(true));
+  }, [dispatch]);
+  useFocusRefresh(refresh, isOnline(usage, now) ? ONLINE_REFRESH_SECONDS : undefined);
+
+  const handleElectricityConsumptionLivePress = useCallback(() => {
+    navigation.navigate('ElectricityStack', {
+      screen: 'ElectricityConsumptionScreen',
+      params: { initialChartType: 'live' },
+    });
+  }, [navigation]);
+  const onPriceCeilingPress = useCallback(() => navigation.navigate('PriceCeiling'), [navigation]);
+  const onInvoiceForecastPress = useCallback(
+    () => navigation.navigate('EnergyProfileFractionsPopup'),
+    [navigation],
+  );
+  const askForReview = useCallback(() => {
+    void requestReview();
+  }, [requestReview]);
+
+  if (!usage && error) {
+    return (
+      <Background color={theme.backgroundColor} testID="dashboard.error">
+        <BlockingContent
+          ionIcon="alert-circle-outline"
+          title={i18n.t('dashboard.no-data-error.title')}
+          text={i18n.t('dashboard.no-data-error.description')}
+          button={{ text: i18n.t('dashboard.no-data-error.refresh-button'), onPress: refresh }}
+          loading={loading}
+        />
+      </Background>
+    );
+  }
+  if (!usage && loading) {
+    return (
+      <Background color={theme.backgroundColor} testID="dashboard.loading">
+        <LoadingView />
+      </Background>
+    );
+  }
+  const scheduledAt = contractStart(contracts, now);
+  return (
+    <DashboardScreen
+      loading={loading}
+      usage={usage}
+      pricesPerHour={pricesPerHour}
+      currentPricePerHour={currentHourPrice(pricesPerHour, now)}
+      onRefresh={refresh}
+      onElectricityConsumptionLivePress={handleElectricityConsumptionLivePress}
+      onPriceCeilingPress={onPriceCeilingPress}
+      onInvoiceForecastPress={onInvoiceForecastPress}
+      contractScheduledAt={scheduledAt}
+      showPlugConnectInMessage={ContractUtils.shouldShowPlugConnectInMessage(contracts, scheduledAt)}
+      requestReview={askForReview}
+    />
+  );
+}

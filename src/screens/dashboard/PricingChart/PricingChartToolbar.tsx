@@ -1,0 +1,89 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { getIconComponent } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { makeStyles } from '@/theme/makeStyles';
+import { useTheme } from '@/theme/ThemeContext';
+import { hitSlop } from '@/utils/hitSlop';
+
+import { WINDOW_SIZES } from './constants';
+
+export type PricingChartToolbarProps = {
+  /** Hours in the marked window; the button of that many hours is bold. */
+  windowLength: number;
+  plusMark: boolean;
+  onWindowPress: (hours: number) => void;
+  onPlusMarkPress: () => void;
+  testID?: string;
+};
+
+const Glyph = getIconComponent('standard');
+const BUTTON_HIT_SLOP = hitSlop(8, 0, 8, 0);
+
+const useStyles = makeStyles((theme) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+      borderRadius: 16,
+      marginTop: 16,
+      marginHorizontal: 4,
+      paddingHorizontal: 8,
+      backgroundColor: theme.pricesHourSelectToolBackground,
+    },
+    button: { flex: 1, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
+    divider: { width: 1, height: 16, backgroundColor: theme.metaTextColor, opacity: 0.4 },
+  }),
+);
+
+/** The window sizes of the cheapest hours and the switch for hours-from-now labels. */
+export function PricingChartToolbar({
+  windowLength,
+  plusMark,
+  onWindowPress,
+  onPlusMarkPress,
+  testID,
+}: PricingChartToolbarProps) {
+  const theme = useTheme();
+  const styles = useStyles();
+  return (
+    <View style={styles.bar} testID={testID}>
+      {WINDOW_SIZES.map((hours) => {
+        const chosen = windowLength === hours;
+        return (
+          <TouchableOpacity
+            key={hours}
+            style={styles.button}
+            hitSlop={BUTTON_HIT_SLOP}
+            onPress={() => onWindowPress(hours)}
+            accessibilityRole="button"
+            accessibilityLabel={`Goedkoopste ${hours} uur`}
+            accessibilityState={{ selected: chosen }}
+            testID={testID && `${testID}.window.${hours}`}
+          >
+            <Text size="small" maxFontSizeMultiplier={1.1} extraBold={chosen} meta={!chosen}>
+              {`${hours}u`}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+      <View style={styles.divider} />
+      <TouchableOpacity
+        style={styles.button}
+        hitSlop={BUTTON_HIT_SLOP}
+        onPress={onPlusMarkPress}
+        accessibilityRole="switch"
+        accessibilityLabel="Uren tot de daluren"
+        accessibilityState={{ checked: plusMark }}
+        testID={testID && `${testID}.plus-mark`}
+      >
+        <Glyph
+          name={plusMark ? 'time' : 'time-outline'}
+          size={15}
+          color={plusMark ? theme.defaultTextColor : theme.metaTextColor}
+        />
+      </TouchableOpacity>
+    </View>
+  );
+}
