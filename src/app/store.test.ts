@@ -43,7 +43,13 @@ describe('appStore', () => {
   });
 
   it('keeps the state keys in their order', () => {
-    expect(Object.keys(createAppStore().getState())).toEqual(['app', 'signIn', 'user', 'toast']);
+    expect(Object.keys(createAppStore().getState())).toEqual([
+      'app',
+      'signIn',
+      'user',
+      'toast',
+      'energyPrices',
+    ]);
   });
 });
 

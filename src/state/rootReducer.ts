@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { appReducer } from '@/state/app';
+import { energyPricesReducer } from '@/state/energyPrices';
 import { signInReducer } from '@/state/signIn';
 import { toastReducer } from '@/state/toast';
 import { userReducer } from '@/state/user';
@@ -11,6 +12,7 @@ export const rootReducer = combineReducers({
   signIn: signInReducer,
   user: userReducer,
   toast: toastReducer,
+  energyPrices: energyPricesReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,2 @@
+export { PriceToolContainer } from './PriceToolContainer';
+export { PriceToolScreen, type PriceToolScreenProps } from './PriceToolScreen';
