@@ -91,12 +91,13 @@ const styles = StyleSheet.create({
   yHolder: { position: 'absolute', left: 0, right: 0, height: 0 },
   yLabel: { position: 'absolute', right: 0, bottom: -LABEL_LIFT, textAlign: 'right' },
   xRow: { height: LABEL_HEIGHT, marginTop: 1, marginHorizontal: BAR_CHART_HORIZONTAL_PADDING },
-  xHolder: { position: 'absolute', top: 0, width: 1, height: LABEL_HEIGHT },
-  xLabel: {
+  // The holder is the label's own width, centred on the tick, so that a one-line label keeps it.
+  xHolder: {
     position: 'absolute',
     top: 0,
-    left: -X_LABEL_WIDTH / 2,
     width: X_LABEL_WIDTH,
-    textAlign: 'center',
+    marginLeft: -X_LABEL_WIDTH / 2,
+    height: LABEL_HEIGHT,
   },
+  xLabel: { width: X_LABEL_WIDTH, textAlign: 'center' },
 });

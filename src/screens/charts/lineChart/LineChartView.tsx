@@ -218,7 +218,8 @@ export function LineChartView({
               style={[
                 styles.xLabel,
                 {
-                  left: tick.x - X_LABEL_WIDTH / 2,
+                  // The end labels stay inside the chart rather than being cut off at its edges.
+                  left: Math.min(Math.max(0, tick.x - X_LABEL_WIDTH / 2), Math.max(0, width - X_LABEL_WIDTH)),
                   top: plot.top + plot.height + X_LABEL_OFFSET - LABEL_FONT_SIZE / 2,
                   color: xAxis.labelColor,
                 },

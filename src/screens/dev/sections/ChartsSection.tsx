@@ -1,5 +1,4 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { MeasurementType } from '@/api/records/enums';
 import { Block } from '@/components/Block';
@@ -111,7 +110,7 @@ export function ChartsSection() {
         testID="kit.charts.solar"
       />
       <Caption>ChartBlock · laden, mislukt, leeg</Caption>
-      <View style={styles.states}>
+      <>
         {(
           [
             ['loading', { loading: true }],
@@ -119,17 +118,17 @@ export function ChartsSection() {
             ['empty', {}],
           ] as const
         ).map(([name, state]) => (
-          <Block.Container key={name} style={styles.state}>
+          <Block.Container key={name} withMargin>
             <ChartBlock
               chartUI={empty}
-              height={110}
+              height={90}
               swipeable={false}
               testID={`kit.charts.${name}`}
               {...state}
             />
           </Block.Container>
         ))}
-      </View>
+      </>
       <Caption>MeasurementLineChart · thuisbatterij met laadniveau</Caption>
       <Block.Container withMargin>
         <Text meta size="small" testID="kit.charts.battery.selected">
@@ -175,8 +174,3 @@ export function ChartsSection() {
     </KitSection>
   );
 }
-
-const styles = StyleSheet.create({
-  states: { flexDirection: 'row', gap: 8, marginTop: 4 },
-  state: { flex: 1 },
-});

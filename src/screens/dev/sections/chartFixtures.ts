@@ -82,7 +82,7 @@ function solarPoints(date: string, now: number): RawPoint[] {
     const at = atAmsterdamTime(date, 0, minute);
     if (at > now) break;
     const daylight = Math.max(0, Math.sin(((minute - 6 * 60) / (14 * 60)) * Math.PI));
-    points.push({ x: toIsoUtc(at), y: Math.round(3400 * daylight * (0.85 + 0.15 * wave(minute, 47))) });
+    points.push({ x: toIsoUtc(at), y: Math.round(3400 * daylight * (0.94 + 0.06 * wave(minute, 95))) });
   }
   return points;
 }
