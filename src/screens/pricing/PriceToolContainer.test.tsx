@@ -7,18 +7,18 @@ import { fakeLinking } from '@/platform/linking/fake';
 import { initialAppState } from '@/state/app';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import type { EnergyTipsBlockProps, PricingBlockProps } from './dashboardPieces';
+import type { EnergyTipsBlockProps, PricingBlockProps } from './dashboardBlocks';
 import { PriceToolContainer } from './PriceToolContainer';
 
-// The dashboard's pieces stand in as recorders of what the screen hands them.
-const pieces = { block: [] as PricingBlockProps[], tips: [] as EnergyTipsBlockProps[] };
-jest.mock('./dashboardPieces', () => ({
+// The dashboard's blocks stand in as recorders of what the screen hands them.
+const recorded = { block: [] as PricingBlockProps[], tips: [] as EnergyTipsBlockProps[] };
+jest.mock('./dashboardBlocks', () => ({
   PricingBlock: (props: PricingBlockProps) => {
-    pieces.block.push(props);
+    recorded.block.push(props);
     return null;
   },
   EnergyTipsBlock: (props: EnergyTipsBlockProps) => {
-    pieces.tips.push(props);
+    recorded.tips.push(props);
     return null;
   },
 }));
@@ -47,14 +47,14 @@ function deferred<T>() {
 }
 
 const answer = (prices: PricePerHour[]) => ({ price_per_hour: prices });
-const lastBlock = () => pieces.block[pieces.block.length - 1];
-const lastTips = () => pieces.tips[pieces.tips.length - 1];
+const lastBlock = () => recorded.block[recorded.block.length - 1];
+const lastTips = () => recorded.tips[recorded.tips.length - 1];
 
 describe('PriceToolContainer', () => {
   const getEnergyPrices = jest.spyOn(sharedApi.dashboard, 'getEnergyPrices');
   beforeEach(() => {
-    pieces.block = [];
-    pieces.tips = [];
+    recorded.block = [];
+    recorded.tips = [];
   });
   afterEach(() => getEnergyPrices.mockReset());
 
@@ -67,7 +67,7 @@ describe('PriceToolContainer', () => {
       },
     });
     expect(screen.getByTestId('priceTool.loading')).toBeTruthy();
-    expect(pieces.block).toEqual([]);
+    expect(recorded.block).toEqual([]);
 
     await act(async () => request.resolve(answer(PRICES)));
     expect(screen.getByText('Dynamische energie')).toBeTruthy();

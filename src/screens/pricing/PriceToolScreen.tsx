@@ -10,7 +10,7 @@ import { Text } from '@/components/Text';
 import { i18n } from '@/i18n';
 
 import smartEnergyImage from '../../../assets/images/promotion/smart-energy-image.png';
-import { EnergyTipsBlock, PricingBlock, type PricingChartHandle } from './dashboardPieces';
+import { EnergyTipsBlock, PricingBlock, type PricingChartHandle } from './dashboardBlocks';
 
 export type PriceToolScreenProps = {
   /** The public hourly prices. */

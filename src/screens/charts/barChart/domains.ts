@@ -31,7 +31,7 @@ export function getDomainFromNumbers(numbers: readonly number[]): NumberPair {
   return [low, high];
 }
 
-/** The x and y extent of every point of every dataset; y values that are not numbers take no part. */
+/** The x and y extent of every point of every dataset; y values that are not numbers are left out. */
 export function getDomainsFromData<X>(datasets: readonly ChartDataset<X>[]): {
   x: DatePair | NumberPair;
   y: NumberPair;

@@ -1,6 +1,6 @@
 // The price block and the energy tips belong to the dashboard, which is built beside this screen. Until
-// they are joined here, each piece shows its name only, for developers; this file then re-exports the
-// dashboard's own pieces under the same names and types.
+// they are joined here, each block shows its name only, for developers; this file then re-exports the
+// dashboard's own blocks under the same names and types.
 import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -34,7 +34,7 @@ export type EnergyTipsBlockProps = {
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
-    piece: {
+    block: {
       borderWidth: 1,
       borderStyle: 'dashed',
       borderColor: theme.listSeparatorColor,
@@ -44,10 +44,10 @@ const useStyles = makeStyles((theme) =>
   }),
 );
 
-function PieceName({ name, testID }: { name: string; testID: string }) {
+function BlockName({ name, testID }: { name: string; testID: string }) {
   const styles = useStyles();
   return (
-    <View style={styles.piece} testID={testID}>
+    <View style={styles.block} testID={testID}>
       <Text meta size="tiny" align="center">
         {name}
       </Text>
@@ -56,9 +56,9 @@ function PieceName({ name, testID }: { name: string; testID: string }) {
 }
 
 export function PricingBlock(_props: PricingBlockProps) {
-  return <PieceName name="PricingBlock" testID="pricing.piece.PricingBlock" />;
+  return <BlockName name="PricingBlock" testID="pricing.pending.PricingBlock" />;
 }
 
 export function EnergyTipsBlock(_props: EnergyTipsBlockProps) {
-  return <PieceName name="EnergyTipsBlock" testID="pricing.piece.EnergyTipsBlock" />;
+  return <BlockName name="EnergyTipsBlock" testID="pricing.pending.EnergyTipsBlock" />;
 }
