@@ -40,6 +40,41 @@ async function answerThreeButtonAlert(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('kit.alerts.answer').textContent(), 'Gekozen: Ja');
 }
 
+/** The charts section on its own, once its SVG line charts have their width and paths. */
+async function screenshotCharts(page: Page, theme: 'dark' | 'light'): Promise<void> {
+  const section = page.getByTestId('kit.charts');
+  await section.locator('path').first().waitFor({ state: 'attached' });
+  const paths = await section
+    .locator('path')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('d') ?? ''));
+  assert.ok(paths.length > 0, 'the line charts draw paths');
+  assert.deepEqual(
+    paths.filter((d) => d.includes('NaN')),
+    [],
+    'no chart path holds NaN',
+  );
+  await section.screenshot({ path: join(ARTIFACTS, `kit-charts-${theme}.png`) });
+}
+
+/** A bar press shows its tooltip; the back button steps the chart to the day before and back. */
+async function pressAndStepCharts(page: Page): Promise<void> {
+  await page.getByTestId('kit.charts.tooltip.barChart.bar.default_0').click();
+  const tooltip = page.getByTestId('kit.charts.tooltip.barChart.tooltip');
+  await tooltip.waitFor({ state: 'visible' });
+  assert.match((await tooltip.textContent()) ?? '', /kWh$/);
+
+  // A one-line label may take no more width than its holder: the holder must be the label's width.
+  const label = await page.getByTestId('kit.charts.consumption.barChart.xAxis.0').boundingBox();
+  assert.equal(label?.width, 50, 'an x label keeps its width');
+
+  const consumption = page.getByTestId('kit.charts.consumption');
+  assert.match((await consumption.textContent()) ?? '', /^Vandaag/);
+  await page.getByTestId('kit.charts.consumption.period.previous').click();
+  await consumption.getByText('Gisteren', { exact: true }).waitFor();
+  await page.getByTestId('kit.charts.consumption.period.current').click();
+  await consumption.getByText('Vandaag', { exact: true }).waitFor();
+}
+
 async function themeInfo(page: Page): Promise<string> {
   return (await page.getByTestId('kit.theme.info').textContent()) ?? '';
 }
@@ -69,6 +104,7 @@ export const kitScenario: Scenario = {
     assert.deepEqual(await repeatedTestIds(page), []);
 
     await answerThreeButtonAlert(page);
+    await pressAndStepCharts(page);
     // Roles, labels and states reach the browser's accessibility tree.
     await page.getByRole('switch', { name: 'Slim laden', checked: true }).waitFor();
     await page.getByRole('tab', { name: 'Uur', selected: true }).waitFor();
@@ -79,6 +115,7 @@ export const kitScenario: Scenario = {
     await page.waitForTimeout(700);
     await page.screenshot({ path: join(ARTIFACTS, 'kit-dark.png') });
     await page.getByTestId('kit.dashboard').screenshot({ path: join(ARTIFACTS, 'kit-dashboard-dark.png') });
+    await screenshotCharts(page, 'dark');
 
     await page.getByTestId('kit.theme.switch.light').click();
     await page.waitForFunction(
@@ -89,6 +126,7 @@ export const kitScenario: Scenario = {
     await page.waitForTimeout(700);
     await page.screenshot({ path: join(ARTIFACTS, 'kit-light.png') });
     await page.getByTestId('kit.dashboard').screenshot({ path: join(ARTIFACTS, 'kit-dashboard-light.png') });
+    await screenshotCharts(page, 'light');
 
     await page.setViewportSize({ width: 390, height: PHONE_HEIGHT });
     assert.deepEqual(consoleErrors, []);

@@ -109,6 +109,6 @@ describe('App', () => {
     await act(() => navigationRef.dispatch(CommonActions.setParams({ from: 'test' })));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'test' });
     await act(() => store.dispatch(setSignedIn(true)));
-    expect(screenViews()).toEqual([{ screenName: 'SignInStack' }, { screenName: 'MainTabs' }]);
+    expect(screenViews()).toEqual([{ screenName: 'SignInStack' }, { screenName: 'PriceToolScreen' }]);
   });
 });

@@ -1,8 +1,9 @@
 import type { ShellScreens } from '@/navigation';
 import { EnergyStack } from '@/screens/dashboard';
+import { PriceToolStack } from '@/screens/pricing';
 
 /** The screens of the signed-in shell, by route; each feature adds its stack or modal here. */
 export const SHELL_SCREENS: ShellScreens = {
-  tabs: { EnergyStack },
+  tabs: { EnergyStack, PriceToolStack },
   modals: {},
 };

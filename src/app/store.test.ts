@@ -50,6 +50,7 @@ describe('appStore', () => {
       'toast',
       'notifications',
       'dashboard',
+      'energyPrices',
     ]);
   });
 });

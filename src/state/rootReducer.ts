@@ -2,6 +2,7 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { appReducer } from '@/state/app';
 import { dashboardReducer } from '@/state/dashboard';
+import { energyPricesReducer } from '@/state/energyPrices';
 import { notificationsReducer } from '@/state/notifications';
 import { signInReducer } from '@/state/signIn';
 import { toastReducer } from '@/state/toast';
@@ -15,6 +16,7 @@ export const rootReducer = combineReducers({
   toast: toastReducer,
   notifications: notificationsReducer,
   dashboard: dashboardReducer,
+  energyPrices: energyPricesReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

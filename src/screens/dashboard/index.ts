@@ -9,7 +9,6 @@ export { EnergyTipsBlock, type EnergyTipsBlockProps } from './EnergyTips/EnergyT
 export { PowerDashboard, type PowerDashboardProps } from './PowerMeter/PowerDashboard';
 export { PowerMeter, type PowerMeterProps } from './PowerMeter/PowerMeter';
 export { useRotationAnimation } from './PowerMeter/useRotationAnimation';
-export { ChartSpinnerOverlay, ChartTextOverlay } from './PricingBlock/overlays';
 export { PRICE_CHART_HEIGHT, PricingBlock, type PricingBlockProps } from './PricingBlock/PricingBlock';
 export { PricingTooltip, type PricingTooltipProps } from './PricingBlock/PricingTooltip';
 export { calculateBarHeight } from './PricingChart/barHeight';

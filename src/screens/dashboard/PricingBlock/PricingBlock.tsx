@@ -2,9 +2,9 @@ import { type Ref, useState } from 'react';
 
 import type { PricePerHour } from '@/api/records/dashboard';
 import { i18n } from '@/i18n';
+import { ChartSpinnerOverlay, ChartTextOverlay } from '@/screens/charts';
 import { PricingChart, type PricingChartHandle } from '@/screens/dashboard/PricingChart/PricingChart';
 
-import { ChartSpinnerOverlay, ChartTextOverlay } from './overlays';
 import { PricingTooltip } from './PricingTooltip';
 
 export type PricingBlockProps = {

@@ -1,6 +1,7 @@
 import { AlertsSection } from './AlertsSection';
 import { ButtonsSection } from './ButtonsSection';
 import { CardsSection } from './CardsSection';
+import { ChartsSection } from './ChartsSection';
 import { ControlsSection } from './ControlsSection';
 import { DashboardSection } from './DashboardSection';
 import { IconsSection } from './IconsSection';
@@ -16,7 +17,7 @@ import { TextSection } from './TextSection';
 import { ThemeSection } from './ThemeSection';
 import { ToastsSection } from './ToastsSection';
 
-/** Every group of kit components, from the theme switch and text to the overlays and stats. */
+/** Every group of kit components, from the theme switch and text to the overlays, stats and charts. */
 export function KitSections() {
   return (
     <>
@@ -37,6 +38,7 @@ export function KitSections() {
       <ModalsSection />
       <StatsSection />
       <DashboardSection />
+      <ChartsSection />
     </>
   );
 }

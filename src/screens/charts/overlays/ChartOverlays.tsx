@@ -1,16 +1,23 @@
-// The two views that lie over the price chart while it has nothing to draw.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 
-export type ChartTextOverlayProps = {
+export type ChartOverlayButton = {
+  /** The button's label. */
   text: string;
-  button?: { text: string; onPress: () => void };
+  onPress: () => void;
+};
+
+export type ChartTextOverlayProps = {
+  /** The dimmed message. */
+  text: string;
+  /** A button under the message, such as a retry. */
+  button?: ChartOverlayButton;
   testID?: string;
 };
 
-/** A dimmed message over the whole of its parent, with an optional small button under it. */
+/** A dimmed message, and optionally a button, over a chart area that has nothing to draw. */
 export function ChartTextOverlay({ text, button, testID }: ChartTextOverlayProps) {
   return (
     <View style={styles.cover} testID={testID}>
@@ -20,8 +27,8 @@ export function ChartTextOverlay({ text, button, testID }: ChartTextOverlayProps
       {button ? (
         <Button
           size="tiny"
-          onPress={button.onPress}
           style={styles.button}
+          onPress={button.onPress}
           testID={testID && `${testID}.button`}
         >
           {button.text}
@@ -31,7 +38,7 @@ export function ChartTextOverlay({ text, button, testID }: ChartTextOverlayProps
   );
 }
 
-/** The platform's activity indicator over the whole of its parent. */
+/** The platform's spinner over a chart area that is loading. */
 export function ChartSpinnerOverlay({ testID }: { testID?: string }) {
   return (
     <View style={styles.cover} testID={testID}>

@@ -1,0 +1,8 @@
+// The price tool shows the dashboard's own price block and tips.
+export {
+  EnergyTipsBlock,
+  type EnergyTipsBlockProps,
+  PricingBlock,
+  type PricingBlockProps,
+  type PricingChartHandle,
+} from '@/screens/dashboard';

@@ -1,0 +1,3 @@
+export { PriceToolContainer } from './PriceToolContainer';
+export { PriceToolScreen, type PriceToolScreenProps } from './PriceToolScreen';
+export { PriceToolStack, type PriceToolStackParamList } from './PriceToolStack';
