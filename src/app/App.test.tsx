@@ -51,7 +51,7 @@ describe('App', () => {
 
     await act(() => store.dispatch(appActions.initializeSuccess()));
     expect(screen.queryByTestId('launch.screen')).toBeNull();
-    expect(screen.getByTestId('missing-shell.SignInStack')).toBeTruthy();
+    expect(screen.getByTestId('welcome.screen')).toBeTruthy();
   });
 
   it('holds a launch link until start-up ends, reports it without its query and opens it once', async () => {
@@ -109,6 +109,6 @@ describe('App', () => {
     await act(() => navigationRef.dispatch(CommonActions.setParams({ from: 'test' })));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'test' });
     await act(() => store.dispatch(setSignedIn(true)));
-    expect(screenViews()).toEqual([{ screenName: 'SignInStack' }, { screenName: 'PriceToolScreen' }]);
+    expect(screenViews()).toEqual([{ screenName: 'WelcomeScreen' }, { screenName: 'PriceToolScreen' }]);
   });
 });

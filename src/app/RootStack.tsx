@@ -6,12 +6,12 @@ import type { ComponentType } from 'react';
 
 import { AppStack } from '@/navigation';
 import { MaintenanceScreen, UpdateScreen } from '@/screens/maintenance';
+import { SignInStack } from '@/screens/signIn';
 import { hasUpdateSelector, isInitializingSelector, isInMaintenanceModeSelector } from '@/state/app';
 import { useAppSelector } from '@/state/hooks';
 import { isSignedInSelector } from '@/state/selectors';
 
 import { LaunchScreen } from './LaunchScreen';
-import { SignInStack } from './standIns';
 
 export type RootStackParamList = {
   Loading: undefined;

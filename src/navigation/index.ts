@@ -23,6 +23,7 @@ export {
   type ShellScreenComponent,
   type ShellScreens,
   ShellScreensProvider,
+  useShellScreens,
 } from './shellScreens';
 export { TabBarIcon, type TabBarIconProps } from './TabBarIcon';
 export * from './topBar';

@@ -11,7 +11,16 @@ type Stack<P extends object> = NavigatorScreenParams<P> | undefined;
 /** A tab stack entered by a link that names one of the user's connections. */
 type ConnectionStack<P extends object> = (NavigatorScreenParams<P> & { connectionUuid?: string }) | undefined;
 
-export type SignInStackParamList = { SignInScreen: undefined };
+/** Which road the privacy consent leads on; any other value takes the create-account road. */
+export type PrivacyAcceptType = 'sign-in' | 'create-account';
+
+export type SignInStackParamList = {
+  WelcomeScreen: undefined;
+  PrivacyAcceptScreen: { type: PrivacyAcceptType };
+  SignInScreen: undefined;
+  PollingScreen: undefined;
+  WebViewScreen: WebViewScreenParams;
+};
 
 export type EnergyStackParamList = { DashboardScreen: undefined };
 export type ElectricityStackParamList = {

@@ -27,6 +27,13 @@ import {
 import { keepRunning } from '@/routines/sagaErrors';
 import { startPolling } from '@/routines/scheduler';
 import { watchUpdateAnalyticsSetting, watchUpdateThemeSetting } from '@/routines/settings';
+import {
+  createSignInFlow,
+  watchRequestSignIn,
+  watchSignIn,
+  watchStartSignInPoller,
+  watchVerifySignIn,
+} from '@/routines/signIn';
 import { startupAuthenticatedApp, watchAppInitialize } from '@/routines/startup';
 import { type StartupServices, startupServices } from '@/routines/startupServices';
 import { watchActions as watchStorageActions, watchLoadAction } from '@/routines/storage';
@@ -44,6 +51,7 @@ export function createRootSaga(
   switchSteps: AddressGroupSwitchSteps = { startupAuthenticatedApp },
 ) {
   return function* rootSaga() {
+    const signInFlow = createSignInFlow();
     yield all([
       // "app/initialize", one at a time
       fork(keepRunning, 'watchAppInitialize', () => watchAppInitialize(services)),
@@ -56,9 +64,13 @@ export function createRootSaga(
       fork(keepRunning, 'watchUpdateSetting (theme)', watchUpdateThemeSetting),
       // "[error] show"
       fork(keepRunning, 'watchShowError', watchShowError),
-      // watchRequestSignIn ("[sign-in] request sign-in"): sign-in flow
-      // watchVerifySignIn ("[sign-in] verify"), watchStartSignInPoller ("[sign-in] start poller", one at a time until "[sign-in] stop poller" or "[sign-in] reset"): sign-in flow
-      // watchSignIn ("[sign-in] logging in"): sign-in flow
+      // "[sign-in] request sign-in"
+      fork(keepRunning, 'watchRequestSignIn', watchRequestSignIn),
+      // "[sign-in] verify"; "[sign-in] start poller", one at a time until "[sign-in] stop poller" or "[sign-in] reset"
+      fork(keepRunning, 'watchVerifySignIn', () => watchVerifySignIn(signInFlow)),
+      fork(keepRunning, 'watchStartSignInPoller', () => watchStartSignInPoller(signInFlow)),
+      // "[sign-in] logging in", one at a time: a one-time password is exchanged once
+      fork(keepRunning, 'watchSignIn', watchSignIn),
       // "[user] fetch user"
       fork(keepRunning, 'watchFetchUser', watchFetchUser),
       // watchSaveInvitationCode ("[user] save invitation code"): friend invitation, account and support

@@ -20,6 +20,9 @@ export const FixedColors = {
   /** Skeleton blocks outside a loader that names its own colours. */
   skeletonBase: '#AAAAAA',
   skeletonHighlight: '#CCCCCC',
+  /** The sign-in form's note on the prefilled address, dark and light theme. */
+  signInNoticeDark: '#4e585b',
+  signInNoticeLight: '#75757a',
   /** Behind the light status bar content of the green full-screen message (Android). */
   greenStatusBar: '#121312',
 } as const;

@@ -5,6 +5,7 @@ type Details = {
   appVersion: string;
   appBuild: string;
   osVersion: string;
+  brand: string;
   modelId: string;
   deviceName: string;
   uniqueId: string;
@@ -15,6 +16,7 @@ const DEFAULTS: Details = {
   appVersion: '1.0.0',
   appBuild: '1',
   osVersion: '17.5',
+  brand: 'Apple',
   modelId: 'iPhone15,2',
   deviceName: 'iPhone van Sanne',
   uniqueId: 'device-0001',
@@ -35,6 +37,7 @@ function createFakeDeviceInfo(): FakeDeviceInfo {
     appVersion: () => details.appVersion,
     appBuild: () => details.appBuild,
     osVersion: () => details.osVersion,
+    brand: () => details.brand,
     modelId: () => details.modelId,
     deviceName: () => details.deviceName,
     uniqueId: async () => details.uniqueId,

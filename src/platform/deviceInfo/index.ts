@@ -13,6 +13,7 @@ export const deviceInfo: DeviceInfo = {
   appVersion: () => Application.nativeApplicationVersion ?? config.appVersion,
   appBuild: () => Application.nativeBuildVersion ?? '',
   osVersion: () => Device.osVersion ?? '',
+  brand: () => Device.brand ?? '',
   modelId: () => Device.modelId ?? Device.modelName ?? '',
   deviceName: () => Device.deviceName ?? Device.modelName ?? '',
   async uniqueId() {

@@ -15,6 +15,7 @@ export const deviceInfo: DeviceInfo = {
   appVersion: () => config.appVersion,
   appBuild: () => '',
   osVersion: () => '',
+  brand: () => '',
   modelId: () => 'browser',
   deviceName: () => (browserText() === '' ? 'browser' : browserText().slice(0, 100)),
   async uniqueId() {

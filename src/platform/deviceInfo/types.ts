@@ -9,6 +9,8 @@ export type DeviceInfo = {
   appBuild(): string;
   /** The operating system's version ("17.5", "14"). */
   osVersion(): string;
+  /** The maker's brand as the device reports it ("Apple", "google", "Xiaomi"); empty where there is none. */
+  brand(): string;
   /** The device model identifier ("iPhone15,2", "Pixel 8"). */
   modelId(): string;
   /** The device's name as its owner sees it; the model where the platform gives none. */

@@ -1,0 +1,1 @@
+export { SignInStack } from './SignInStack';
