@@ -37,7 +37,11 @@ const apiPort = portNumber(takeFlag(args, 'port', process.env.DEVSERVER_PORT ?? 
 const webPort = portNumber(takeFlag(args, 'web-port', process.env.WEB_PORT ?? '8081'), '--web-port');
 // Nobody reads the stand-in's e-mail during development: a sign-in link opens by itself after a few
 // seconds, unless the caller sets its own delay.
-const autoOpen = args.includes('--auto-open-after') ? [] : ['--auto-open-after', '3'];
+const AUTO_OPEN_SECONDS = '3';
+const autoOpen = args.includes('--auto-open-after') ? [] : ['--auto-open-after', AUTO_OPEN_SECONDS];
+const autoOpenSeconds = args.includes('--auto-open-after')
+  ? args[args.indexOf('--auto-open-after') + 1]
+  : AUTO_OPEN_SECONDS;
 
 /** Resolves whether something already listens on the port (host undefined: any address). */
 function portTaken(port, host) {
@@ -171,6 +175,10 @@ async function main() {
 
   const appUrl = `http://localhost:${webPort}`;
   console.log(`\nOpen the app at ${appUrl} (API stand-in on ${apiUrl}).`);
+  console.log(
+    `Sign in with a customer account listed above: the e-mailed link opens by itself after ${autoOpenSeconds} s, ` +
+      `or open the link the stand-in prints (${apiUrl}/dev/sign-in/<uuid>/open) in a browser.`,
+  );
   console.log(
     process.env.EXPO_PUBLIC_DEV_KIT === '1'
       ? `The development kit is at ${appUrl}/#kit\n`

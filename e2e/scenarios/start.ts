@@ -13,10 +13,10 @@ export const startScenario: Scenario = {
     });
     await traceStartup(page);
     await page.goto(appUrl);
-    await page.getByTestId('missing-shell.SignInStack').waitFor({ state: 'visible' });
+    await page.getByTestId('welcome.screen').waitFor({ state: 'visible' });
     await page.getByTestId('launch.screen').waitFor({ state: 'detached' });
     const trace = await startupTrace(page);
-    assert.deepEqual(trace.shown, ['launch.screen', 'missing-shell.SignInStack']);
+    assert.deepEqual(trace.shown, ['launch.screen', 'welcome.screen']);
     assert.deepEqual(trace.rejections, []);
     // Nothing reaches out past the app's own pages and its API, not even a reachability probe.
     assert.deepEqual(foreign, []);

@@ -4,12 +4,11 @@ import type { Page } from 'playwright-core';
 export type StartupTrace = { shown: string[]; rejections: string[] };
 
 // The launch screen may be up for only a few frames, so the page records what it shows as it happens.
-const ROOT_IDS = ['launch.screen', 'error.screen'];
-const SHELL_PREFIX = 'missing-shell.';
+const ROOT_IDS = ['launch.screen', 'error.screen', 'welcome.screen'];
 
 export async function traceStartup(page: Page): Promise<void> {
   await page.addInitScript(
-    ({ rootIds, shellPrefix }) => {
+    ({ rootIds }) => {
       const trace = { shown: [] as string[], rejections: [] as string[] };
       (window as unknown as { __startup: typeof trace }).__startup = trace;
       window.addEventListener('unhandledrejection', (event) => {
@@ -19,13 +18,13 @@ export async function traceStartup(page: Page): Promise<void> {
       new MutationObserver(() => {
         for (const node of Array.from(document.querySelectorAll('[data-testid]'))) {
           const id = node.getAttribute('data-testid') ?? '';
-          if ((rootIds.includes(id) || id.startsWith(shellPrefix)) && !trace.shown.includes(id)) {
+          if (rootIds.includes(id) && !trace.shown.includes(id)) {
             trace.shown.push(id);
           }
         }
       }).observe(document, { childList: true, subtree: true });
     },
-    { rootIds: ROOT_IDS, shellPrefix: SHELL_PREFIX },
+    { rootIds: ROOT_IDS },
   );
 }
 

@@ -15,13 +15,13 @@ export const unreachableApiScenario: Scenario = {
     await traceStartup(page);
     await page.goto(appUrl);
 
-    await page.getByTestId('missing-shell.SignInStack').waitFor({ state: 'visible' });
+    await page.getByTestId('welcome.screen').waitFor({ state: 'visible' });
     // Long enough for a start-up that waits for the options, and for their failure to arrive.
     await page.waitForTimeout(2500);
     const trace = await startupTrace(page);
-    assert.deepEqual(trace.shown, ['launch.screen', 'missing-shell.SignInStack']);
+    assert.deepEqual(trace.shown, ['launch.screen', 'welcome.screen']);
     assert.deepEqual(trace.rejections, []);
-    assert.equal(await page.getByTestId('missing-shell.SignInStack').isVisible(), true);
+    assert.equal(await page.getByTestId('welcome.screen').isVisible(), true);
     assert.deepEqual(appConsoleErrors(consoleErrors), []);
     console.log(`    requests refused: ${refused.length === 0 ? 'none' : refused.join(', ')}`);
   },

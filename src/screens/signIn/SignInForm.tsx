@@ -14,6 +14,7 @@ export const EMAIL_MAX_LENGTH = 255;
 const BLOCK_GAP = 22;
 const FORM_TEXT = { fontSize: 16, lineHeight: 22 };
 
+// The new architecture has layout animations on everywhere, so Android needs no switch for this.
 const ERROR_ANIMATION: LayoutAnimationConfig = {
   duration: 200,
   create: { type: LayoutAnimation.Types.easeOut, property: LayoutAnimation.Properties.opacity },
