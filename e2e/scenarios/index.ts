@@ -1,7 +1,8 @@
 import type { Scenario } from '../scenario';
+import { dashboardLightScenario, dashboardScenario } from './dashboard';
 import { kitScenario } from './kit';
 import { startScenario } from './start';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
 
-export const scenarios: Scenario[] = [startScenario, unreachableApiScenario, updateScenario, kitScenario];
+export const scenarios: Scenario[] = [startScenario, unreachableApiScenario, updateScenario, dashboardScenario, dashboardLightScenario, kitScenario];
