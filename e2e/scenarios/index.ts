@@ -1,8 +1,9 @@
 import type { Scenario } from '../scenario';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
+import { deepLinkScenario } from './deepLinks';
 import { kitScenario } from './kit';
 import { startScenario } from './start';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
 
-export const scenarios: Scenario[] = [startScenario, unreachableApiScenario, updateScenario, dashboardScenario, dashboardLightScenario, kitScenario];
+export const scenarios: Scenario[] = [startScenario, unreachableApiScenario, updateScenario, dashboardScenario, dashboardLightScenario, deepLinkScenario, kitScenario];
