@@ -219,17 +219,27 @@ describe('removeFromSchedules', () => {
     expect(local(T.removeFromSchedules(removed, Object.freeze(windows)))).toEqual(expected);
   });
 
-  it('removes the first 02:00 of the autumn day and keeps the second', () => {
-    expect(
-      inUtc(
-        T.removeFromSchedules(utcWin('2026-10-25T00:00:00Z', '2026-10-25T00:59:59.999Z'), [
-          utcWin('2026-10-24T23:00:00Z', '2026-10-25T02:59:59.999Z'),
-        ]),
-      ),
-    ).toEqual([
-      '2026-10-24T23:00:00.000Z–2026-10-24T23:59:59.999Z',
-      '2026-10-25T01:00:00.000Z–2026-10-25T02:59:59.999Z',
-    ]);
+  it.each<[string, TimeSchedule, TimeSchedule, string[]]>([
+    [
+      '03:00 on the spring day from 01:00 through 04:59',
+      utcWin('2026-03-29T01:00:00Z', '2026-03-29T01:59:59.999Z'),
+      utcWin('2026-03-29T00:00:00Z', '2026-03-29T02:59:59.999Z'),
+      [
+        '2026-03-29T00:00:00.000Z–2026-03-29T00:59:59.999Z',
+        '2026-03-29T02:00:00.000Z–2026-03-29T02:59:59.999Z',
+      ],
+    ],
+    [
+      'the first 02:00 on the autumn day, keeping the second',
+      utcWin('2026-10-25T00:00:00Z', '2026-10-25T00:59:59.999Z'),
+      utcWin('2026-10-24T23:00:00Z', '2026-10-25T02:59:59.999Z'),
+      [
+        '2026-10-24T23:00:00.000Z–2026-10-24T23:59:59.999Z',
+        '2026-10-25T01:00:00.000Z–2026-10-25T02:59:59.999Z',
+      ],
+    ],
+  ])('removes %s', (_, removed, window, expected) => {
+    expect(inUtc(T.removeFromSchedules(removed, [window]))).toEqual(expected);
   });
 });
 
@@ -372,4 +382,11 @@ it('prepareScheduleForApi in the second 02:00 of the autumn day starts a begun w
     { startTime: '2026-10-25T01:00:00.000Z', endTime: '2026-10-25T02:59:59.999Z' },
     { startTime: '2026-10-25T01:15:00.000Z' },
   ]);
+});
+
+it('removeOldSchedules in the second 02:00 of the autumn day drops the first 02:00 only', () => {
+  setClock(utc('2026-10-25T01:20:00Z'));
+  const firstPass = utcWin('2026-10-25T00:00:00Z', '2026-10-25T00:59:59.999Z');
+  const secondPass = utcWin('2026-10-25T01:00:00Z', '2026-10-25T01:59:59.999Z');
+  expect(T.removeOldSchedules([firstPass, secondPass])).toEqual([secondPass]);
 });
