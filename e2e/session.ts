@@ -36,8 +36,15 @@ export async function credentialsFor(apiUrl: string, email: string): Promise<OAu
 }
 
 /** Opens the app signed in as `email`, as a returning user of this version would be. */
-export async function openSignedIn(page: Page, appUrl: string, apiUrl: string, email = FIRST_CUSTOMER) {
+export async function openSignedIn(
+  page: Page,
+  appUrl: string,
+  apiUrl: string,
+  email = FIRST_CUSTOMER,
+  beforeLoad?: () => Promise<void>,
+) {
   const credentials = await credentialsFor(apiUrl, email);
+  await beforeLoad?.();
   const version = (await import('../app.json')).expo.version;
   await page.addInitScript(
     ({ record, appVersion }) => {
