@@ -1,20 +1,10 @@
-import type { ChargePointScheduleItem } from '../src/api/records/contracts';
-import { ChargePointState } from '../src/api/records/enums';
 import type { ReferralCode } from '../src/api/records/user';
 import { type AuthOptions, DevAuth } from './auth';
+import type { ChargePointLive } from './chargePoint';
 import { IDS } from './data/ids';
 import { customerByEmail } from './data/user';
 import { createRandom } from './random';
 import { DEFAULT_SWITCHES, type DevSwitches, faultSeed } from './switches';
-
-/** The charge point as the commands leave it. */
-export type ChargePointLive = {
-  state: ChargePointState;
-  plugAndCharge: boolean;
-  /** When the current charging session began (ms), or null. */
-  chargingSince: number | null;
-  schedules: ChargePointScheduleItem[];
-};
 
 /** A device registered for push messages, as its last registration sent it. */
 export type NotificationDevice = {
@@ -26,7 +16,8 @@ export type NotificationDevice = {
 
 /** What the customers changed through the API while the stand-in runs. */
 export type DevState = {
-  chargePoint: ChargePointLive;
+  /** By charge point contract uuid, made on first use. */
+  chargePoints: Record<string, ChargePointLive>;
   /** By organization uuid; null when the organization has no code yet. */
   referralCodes: Record<string, ReferralCode | null>;
   /** By account e-mail, then by device token. */
@@ -57,12 +48,7 @@ export type ContextOptions = {
 
 export function createInitialState(): DevState {
   return {
-    chargePoint: {
-      state: ChargePointState.VehicleDetected,
-      plugAndCharge: false,
-      chargingSince: null,
-      schedules: [],
-    },
+    chargePoints: {},
     referralCodes: {
       [IDS.home.organization]: { code: 'SANNE12', invited_count: 3, tickets_count: 2 },
       [IDS.cottage.organization]: null,

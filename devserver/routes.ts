@@ -3,20 +3,15 @@
 import type { Contract, P1Contract } from '../src/api/records/contracts';
 import type { DashboardSummary } from '../src/api/records/dashboard';
 import {
-  ChargePointState,
   ContractType,
   MEASUREMENT_TYPES,
   type MeasurementType,
   ProductType,
 } from '../src/api/records/enums';
-import type {
-  ChargePointScheduleBodyItem,
-  P1Installation,
-  ProductResponse,
-} from '../src/api/records/products';
-import { ChargePointAction } from '../src/api/records/products';
+import type { P1Installation, ProductResponse } from '../src/api/records/products';
 import type { Connection } from '../src/api/records/user';
 import { EMAIL } from './auth';
+import { chargePointCommand } from './chargePoint';
 import type { DevContext } from './context';
 import { householdPower, netPower, solarPower } from './data/energy';
 import { buildEnergyAnalysis, buildPriceCeiling, buildProfileFractions } from './data/insights';
@@ -39,7 +34,7 @@ import {
   type PublicRoute,
 } from './http';
 import { buildAppOptions } from './options';
-import { isCalendarDate, isCalendarMonth, isOneOf, isUnixSeconds } from './validate';
+import { isCalendarDate, isCalendarMonth, isOneOf } from './validate';
 
 const ID = '(?<id>[^/]+)';
 const CONTRACT = '(?<contract>[^/]+)';
@@ -225,68 +220,6 @@ function p1Installation(context: DevContext, contract: P1Contract, data: GroupDa
     dynamic_load_balancing_status_for_connection:
       data.meter?.dynamic_load_balancing_status_for_connection ?? null,
   };
-}
-
-/** The windows of a command body, or the reason it cannot be read. */
-function commandWindows(
-  action: ChargePointAction,
-  body: unknown,
-): { windows: ChargePointScheduleBodyItem[] | null } | { refused: string } {
-  // The app always sends an object; a command without windows sends {}.
-  if (body !== undefined && !isRecord(body)) return { refused: 'Een opdracht is een JSON-object.' };
-  const schedule = body?.schedule;
-  if (schedule === undefined)
-    return action === ChargePointAction.SetSchedule
-      ? { refused: 'Een laadschema zonder schedule.' }
-      : { windows: null };
-  if (!Array.isArray(schedule)) return { refused: 'schedule is een lijst.' };
-  const readable = schedule.every(
-    (item: unknown) =>
-      isRecord(item) &&
-      isUnixSeconds(item.start_time) &&
-      (item.end_time === undefined || isUnixSeconds(item.end_time)),
-  );
-  return readable
-    ? { windows: schedule as ChargePointScheduleBodyItem[] }
-    : { refused: 'Elk laadvenster heeft een start_time en eventueel een end_time in hele seconden.' };
-}
-
-const CHARGE_POINT_ACTIONS = Object.values(ChargePointAction);
-
-function chargePointAction(context: DevContext, action: string | undefined, body: unknown): DevResponse {
-  if (!isOneOf(CHARGE_POINT_ACTIONS, action)) return notFound('Onbekende opdracht');
-  const read = commandWindows(action, body);
-  if ('refused' in read) return badRequest(read.refused);
-  const live = context.state.chargePoint;
-  const at = nowMs(context);
-  switch (action) {
-    case ChargePointAction.StartBoost:
-      live.state = ChargePointState.Charging;
-      live.chargingSince = at;
-      break;
-    case ChargePointAction.StopCharging:
-      live.state = ChargePointState.VehicleDetected;
-      live.chargingSince = null;
-      break;
-    case ChargePointAction.SetSchedule:
-      live.schedules = (read.windows ?? []).map((item) => {
-        const start_time = toIsoUtc(item.start_time * 1000);
-        return item.end_time === undefined
-          ? { start_time }
-          : { start_time, end_time: toIsoUtc(item.end_time * 1000) };
-      });
-      break;
-    case ChargePointAction.ResetSchedule:
-      live.schedules = [];
-      break;
-    case ChargePointAction.EnablePlugAndCharge:
-      live.plugAndCharge = true;
-      break;
-    case ChargePointAction.DisablePlugAndCharge:
-      live.plugAndCharge = false;
-      break;
-  }
-  return ok({ action });
 }
 
 function contractOn(found: Found, uuid: string | undefined, type: ContractType) {
@@ -624,9 +557,9 @@ export const catalogueRoutes: (PublicRoute | CustomerRoute)[] = [
     path: path(`/connections/${ID}/charge-points/${CONTRACT}/actions/(?<action>[^/]+)`),
     handle: ({ body }, context, { id, contract, action }, customer) =>
       withConnection(context, customer, id, (found) =>
-        contractOn(found, contract, ContractType.Charge).length === 0
+        contract === undefined || contractOn(found, contract, ContractType.Charge).length === 0
           ? notFound('Onbekende laadpaal')
-          : chargePointAction(context, action, body),
+          : chargePointCommand(context, contract, action, body),
       ),
   },
   {

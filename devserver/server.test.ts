@@ -10,6 +10,7 @@ import type { DashboardSummary } from '../src/api/records/dashboard';
 import { MEASUREMENT_TYPES, ProductType } from '../src/api/records/enums';
 import type { MeasurementGroup } from '../src/api/records/products';
 import { plainRequest } from '../src/testing/http';
+import { COMMAND_DELAY_MS } from './chargePoint';
 import { IDS, SECOND_USER_EMAIL, USER_EMAIL } from './data/ids';
 import { ALLOWED_HEADERS, type DevServer, type DevServerOptions, startDevServer } from './server';
 
@@ -322,16 +323,19 @@ describe('API stand-in', () => {
       expect(answer.status).toBe(404);
     });
 
-    it('carries out charge point commands', async () => {
+    it('carries out charge point commands after a short delay', async () => {
       const call = client(server);
+      const read = async () =>
+        ((await call('GET', `${CHARGE_POINT}?no-charts`, { token })).body?.data as { contracts: Json[] })
+          .contracts[0];
       await call('POST', `${CHARGE_POINT}/actions/start_boost`, { token, body: {} });
       await call('POST', `${CHARGE_POINT}/actions/set_schedule`, {
         token,
         body: { schedule: [{ start_time: 1800000000, end_time: 1800003599 }, { start_time: 1800007200 }] },
       });
-      const contract = (
-        (await call('GET', `${CHARGE_POINT}?no-charts`, { token })).body?.data as { contracts: Json[] }
-      ).contracts[0];
+      expect(await read()).toMatchObject({ state: { state: 'VehicleDetected' }, charge_schedules: [] });
+      now += COMMAND_DELAY_MS;
+      const contract = await read();
       expect(contract).toMatchObject({
         state: { state: 'Charging' },
         charge_schedules: [
@@ -340,6 +344,7 @@ describe('API stand-in', () => {
         ],
       });
       await call('POST', `${CHARGE_POINT}/actions/set_schedule`, { token, body: { schedule: [] } });
+      now += COMMAND_DELAY_MS;
       expect(
         ((await call('GET', `${CHARGE_POINT}?no-charts`, { token })).body?.data as { contracts: Json[] })
           .contracts[0],
@@ -400,6 +405,7 @@ describe('API stand-in', () => {
       });
       await call('POST', `${CHARGE_POINT}/actions/enable_plug_and_charge`, { token, body: {} });
       await call('POST', '/user-accounts/notification-device', { token, body: NOTIFICATION_DEVICE });
+      now += COMMAND_DELAY_MS;
     });
 
     type Row = [

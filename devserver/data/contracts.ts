@@ -7,6 +7,7 @@ import type {
   PvContract,
 } from '../../src/api/records/contracts';
 import { ChargePointState, ContractType, HomeBatteryState } from '../../src/api/records/enums';
+import { chargePointLive } from '../chargePoint';
 import type { DevContext } from '../context';
 import {
   batteryEarningsDay,
@@ -123,11 +124,11 @@ export function pvContract({ now }: DevContext, home: Home, fields: PvFields): P
 
 /** The charge point as the commands have left it. */
 export function chargePointContract(
-  { now, state }: DevContext,
+  context: DevContext,
   fields: { uuid: string; identifier: string; historyDays: number },
 ): ChargePointContract {
-  const nowMs = now().getTime();
-  const live = state.chargePoint;
+  const nowMs = context.now().getTime();
+  const live = chargePointLive(context, fields.uuid);
   const charging = live.state === ChargePointState.Charging;
   const sessionWh =
     live.chargingSince === null ? 0 : ((nowMs - live.chargingSince) / 3_600_000) * CHARGING_POWER_W;

@@ -1,5 +1,8 @@
 import type { Scenario } from '../scenario';
+import { dashboardLightScenario, dashboardScenario } from './dashboard';
+import { deepLinkScenario } from './deepLinks';
 import { kitScenario } from './kit';
+import { maintenanceScenario } from './maintenance';
 import { refusedSignInScenario, signInScenario } from './signIn';
 import { startScenario } from './start';
 import { unreachableApiScenario } from './unreachableApi';
@@ -11,5 +14,9 @@ export const scenarios: Scenario[] = [
   updateScenario,
   signInScenario,
   refusedSignInScenario,
+  dashboardScenario,
+  dashboardLightScenario,
+  deepLinkScenario,
+  maintenanceScenario,
   kitScenario,
 ];

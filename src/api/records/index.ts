@@ -92,7 +92,14 @@ export {
   readChargePointState,
   readMessageType,
 } from './products';
-export type { TimePoint, TimeSchedule } from './TimeSchedule';
+export type {
+  PreparedTimeSchedule,
+  ScheduleHour,
+  ScheduleHourWithPart,
+  SelectedPart,
+  TimePoint,
+  TimeSchedule,
+} from './TimeSchedule';
 export {
   type Address,
   type AddressGroup,

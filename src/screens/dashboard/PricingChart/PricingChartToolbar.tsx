@@ -59,7 +59,7 @@ export function PricingChartToolbar({
             onPress={() => onWindowPress(hours)}
             accessibilityRole="button"
             accessibilityLabel={`Goedkoopste ${hours} uur`}
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             testID={testID && `${testID}.window.${hours}`}
           >
             <Text size="small" maxFontSizeMultiplier={1.1} extraBold={chosen} meta={!chosen}>
@@ -75,7 +75,7 @@ export function PricingChartToolbar({
         onPress={onPlusMarkPress}
         accessibilityRole="switch"
         accessibilityLabel="Uren tot de daluren"
-        accessibilityState={{ checked: plusMark }}
+        aria-checked={plusMark}
         testID={testID && `${testID}.plus-mark`}
       >
         <Glyph

@@ -1,0 +1,58 @@
+// A signed-in session for scenarios that are about what comes after the sign-in: the runner asks the
+// stand-in for a sign-in, opens the e-mailed link through its control route, exchanges the one-time
+// password and puts the credentials where the web build keeps them, before the page loads.
+import type { Page } from 'playwright-core';
+
+import type { OAuthCredentials } from '../src/api/records/auth';
+
+export const FIRST_CUSTOMER = 'sanne@drovantic.example';
+export const SECOND_CUSTOMER = 'lotte@drovantic.example';
+
+async function json(response: Response): Promise<unknown> {
+  if (!response.ok) throw new Error(`${response.url} answered ${response.status}: ${await response.text()}`);
+  return response.json();
+}
+
+export async function credentialsFor(apiUrl: string, email: string): Promise<OAuthCredentials> {
+  const headers = { 'Content-Type': 'application/json' };
+  const request = (await json(
+    await fetch(`${apiUrl}/auth/request`, { method: 'POST', headers, body: JSON.stringify({ email }) }),
+  )) as { data: { uuid: string } };
+  const { uuid } = request.data;
+  const opened = await fetch(`${apiUrl}/dev/sign-in/${uuid}/open`, { method: 'POST' });
+  if (!opened.ok) throw new Error(`Opening the sign-in link answered ${opened.status}`);
+  const status = (await json(await fetch(`${apiUrl}/auth/request/${uuid}`))) as { data: { password?: string } };
+  const password = status.data.password;
+  if (!password) throw new Error('The opened sign-in request holds no one-time password');
+  const requestedAt = Date.now();
+  const answer = (await json(
+    await fetch(`${apiUrl}/oauth/token`, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ grant_type: 'one_time_password', email, password }),
+    }),
+  )) as { token_type: string; expires_in: number; access_token: string; refresh_token: string };
+  return { ...answer, expires_at: new Date(requestedAt + answer.expires_in * 1000).toISOString() };
+}
+
+/** Opens the app signed in as `email`, as a returning user of this version would be. */
+export async function openSignedIn(
+  page: Page,
+  appUrl: string,
+  apiUrl: string,
+  email = FIRST_CUSTOMER,
+  beforeLoad?: () => Promise<void>,
+) {
+  const credentials = await credentialsFor(apiUrl, email);
+  await beforeLoad?.();
+  const version = (await import('../app.json')).expo.version;
+  await page.addInitScript(
+    ({ record, appVersion }) => {
+      // Not a first start: a first start removes protected records an earlier install left behind.
+      if (localStorage.getItem('appVersion') === null) localStorage.setItem('appVersion', JSON.stringify(appVersion));
+      if (sessionStorage.getItem('oauth_credentials') === null) sessionStorage.setItem('oauth_credentials', record);
+    },
+    { record: JSON.stringify(credentials), appVersion: version },
+  );
+  await page.goto(appUrl);
+}
