@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { SECOND_USER_EMAIL, USER_EMAIL } from '../../devserver/data/ids';
+import { SECOND_USER_EMAIL } from '../../devserver/data/ids';
 import type { Scenario } from '../scenario';
 import {
   goToEmailScreen,
@@ -25,6 +25,10 @@ const protectedRecords = (page: Page) =>
     pendingSignIn: sessionStorage.getItem('sign_in_token') !== null,
   }));
 
+// The second customer: the stand-in allows five sign-in requests per address and minute, and the
+// scenarios that start signed in ask for the first one's.
+const CUSTOMER = SECOND_USER_EMAIL;
+
 export const signInScenario: Scenario = {
   name: 'sign-in',
   async run({ page, appUrl, apiUrl, consoleErrors }) {
@@ -40,16 +44,13 @@ export const signInScenario: Scenario = {
     await snap(page, 'sign-in.3-address');
 
     // Blanks around the address are the user's slip; the request goes out without them.
-    const { status, sent, body } = await requestLinkThroughUi(page, apiUrl, `  ${USER_EMAIL} `);
+    const { status, sent, body } = await requestLinkThroughUi(page, apiUrl, `  ${CUSTOMER} `);
     assert.equal(status, 200);
-    assert.equal(sent.email, USER_EMAIL);
+    assert.equal(sent.email, CUSTOMER);
     const uuid = body.data?.uuid ?? '';
     await waitForScreen(page, 'polling.waiting');
     await page.getByText('Bevestig je e-mailadres...').first().waitFor();
-    assert.match(
-      (await page.getByTestId('polling.sent-to').textContent()) ?? '',
-      new RegExp(`${USER_EMAIL}$`),
-    );
+    assert.match((await page.getByTestId('polling.sent-to').textContent()) ?? '', new RegExp(`${CUSTOMER}$`));
     await snap(page, 'sign-in.4-waiting');
 
     // Started again while the link is pending, once the pending sign-in has been stored, the app comes
@@ -97,7 +98,7 @@ export const refusedSignInScenario: Scenario = {
     const exchange = page.waitForResponse(
       (response) => response.url() === `${apiUrl}/oauth/token` && response.request().method() === 'POST',
     );
-    const known = await requestLinkThroughUi(page, apiUrl, SECOND_USER_EMAIL);
+    const known = await requestLinkThroughUi(page, apiUrl, CUSTOMER);
     assert.equal(known.status, 200);
     await waitForScreen(page, 'polling.waiting');
     await openSignInLink(apiUrl, known.body.data?.uuid ?? '');
