@@ -49,6 +49,8 @@ describe('appStore', () => {
       'user',
       'toast',
       'notifications',
+      'webView',
+      'remoteForm',
     ]);
   });
 });

@@ -49,6 +49,15 @@ const filled = {
     iarEnabled: true,
   },
   toast: { toasts: [{ id: 'debug-mode', message: 'Debug mode geactiveerd', type: 'notice' }] },
+  webView: {
+    isOpen: true,
+    confirmExit: true,
+    id: 'update-user',
+    url: 'https://forms.drovantic.example/f/1',
+    title: 'Gegevens',
+    lastMessage: '{"event":"FORM_FAILED"}',
+  },
+  remoteForm: { loading: false, error: null, remoteForm: 'update-user' },
 } as RootState;
 
 async function stateAfter(act: 'logout' | 'switch'): Promise<RootState> {
@@ -94,6 +103,8 @@ describe('what each slice holds after a sign-out and after an address-group swit
       },
     ],
     ['toast', filled.toast, filled.toast],
+    ['webView', filled.webView, filled.webView],
+    ['remoteForm', filled.remoteForm, filled.remoteForm],
   ])('%s', (slice, loggedOut, switched) => {
     expect(afterLogout[slice]).toEqual(loggedOut);
     expect(afterSwitch[slice]).toEqual(switched);

@@ -38,6 +38,9 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   toast: {},
   notifications: {},
   energyPrices: {},
+  // The open page and the form being opened belong to the screen on show, which the sign-out removes.
+  webView: {},
+  remoteForm: {},
 };
 
 /** The resets of sign-out, in table order. */

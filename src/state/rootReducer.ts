@@ -2,9 +2,11 @@ import { combineReducers } from '@reduxjs/toolkit';
 
 import { appReducer } from '@/state/app';
 import { notificationsReducer } from '@/state/notifications';
+import { remoteFormReducer } from '@/state/remoteForm';
 import { signInReducer } from '@/state/signIn';
 import { toastReducer } from '@/state/toast';
 import { userReducer } from '@/state/user';
+import { webViewReducer } from '@/state/webView';
 
 // Keys in the order of the app's state; each later slice is mounted at its own place.
 export const rootReducer = combineReducers({
@@ -13,6 +15,8 @@ export const rootReducer = combineReducers({
   user: userReducer,
   toast: toastReducer,
   notifications: notificationsReducer,
+  webView: webViewReducer,
+  remoteForm: remoteFormReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
