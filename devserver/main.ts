@@ -3,6 +3,7 @@
 //   --seed <n>              the seed its data is built from (default 1)
 //   --token-lifetime <s>    lifetime of an access token in seconds (default 3600)
 //   --auto-open-after <s>   opens every sign-in link by itself after this many seconds
+//   --sign-in-limit <n>     sign-in requests per address and minute (default 5)
 // Dev-only switches (also changed while running: GET or POST /dev/switches):
 //   --maintenance [<retry-after>]   503 on every API route, with that Retry-After value when given
 //   --update-required               the app options require an update
@@ -38,6 +39,11 @@ if (!Number.isInteger(seed)) {
 }
 const tokenLifetimeSeconds = seconds('token-lifetime');
 const autoOpenAfterSeconds = seconds('auto-open-after');
+const signInLimit = flag('sign-in-limit') === undefined ? undefined : Number(flag('sign-in-limit'));
+if (signInLimit !== undefined && !(Number.isInteger(signInLimit) && signInLimit > 0)) {
+  console.error(`--sign-in-limit takes a whole number above 0, not "${flag('sign-in-limit')}"`);
+  process.exit(1);
+}
 let switches: Partial<DevSwitches>;
 try {
   switches = switchesFromArgs(process.argv.slice(2));
@@ -53,6 +59,7 @@ startDevServer({
   auth: {
     ...(tokenLifetimeSeconds === undefined ? {} : { tokenLifetimeSeconds }),
     ...(autoOpenAfterSeconds === undefined ? {} : { autoOpenAfterSeconds }),
+    ...(signInLimit === undefined ? {} : { requestsPerMinute: signInLimit }),
   },
   switches,
 })

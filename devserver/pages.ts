@@ -94,12 +94,50 @@ function sitePage(site: Site, subpath: string, query: URLSearchParams): DevRespo
   );
 }
 
-function formPage(name: string): DevResponse {
-  // A form page that answers as the server's forms do: one message to the app's web view.
-  return htmlAnswer(`<!doctype html><html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>Formulier ${name}</title></head>
+/** The events a form page posts to the app's web view, each behind its own button. */
+export const FORM_EVENT_BUTTONS: readonly { id: string; event: string; label: string }[] = [
+  { id: 'send', event: 'FORM_SUCCESS', label: 'Versturen' },
+  { id: 'expire', event: 'FORM_EXPIRED', label: 'Verlopen' },
+  { id: 'fail', event: 'FORM_FAILED', label: 'Mislukt' },
+  { id: 'block', event: 'FORM_BLOCKED', label: 'Geblokkeerd' },
+  { id: 'close', event: 'WEBVIEW_CLOSE', label: 'Sluiten' },
+];
+
+// The account-creation form hands the new address back when it closes, so the app can sign it in.
+const FORMS_WITH_EMAIL = ['sign-up'];
+
+/**
+ * A form page as the server's forms answer: each button posts one message {event, data} to the app,
+ * through the native web view's bridge, or to the framing page in the browser build.
+ */
+function formPage(name: string, dark: boolean): DevResponse {
+  const colours = dark ? 'background:#10201a;color:#f2f5f3' : 'background:#ffffff;color:#10201a';
+  const withEmail = FORMS_WITH_EMAIL.includes(name);
+  const buttons = FORM_EVENT_BUTTONS.map(
+    ({ id, event, label }) => `<button id="${id}" onclick="post('${event}')">${label}</button>`,
+  ).join('\n');
+  const email = withEmail
+    ? '<p><label>E-mailadres <input id="email" type="email" autocomplete="email"></label></p>'
+    : '';
+  return htmlAnswer(`<!doctype html>
+<html lang="nl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Formulier ${name}</title>
+<style>body{font-family:sans-serif;margin:24px;line-height:1.5;${colours}}button{margin:4px 8px 4px 0;padding:8px 12px}</style></head>
 <body><h1>Formulier: ${name}</h1>
-<button id="send" onclick="post('FORM_SUCCESS')">Versturen</button> <button id="close" onclick="post('WEBVIEW_CLOSE')">Sluiten</button>
-<script>function post(event){var m=JSON.stringify({event:event,data:{form:'${name}'}});if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(m)}else{window.parent.postMessage(m,'*')}}</script></body></html>`);
+${email}
+<p>${buttons}</p>
+<p id="status" role="status"></p>
+<script>
+function post(event) {
+  var field = document.getElementById('email');
+  var data = field ? { form: '${name}', email: field.value } : { form: '${name}' };
+  var message = JSON.stringify({ event: event, data: data });
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  else window.parent.postMessage(message, '*');
+  document.getElementById('status').textContent = 'Verstuurd: ' + event;
+}
+</script></body></html>
+`);
 }
 
 export const pageRoutes: PublicRoute[] = [
@@ -114,7 +152,8 @@ export const pageRoutes: PublicRoute[] = [
     path: path('/forms/(?<name>[^/]+)'),
     public: true,
     // Only plain names, so that the name may stand in the page and its script as it is.
-    handle: (_request, _context, { name }) => (name && PAGE_NAME.test(name) ? formPage(name) : notFound()),
+    handle: ({ query }, _context, { name }) =>
+      name && PAGE_NAME.test(name) ? formPage(name, query.get('theme') === 'dark') : notFound(),
   },
   {
     method: 'GET',

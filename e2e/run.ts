@@ -81,7 +81,8 @@ async function main(): Promise<number> {
   const appUrl = `http://127.0.0.1:${appPort}`;
   mkdirSync(ARTIFACTS, { recursive: true });
 
-  const api = start(TSX, ['devserver/main.ts', '--port', apiPort], 'api');
+  // Every scenario signs in afresh, more often than a person would within a minute.
+  const api = start(TSX, ['devserver/main.ts', '--port', apiPort, '--sign-in-limit', '100'], 'api');
   const web = start(TSX, ['e2e/serveStatic.ts', '--dir', DIST, '--port', String(appPort)], 'web');
   let passed = 0;
   let failed = 0;

@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
 import { deepLinkScenario } from './deepLinks';
+import { foreignFormPageScenario, formsScenario } from './forms';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
 import { refusedSignInScenario, signInScenario } from './signIn';
@@ -18,5 +19,7 @@ export const scenarios: Scenario[] = [
   dashboardLightScenario,
   deepLinkScenario,
   maintenanceScenario,
+  formsScenario,
+  foreignFormPageScenario,
   kitScenario,
 ];

@@ -1,6 +1,5 @@
-import { rootSaga } from '@/routines/rootSaga';
-
+import { appRootSaga } from './rootRoutine';
 import { createAppStore } from './store';
 
 /** The one store of this process; its routines run from the moment this module loads. */
-export const appStore = createAppStore(undefined, rootSaga);
+export const appStore = createAppStore(undefined, appRootSaga);

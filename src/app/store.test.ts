@@ -51,6 +51,8 @@ describe('appStore', () => {
       'notifications',
       'dashboard',
       'energyPrices',
+      'webView',
+      'remoteForm',
     ]);
   });
 });

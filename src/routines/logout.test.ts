@@ -91,6 +91,8 @@ describe('logout', () => {
       'energy-profile-fraction/resetEnergyProfileFractions',
       'product/clearProducts',
       'p1-installation/reset',
+      'web-view/reset',
+      'remote-form/reset',
       'app/resetSyncedChartUI',
       '[sign-in] logout success',
     ]);

@@ -24,6 +24,12 @@ import {
   watchRegisterSuccess,
   watchUserActions,
 } from '@/routines/push';
+import {
+  NO_REMOTE_FORMS,
+  type RemoteFormRegistry,
+  watchMessageFromWebView,
+  watchOpenForm,
+} from '@/routines/remoteForms';
 import { keepRunning } from '@/routines/sagaErrors';
 import { startPolling } from '@/routines/scheduler';
 import { watchUpdateAnalyticsSetting, watchUpdateThemeSetting } from '@/routines/settings';
@@ -39,16 +45,19 @@ import { type StartupServices, startupServices } from '@/routines/startupService
 import { watchActions as watchStorageActions, watchLoadAction } from '@/routines/storage';
 import { watchShowToast } from '@/routines/toast';
 import { watchFetchUser } from '@/routines/user';
+import { watchCloseWebView, watchOpenWebView } from '@/routines/webView';
 import { LogService } from '@/services/logUpload';
 
 /**
  * Every watcher of the app, started in this order, each on its own and started again should it
  * fail. All are waiting before the first action is dispatched; the manner in which each takes its
- * actions is its own (noted per line where it is not "every").
+ * actions is its own (noted per line where it is not "every"). The remote forms live above this
+ * floor: the app hands in their registry, and without one every form is unknown.
  */
 export function createRootSaga(
   services: StartupServices = startupServices,
   switchSteps: AddressGroupSwitchSteps = { startupAuthenticatedApp },
+  remoteForms: RemoteFormRegistry = NO_REMOTE_FORMS,
 ) {
   return function* rootSaga() {
     const signInFlow = createSignInFlow();
@@ -105,8 +114,12 @@ export function createRootSaga(
       // "app/loadStorageSuccess" once, then "app/updateAppSetting", one at a time
       fork(keepRunning, 'watchAppSettings', watchAppSettings),
       // watchFetchEnergyAnalysis, watchMessageFromWebView (analysis): insights
-      // watchOpenWebView, watchCloseWebView ("web-view/openWebView", "web-view/closeWebView"): in-app web view
-      // watchOpenForm, watchMessageFromWebView (remote forms): remote forms
+      // "web-view/openWebView"; "web-view/closeWebView"
+      fork(keepRunning, 'watchOpenWebView', watchOpenWebView),
+      fork(keepRunning, 'watchCloseWebView', watchCloseWebView),
+      // "remote-form/openForm"; "web-view/messageFromWebView" (remote forms)
+      fork(keepRunning, 'watchOpenForm', () => watchOpenForm(remoteForms)),
+      fork(keepRunning, 'watchMessageFromWebView (remote forms)', () => watchMessageFromWebView(remoteForms)),
       // watchOpenEnergySubmission: insights
       // "[user] fetch user success", "[user] set user state", "[user] reset user"
       fork(keepRunning, 'watchUserActions', watchUserActions),

@@ -4,10 +4,12 @@ import { createRootSaga } from '@/routines/rootSaga';
 import { startupServices } from '@/routines/startupServices';
 import { AppFeature, initialAppState } from '@/state/app';
 import { DEFAULT_APP_SETTINGS } from '@/state/appSettings';
+import { initialRemoteFormState } from '@/state/remoteForm';
 import { SLICE_RESETS } from '@/state/resets';
 import type { RootState } from '@/state/rootReducer';
 import { initialSignInState, logout } from '@/state/signIn';
 import { initialUserState, selectAddressGroup } from '@/state/user';
+import { initialWebViewState } from '@/state/webView';
 import { buildAddressGroup, buildButton, buildUserAccount } from '@/testing/builders';
 import { createRoutineStore } from '@/testing/routineStore';
 
@@ -49,6 +51,15 @@ const filled = {
     iarEnabled: true,
   },
   toast: { toasts: [{ id: 'debug-mode', message: 'Debug mode geactiveerd', type: 'notice' }] },
+  webView: {
+    isOpen: true,
+    confirmExit: true,
+    id: 'update-user',
+    url: 'https://forms.drovantic.example/f/1',
+    title: 'Gegevens',
+    lastMessage: '{"event":"FORM_FAILED"}',
+  },
+  remoteForm: { loading: false, error: null, remoteForm: 'update-user' },
 } as RootState;
 
 async function stateAfter(act: 'logout' | 'switch'): Promise<RootState> {
@@ -94,6 +105,8 @@ describe('what each slice holds after a sign-out and after an address-group swit
       },
     ],
     ['toast', filled.toast, filled.toast],
+    ['webView', initialWebViewState, filled.webView],
+    ['remoteForm', initialRemoteFormState, initialRemoteFormState],
   ])('%s', (slice, loggedOut, switched) => {
     expect(afterLogout[slice]).toEqual(loggedOut);
     expect(afterSwitch[slice]).toEqual(switched);

@@ -2,8 +2,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { appActions } from '@/state/app';
 import { resetDashboard } from '@/state/dashboard';
+import { remoteFormActions } from '@/state/remoteForm';
 import { resetSignIn } from '@/state/signIn';
 import { resetUser, setJoinUrl } from '@/state/user';
+import { webViewActions } from '@/state/webView';
 import { createAction } from '@/utils/actions';
 
 /** What a slice loses when the session ends or another address group is chosen. */
@@ -33,6 +35,9 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   energyProfileFraction: always(resetByType('energy-profile-fraction/resetEnergyProfileFractions')),
   products: always(resetByType('product/clearProducts')),
   p1Installation: always(resetByType('p1-installation/reset')),
+  // The open page belongs to the screen on show; a form being opened belongs to the account and group.
+  webView: { logout: webViewActions.reset },
+  remoteForm: always(remoteFormActions.reset),
   // Only the shared chart choice: settings, options, seen features and the last used e-mail stay.
   app: always(appActions.resetSyncedChartUI),
   // Bound to the device, not to an account: the visible toasts, the push registration, public prices.

@@ -4,9 +4,11 @@ import { appReducer } from '@/state/app';
 import { dashboardReducer } from '@/state/dashboard';
 import { energyPricesReducer } from '@/state/energyPrices';
 import { notificationsReducer } from '@/state/notifications';
+import { remoteFormReducer } from '@/state/remoteForm';
 import { signInReducer } from '@/state/signIn';
 import { toastReducer } from '@/state/toast';
 import { userReducer } from '@/state/user';
+import { webViewReducer } from '@/state/webView';
 
 // Keys in the order of the app's state; each later slice is mounted at its own place.
 export const rootReducer = combineReducers({
@@ -17,6 +19,8 @@ export const rootReducer = combineReducers({
   notifications: notificationsReducer,
   dashboard: dashboardReducer,
   energyPrices: energyPricesReducer,
+  webView: webViewReducer,
+  remoteForm: remoteFormReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,64 @@
+import type { ReactElement, Ref } from 'react';
+
+/** Where the page stands, as the web view last reported it. */
+export type WebViewNavigationState = {
+  url: string;
+  title: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
+  loading: boolean;
+};
+
+export type WebViewProgress = WebViewNavigationState & {
+  /** From 0 to 1. */
+  progress: number;
+};
+
+/** A text the page posted to the app. */
+export type WebViewPageMessage = {
+  data: string;
+  /** The origin of the page that posted it ("https://host:port"), "null" when it has none. */
+  origin: string;
+};
+
+export type WebViewHttpError = { url: string; statusCode: number; description: string };
+
+/** A page or frame the web view is about to load. */
+export type WebViewLoadRequest = { url: string; isTopFrame: boolean };
+
+/** What the screen can ask of the page. */
+export type WebViewHandle = {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+};
+
+export type PlatformWebViewProps = {
+  /** The page to load; it must already have passed `shouldLoad`. */
+  uri: string;
+  /** Decides every load the page asks for; a refused one is not loaded and opens nothing else either. */
+  shouldLoad: (request: WebViewLoadRequest) => boolean;
+  onLoadStart: () => void;
+  onLoadEnd: () => void;
+  onLoadProgress: (progress: WebViewProgress) => void;
+  onNavigationStateChange: (state: WebViewNavigationState) => void;
+  onMessage: (message: WebViewPageMessage) => void;
+  onHttpError?: (error: WebViewHttpError) => void;
+  /** Covers the page until its first load has ended (again after a reload). */
+  renderLoading: () => ReactElement;
+  /** Replaces the page when it could not be loaded; gets the error name the web view reports. */
+  renderError: (errorName: string) => ReactElement;
+  /** Behind the page while it paints. */
+  backgroundColor: string;
+  ref?: Ref<WebViewHandle>;
+  testID?: string;
+};
+
+/** The origin of an address, "null" when it does not parse or has none. */
+export function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return 'null';
+  }
+}
