@@ -3,6 +3,7 @@
 // password and puts the credentials where the web build keeps them, before the page loads.
 import type { Page } from 'playwright-core';
 
+import appJson from '../app.json';
 import type { OAuthCredentials } from '../src/api/records/auth';
 
 export const FIRST_CUSTOMER = 'sanne@drovantic.example';
@@ -35,7 +36,25 @@ export async function credentialsFor(apiUrl: string, email: string): Promise<OAu
   return { ...answer, expires_at: new Date(requestedAt + answer.expires_in * 1000).toISOString() };
 }
 
-/** Opens the app signed in as `email`, as a returning user of this version would be. */
+/**
+ * Makes the page's next loads start signed in as `email`, as a returning user of this version would.
+ * Credentials the app refreshed meanwhile are kept on a reload.
+ */
+export async function prepareSignedIn(page: Page, apiUrl: string, email = FIRST_CUSTOMER): Promise<void> {
+  const credentials = await credentialsFor(apiUrl, email);
+  await page.addInitScript(
+    ({ record, appVersion }) => {
+      // The app's own document only, not the pages it frames.
+      if (window.top !== window) return;
+      // Not a first start: a first start removes protected records an earlier install left behind.
+      if (localStorage.getItem('appVersion') === null) localStorage.setItem('appVersion', JSON.stringify(appVersion));
+      if (sessionStorage.getItem('oauth_credentials') === null) sessionStorage.setItem('oauth_credentials', record);
+    },
+    { record: JSON.stringify(credentials), appVersion: appJson.expo.version },
+  );
+}
+
+/** Opens the app signed in as `email`; `beforeLoad` runs once the credentials are in hand. */
 export async function openSignedIn(
   page: Page,
   appUrl: string,
@@ -43,16 +62,7 @@ export async function openSignedIn(
   email = FIRST_CUSTOMER,
   beforeLoad?: () => Promise<void>,
 ) {
-  const credentials = await credentialsFor(apiUrl, email);
+  await prepareSignedIn(page, apiUrl, email);
   await beforeLoad?.();
-  const version = (await import('../app.json')).expo.version;
-  await page.addInitScript(
-    ({ record, appVersion }) => {
-      // Not a first start: a first start removes protected records an earlier install left behind.
-      if (localStorage.getItem('appVersion') === null) localStorage.setItem('appVersion', JSON.stringify(appVersion));
-      if (sessionStorage.getItem('oauth_credentials') === null) sessionStorage.setItem('oauth_credentials', record);
-    },
-    { record: JSON.stringify(credentials), appVersion: version },
-  );
   await page.goto(appUrl);
 }

@@ -6,7 +6,7 @@ import type { Frame, Page } from 'playwright-core';
 import { SECOND_USER_EMAIL } from '../../devserver/data/ids';
 import { dispatchInApp } from '../dispatchInApp';
 import type { Scenario, ScenarioContext } from '../scenario';
-import { startSignedIn } from '../signInByApi';
+import { prepareSignedIn } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -14,9 +14,9 @@ const PAGE = '[data-testid="webView.page"]';
 
 /** Signed in, a form opened in the web view as a screen's button would open it; gives the form's frame. */
 async function openForm({ page, appUrl, apiUrl }: ScenarioContext, form: string): Promise<Frame> {
-  await startSignedIn(page, apiUrl, SECOND_USER_EMAIL);
+  await prepareSignedIn(page, apiUrl, SECOND_USER_EMAIL);
   await page.goto(appUrl);
-  await page.getByTestId('shell.missing').waitFor({ state: 'visible' });
+  await page.getByTestId('dashboard.screen').waitFor({ state: 'visible', timeout: 20000 });
   await dispatchInApp(page, { type: 'remote-form/openForm', payload: { form } });
   const frameElement = await page.waitForSelector(PAGE, { state: 'visible' });
   const src = (await frameElement.getAttribute('src')) ?? '';
