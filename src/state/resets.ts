@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { appActions } from '@/state/app';
 import { resetDashboard } from '@/state/dashboard';
+import { clearProducts } from '@/state/products';
 import { resetSignIn } from '@/state/signIn';
 import { resetUser, setJoinUrl } from '@/state/user';
 import { createAction } from '@/utils/actions';
@@ -31,7 +32,7 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   dashboard: always(resetDashboard),
   energyAnalysis: always(resetByType('[energy-analysis] reset energy analysis')),
   energyProfileFraction: always(resetByType('energy-profile-fraction/resetEnergyProfileFractions')),
-  products: always(resetByType('product/clearProducts')),
+  products: always(clearProducts),
   p1Installation: always(resetByType('p1-installation/reset')),
   // Only the shared chart choice: settings, options, seen features and the last used e-mail stay.
   app: always(appActions.resetSyncedChartUI),

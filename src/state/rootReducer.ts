@@ -4,6 +4,7 @@ import { appReducer } from '@/state/app';
 import { dashboardReducer } from '@/state/dashboard';
 import { energyPricesReducer } from '@/state/energyPrices';
 import { notificationsReducer } from '@/state/notifications';
+import { productsReducer } from '@/state/products';
 import { signInReducer } from '@/state/signIn';
 import { toastReducer } from '@/state/toast';
 import { userReducer } from '@/state/user';
@@ -17,6 +18,7 @@ export const rootReducer = combineReducers({
   notifications: notificationsReducer,
   dashboard: dashboardReducer,
   energyPrices: energyPricesReducer,
+  products: productsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
