@@ -12,7 +12,6 @@ export {
   REGISTER as REGISTER_NOTIFICATIONS,
   register as registerNotifications,
 } from '@/state/notifications';
-
 export {
   clearProducts,
   fetchProduct,

@@ -13,7 +13,6 @@ import {
   FETCH_DASHBOARD,
   REGISTER_NOTIFICATIONS,
 } from '@/routines/sliceActions';
-import { fetchProduct } from '@/state/products';
 import { watchAppInitialize } from '@/routines/startup';
 import type { StartupServices } from '@/routines/startupServices';
 import { watchActions, watchLoadAction } from '@/routines/storage';
@@ -24,6 +23,7 @@ import { appActions } from '@/state/app';
 import { createDefaultAppOptions } from '@/state/appOptions';
 import { DEFAULT_APP_SETTINGS } from '@/state/appSettings';
 import { fetchDashboardSuccess } from '@/state/dashboard';
+import { fetchProduct } from '@/state/products';
 import { logout, SET_SIGNED_IN } from '@/state/signIn';
 import { FETCH_USER, fetchUserFailed, fetchUserSuccess } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract, buildUserAccount } from '@/testing/builders';

@@ -1,5 +1,5 @@
-import { ProductType } from '@/api/records/enums';
 import type { SignInToken } from '@/api/records/auth';
+import { ProductType } from '@/api/records/enums';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';

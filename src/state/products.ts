@@ -6,8 +6,8 @@ import type { Contract } from '@/api/records/contracts';
 import type { MeasurementType, ProductType } from '@/api/records/enums';
 import type { AppError } from '@/services/errors';
 import type { RootState } from '@/state/rootReducer';
-import { ChartUtils } from '@/utils/ChartUtils';
 import type { RawChart } from '@/utils/charts';
+import { ChartUtils } from '@/utils/ChartUtils';
 
 export type SelectedProducts = Record<string, string>;
 
