@@ -7,7 +7,7 @@ import type {
   PvContract,
 } from '../../src/api/records/contracts';
 import { ChargePointState, ContractType, HomeBatteryState } from '../../src/api/records/enums';
-import type { DevContext } from '../context';
+import type { ChargePointLive, DevContext } from '../context';
 import {
   batteryEarningsDay,
   batteryPower,
@@ -16,7 +16,16 @@ import {
   netPower,
   solarPower,
 } from './energy';
-import { amsterdamDate, DAY_MS, daysOfMonth, isoOfDate, MINUTE_MS, toIsoUtc } from './time';
+import {
+  addAmsterdamDays,
+  amsterdamDate,
+  atAmsterdamTime,
+  DAY_MS,
+  daysOfMonth,
+  isoOfDate,
+  MINUTE_MS,
+  toIsoUtc,
+} from './time';
 
 const CHARGING_POWER_W = 11000;
 
@@ -121,13 +130,16 @@ export function pvContract({ now }: DevContext, home: Home, fields: PvFields): P
   };
 }
 
-/** The charge point as the commands have left it. */
+/**
+ * The charge point as the commands have left it; `live` gives a charge point of its own, one the
+ * commands do not drive.
+ */
 export function chargePointContract(
   { now, state }: DevContext,
-  fields: { uuid: string; identifier: string; historyDays: number },
+  fields: { uuid: string; identifier: string; historyDays: number; live?: ChargePointLive },
 ): ChargePointContract {
   const nowMs = now().getTime();
-  const live = state.chargePoint;
+  const live = fields.live ?? state.chargePoint;
   const charging = live.state === ChargePointState.Charging;
   const sessionWh =
     live.chargingSince === null ? 0 : ((nowMs - live.chargingSince) / 3_600_000) * CHARGING_POWER_W;
@@ -189,5 +201,21 @@ export function homeBatteryContract(
       show_in_contract_screen: true,
       status_override: null,
     },
+  };
+}
+
+/** The garage's charge point: no car plugged in, a window planned tonight from 01:00 to 05:00. */
+export function garageChargePointLive(nowMs: number): ChargePointLive {
+  const tomorrow = amsterdamDate(addAmsterdamDays(nowMs, 1));
+  return {
+    state: ChargePointState.Standby,
+    plugAndCharge: true,
+    chargingSince: null,
+    schedules: [
+      {
+        start_time: toIsoUtc(atAmsterdamTime(tomorrow, 1)),
+        end_time: toIsoUtc(atAmsterdamTime(tomorrow, 5) - 1),
+      },
+    ],
   };
 }
