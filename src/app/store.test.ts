@@ -51,6 +51,7 @@ describe('appStore', () => {
       'notifications',
       'dashboard',
       'energyPrices',
+      'products',
     ]);
   });
 });
