@@ -75,8 +75,12 @@ function apply(live: ChargePointLive, { action, windows, dueAt }: PendingCommand
 }
 
 /** The charge point of a contract as it stands now, with every command that is due carried out. */
-export function chargePointLive(context: DevContext, contractUuid: string): ChargePointLive {
-  const live = (context.state.chargePoints[contractUuid] ??= initialLive());
+export function chargePointLive(
+  context: DevContext,
+  contractUuid: string,
+  initial: () => ChargePointLive = initialLive,
+): ChargePointLive {
+  const live = (context.state.chargePoints[contractUuid] ??= initial());
   const now = context.now().getTime();
   while (live.pending[0] !== undefined && live.pending[0].dueAt <= now) {
     apply(live, live.pending.shift() as PendingCommand);

@@ -222,6 +222,8 @@ describe('API stand-in', () => {
       );
       expect(types).toEqual([
         [
+          // The second one stands on the garage's own connection.
+          'charge_point_installation',
           'charge_point_installation',
           'electricity',
           'gas',

@@ -7,7 +7,7 @@ import type {
   PvContract,
 } from '../../src/api/records/contracts';
 import { ChargePointState, ContractType, HomeBatteryState } from '../../src/api/records/enums';
-import { chargePointLive } from '../chargePoint';
+import { type ChargePointLive,chargePointLive } from '../chargePoint';
 import type { DevContext } from '../context';
 import {
   batteryEarningsDay,
@@ -17,7 +17,16 @@ import {
   netPower,
   solarPower,
 } from './energy';
-import { amsterdamDate, DAY_MS, daysOfMonth, isoOfDate, MINUTE_MS, toIsoUtc } from './time';
+import {
+  addAmsterdamDays,
+  amsterdamDate,
+  atAmsterdamTime,
+  DAY_MS,
+  daysOfMonth,
+  isoOfDate,
+  MINUTE_MS,
+  toIsoUtc,
+} from './time';
 
 const CHARGING_POWER_W = 11000;
 
@@ -122,13 +131,16 @@ export function pvContract({ now }: DevContext, home: Home, fields: PvFields): P
   };
 }
 
-/** The charge point as the commands have left it. */
+/**
+ * The charge point as the commands have left it; `initial` is how it stands before the first
+ * command reaches it.
+ */
 export function chargePointContract(
   context: DevContext,
-  fields: { uuid: string; identifier: string; historyDays: number },
+  fields: { uuid: string; identifier: string; historyDays: number; initial?: () => ChargePointLive },
 ): ChargePointContract {
   const nowMs = context.now().getTime();
-  const live = chargePointLive(context, fields.uuid);
+  const live = chargePointLive(context, fields.uuid, fields.initial);
   const charging = live.state === ChargePointState.Charging;
   const sessionWh =
     live.chargingSince === null ? 0 : ((nowMs - live.chargingSince) / 3_600_000) * CHARGING_POWER_W;
@@ -190,5 +202,22 @@ export function homeBatteryContract(
       show_in_contract_screen: true,
       status_override: null,
     },
+  };
+}
+
+/** The garage's charge point: no car plugged in, a window planned tonight from 01:00 to 05:00. */
+export function garageChargePointLive(nowMs: number): ChargePointLive {
+  const tomorrow = amsterdamDate(addAmsterdamDays(nowMs, 1));
+  return {
+    state: ChargePointState.Standby,
+    plugAndCharge: true,
+    chargingSince: null,
+    schedules: [
+      {
+        start_time: toIsoUtc(atAmsterdamTime(tomorrow, 1)),
+        end_time: toIsoUtc(atAmsterdamTime(tomorrow, 5) - 1),
+      },
+    ],
+    pending: [],
   };
 }

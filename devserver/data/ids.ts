@@ -14,6 +14,9 @@ export const IDS = {
     pvContract: id(0xb5, 1),
     chargePointContract: id(0xbc, 1),
     homeBatteryContract: id(0xbb, 1),
+    /** The garage's own connection, with the second charge point. */
+    garageConnection: id(0xce, 4),
+    secondChargePointContract: id(0xbc, 2),
   },
   cottage: {
     addressGroup: id(0xa1, 2),

@@ -11,6 +11,7 @@ import type { DevContext } from '../context';
 import {
   chargePointContract,
   electricityContract,
+  garageChargePointLive,
   gasContract,
   homeBatteryContract,
   p1Contract,
@@ -201,6 +202,20 @@ function homeData(context: DevContext): GroupData {
             { code: FeatureCode.GRID_STABILIZATION_PV_INVITE, label: 'Netstabilisatie uitnodiging' },
           ],
           buttons: [meterButton(context)],
+        },
+        {
+          uuid: ids.garageConnection,
+          ean: '871687120000778899',
+          market_segment: 'electricity',
+          contracts: [
+            chargePointContract(context, {
+              uuid: ids.secondChargePointContract,
+              identifier: 'EVB-P2047580',
+              historyDays: 90,
+              initial: () => garageChargePointLive(context.now().getTime()),
+            }),
+          ],
+          features: [],
         },
         {
           uuid: ids.gasConnection,

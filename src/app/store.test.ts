@@ -53,6 +53,7 @@ describe('appStore', () => {
       'energyPrices',
       'webView',
       'remoteForm',
+      'products',
     ]);
   });
 });

@@ -56,7 +56,7 @@ describe('section table', () => {
     ['webview', 4],
     ['charge-point', 48],
     ['empty-product', 3],
-    ['product', 12],
+    ['product', 13],
     ['screens', 29],
     ['connect', 19],
     ['settings', 22],
@@ -67,9 +67,9 @@ describe('section table', () => {
     ['energy-profile-fractions', 9],
   ];
 
-  it('holds the 35 sections in order, 565 texts in all', () => {
+  it('holds the 35 sections in order, 566 texts in all', () => {
     expect(Object.keys(nl)).toEqual(table.map(([name]) => name));
-    expect(allLeaves).toHaveLength(565);
+    expect(allLeaves).toHaveLength(566);
   });
 
   it.each(table)('section "%s" holds %i texts', (section, count) => {

@@ -162,7 +162,8 @@ describe('during an address switch', () => {
   it('holds only the loading view, without a bar, and builds the new tabs when the switch ends', async () => {
     const first = groupWith([Electricity]);
     const second = groupWith([Pv, Charge]);
-    const store = shellStore({ groups: [first, second] });
+    // No routines: the test itself ends the switch, however fast the real one would be.
+    const store = shellStore({ groups: [first, second], saga: function* idle() {} });
     await renderTabs(store);
 
     await act(async () => {

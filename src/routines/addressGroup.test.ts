@@ -81,7 +81,11 @@ describe('address-group switch', () => {
 
       start.runs[0]?.resolve();
       await settle();
-      expect(typesAfter('app/resetSyncedChartUI')).toEqual(['[user] select address group success']);
+      // The device selection follows the switch once it has succeeded.
+      expect(typesAfter('app/resetSyncedChartUI')).toEqual([
+        '[user] select address group success',
+        'product/setSelectedProducts',
+      ]);
       expect(store.getState().user.selectAddressLoading).toBe(false);
       expect(addressEvents()).toEqual([{ status: 'success' }]);
     },

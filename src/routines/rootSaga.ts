@@ -18,6 +18,7 @@ import {
   watchRegister as watchRegisterDeviceToken,
 } from '@/routines/notificationDevice';
 import { watchFetchOptions } from '@/routines/options';
+import { watchFetchChart, watchFetchProduct, watchUpdateSelectedProducts } from '@/routines/products';
 import {
   watchCheckPermissions,
   watchRegister,
@@ -101,7 +102,9 @@ export function createRootSaga(
       fork(keepRunning, 'watchFetchOptions', watchFetchOptions),
       // "[dashboard] fetch dashboard"
       fork(keepRunning, 'watchFetchDashboard', watchFetchDashboard),
-      // watchFetchProduct, watchFetchChart (throttled 1000 ms): product data
+      // "product/fetchProduct"; "product/fetchProductChart", throttled 1000 ms
+      fork(keepRunning, 'watchFetchProduct', watchFetchProduct),
+      fork(keepRunning, 'watchFetchChart', watchFetchChart),
       // watchFetchOrganizationUsers ("[user] fetch organization users"): account and support
       // watchFetchInvoices ("[invoice] fetch invoices"): account and support
       // watchFetchDocuments ("[document] fetch documents"): account and support
@@ -127,7 +130,8 @@ export function createRootSaga(
       fork(keepRunning, 'watchMaintenanceChanges', watchMaintenanceChanges),
       fork(keepRunning, 'watchFetchOptionsSuccess', watchFetchOptionsSuccess),
       // watchSendAction, watchChargePointActions, watchChargePointSuccessAction: charge point commands
-      // watchActions (selected products: "[user] fetch user success", "[user] select address group success"): product data
+      // "[user] fetch user success", "[user] select address group success"
+      fork(keepRunning, 'watchActions (selected products)', watchUpdateSelectedProducts),
       // "app/updateAppSetting" (analytics switch)
       fork(keepRunning, 'watchUpdateSetting (analytics)', watchUpdateAnalyticsSetting),
     ]);

@@ -7,19 +7,22 @@ import { fakeCrashReporter } from '@/platform/crashReporting/fake';
 import type { RouteRecord } from '@/services/navigation';
 import { appActions, initialAppState } from '@/state/app';
 import { FETCH_DASHBOARD } from '@/state/dashboard';
+import {
+  fetchProduct,
+  getKeyFromAction,
+  initialProductsState,
+  type ProductContractState,
+  selectProduct,
+  selectSelectedProductContractUuid,
+} from '@/state/products';
 import type { RootState } from '@/state/rootReducer';
 import { initialSignInState, setSignedIn } from '@/state/signIn';
 import { FETCH_USER, initialUserState } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract } from '@/testing/builders';
 
-import {
-  FETCH_PRODUCT,
-  productKey,
-  type ProductStateLike,
-  selectProduct,
-  selectSelectedProductContractUuid,
-  startPolling,
-} from './scheduler';
+import { startPolling } from './scheduler';
+
+const FETCH_PRODUCT = fetchProduct.type;
 
 const START = Date.parse('2027-01-15T11:00:00Z');
 const SECOND = 1000;
@@ -33,7 +36,7 @@ type Setup = {
   /** Contract types of the selected group. */
   contracts?: readonly ContractType[];
   selected?: Partial<Record<ProductType, string>>;
-  chargePointState?: ProductStateLike;
+  chargePointState?: ProductContractState;
   sendLogs?: boolean;
 };
 
@@ -333,15 +336,15 @@ describe('product state readers', () => {
     [ProductType.Charge, CHARGE_POINT, `${ProductType.Charge}_${CHARGE_POINT}`],
     [ProductType.Charge, '', ProductType.Charge],
   ] as const)('key %s with contract %p as %s', (type, contract, key) => {
-    expect(productKey(type, contract)).toBe(key);
+    expect(getKeyFromAction({ productType: type, contractUuid: contract })).toBe(key);
   });
 
-  it('read the selection and a product by its key, and nothing before the product store exists', () => {
+  it('read the selection and a product by its key, and nothing from an empty product store', () => {
     expect(selectSelectedProductContractUuid(state, ProductType.Charge)).toBe(CHARGE_POINT);
     expect(selectProduct(state, ProductType.Charge, CHARGE_POINT)).toEqual({ loading: true });
     expect(selectProduct(state, ProductType.Gas)).toEqual({ loading: false });
     expect(selectProduct(state, ProductType.Pv)).toBeUndefined();
-    const empty = {} as RootState;
+    const empty = { products: initialProductsState } as RootState;
     expect(selectSelectedProductContractUuid(empty, ProductType.Charge)).toBeUndefined();
     expect(selectProduct(empty, ProductType.Gas)).toBeUndefined();
   });

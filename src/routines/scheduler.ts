@@ -11,53 +11,16 @@ import type { PolicyService } from '@/services/policy';
 import { appActions, appSettingsSelector, isInMaintenanceModeSelector } from '@/state/app';
 import type { AppSettings } from '@/state/appSettings';
 import { fetchDashboard } from '@/state/dashboard';
+import { fetchProduct, selectProduct, selectSelectedProductContractUuid } from '@/state/products';
 import type { RootState } from '@/state/rootReducer';
 import { isSignedInSelector } from '@/state/selectors';
 import { fetchUser } from '@/state/user';
-import { createPayloadAction } from '@/utils/actions';
 import { nowMs } from '@/utils/dates';
 
 export const TICK_MS = 1000;
 
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
-
-// The product fetch is sent by its type text until the products slice provides its creator.
-export const FETCH_PRODUCT = 'product/fetchProduct';
-
-export type FetchProductPayload = { productType: ProductType; contractUuid?: string };
-export const fetchProduct = (payload: FetchProductPayload) => createPayloadAction(FETCH_PRODUCT, payload);
-
-/** What the scheduler reads of one product's fetched state. */
-export type ProductStateLike = { loading?: boolean };
-
-/** The product store's state as its selectors read it. */
-type ProductsStateShape = {
-  selectedProducts?: Partial<Record<string, string>>;
-  products?: Record<string, ProductStateLike | undefined>;
-};
-
-const productsOf = (state: RootState) => (state as RootState & { products?: ProductsStateShape }).products;
-
-/** The key of a product's state: its type, with "_" and the contract for a product held per contract. */
-export function productKey(productType: ProductType, contractUuid?: string): string {
-  return contractUuid ? `${productType}_${contractUuid}` : productType;
-}
-
-export function selectSelectedProductContractUuid(
-  state: RootState,
-  productType: ProductType,
-): string | undefined {
-  return productsOf(state)?.selectedProducts?.[productType];
-}
-
-export function selectProduct(
-  state: RootState,
-  productType: ProductType,
-  contractUuid?: string,
-): ProductStateLike | undefined {
-  return productsOf(state)?.products?.[productKey(productType, contractUuid)];
-}
 
 export type SchedulerDependencies = {
   /** Uploads the log files. */

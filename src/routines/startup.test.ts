@@ -11,7 +11,6 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import {
   CHECK_PERMISSIONS,
   FETCH_DASHBOARD,
-  FETCH_PRODUCT,
   REGISTER_NOTIFICATIONS,
 } from '@/routines/sliceActions';
 import { watchAppInitialize } from '@/routines/startup';
@@ -24,6 +23,7 @@ import { appActions } from '@/state/app';
 import { createDefaultAppOptions } from '@/state/appOptions';
 import { DEFAULT_APP_SETTINGS } from '@/state/appSettings';
 import { fetchDashboardSuccess } from '@/state/dashboard';
+import { fetchProduct } from '@/state/products';
 import { logout, SET_SIGNED_IN } from '@/state/signIn';
 import { FETCH_USER, fetchUserFailed, fetchUserSuccess } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract, buildUserAccount } from '@/testing/builders';
@@ -254,7 +254,7 @@ describe('a start with stored credentials', () => {
 
   it.each<[string, AddressGroup, string | null, number]>([
     ['the dashboard, when it does not answer: two seconds', energyGroup, FETCH_DASHBOARD, 2000],
-    ['the solar product without an energy contract', groupWith(ContractType.Pv), FETCH_PRODUCT, 2000],
+    ['the solar product without an energy contract', groupWith(ContractType.Pv), fetchProduct.type, 2000],
     ['nothing with neither', groupWith(ContractType.Charge), null, 0],
   ])('prefetches %s', async (_case, group, prefetch, endsAt) => {
     const { types, actions } = start({
@@ -264,9 +264,9 @@ describe('a start with stored credentials', () => {
       userAnswer: { kind: 'never' },
     });
     expect(await untilInitialized(types)).toBe(endsAt);
-    const prefetched = actions.filter((action) => [FETCH_DASHBOARD, FETCH_PRODUCT].includes(action.type));
+    const prefetched = actions.filter((action) => [FETCH_DASHBOARD, fetchProduct.type].includes(action.type));
     expect(prefetched.map((action) => action.type)).toEqual(prefetch ? [prefetch] : []);
-    if (prefetch === FETCH_PRODUCT)
+    if (prefetch === fetchProduct.type)
       expect(prefetched[0]).toMatchObject({ payload: { productType: 'pv_installation' } });
   });
 

@@ -10,10 +10,10 @@ import {
   checkPermissions,
   FETCH_DASHBOARD_FAILED,
   FETCH_DASHBOARD_SUCCESS,
-  FETCH_PRODUCT_FAILED,
-  FETCH_PRODUCT_SUCCESS,
   fetchDashboard,
   fetchProduct,
+  fetchProductFailed,
+  fetchProductSuccess,
   registerNotifications,
 } from '@/routines/sliceActions';
 import { type LogFileService, type StartupServices, startupServices } from '@/routines/startupServices';
@@ -103,8 +103,8 @@ export function* startupAuthenticatedApp() {
     yield put(fetchDashboard(false));
     yield race([take([FETCH_DASHBOARD_SUCCESS, FETCH_DASHBOARD_FAILED]), delay(PREFETCH_WAIT_MS)]);
   } else if (policy.can('viewPvInstallationScreen')) {
-    yield put(fetchProduct(ProductType.Pv));
-    yield race([take([FETCH_PRODUCT_SUCCESS, FETCH_PRODUCT_FAILED]), delay(PREFETCH_WAIT_MS)]);
+    yield put(fetchProduct({ productType: ProductType.Pv }));
+    yield race([take([fetchProductSuccess.type, fetchProductFailed.type]), delay(PREFETCH_WAIT_MS)]);
   }
 }
 

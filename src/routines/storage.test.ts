@@ -1,9 +1,10 @@
 import type { SignInToken } from '@/api/records/auth';
+import { ProductType } from '@/api/records/enums';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import { SET_SELECTED_PRODUCTS, setSelectedProducts } from '@/routines/sliceActions';
+import { setSelectedProduct, setSelectedProducts } from '@/routines/sliceActions';
 import { watchActions, watchLoadAction } from '@/routines/storage';
 import type { UserData } from '@/services/storage';
 import { appActions, AppFeature } from '@/state/app';
@@ -59,6 +60,8 @@ async function restore() {
 
 afterEach(() => jest.restoreAllMocks());
 
+const SET_SELECTED_PRODUCTS = setSelectedProducts.type;
+
 const restoreSteps = (types: string[]) =>
   types.filter((type) =>
     [appActions.setAppState.type, SET_USER_STATE, SET_SIGN_IN_TOKEN, SET_SELECTED_PRODUCTS, LOADED].includes(
@@ -91,6 +94,7 @@ describe('restoring the stored state', () => {
     expect(state.app.lastUsedEmail).toBe('piet@example.nl');
     expect(state.user.selectedAddressGroup).toEqual(group);
     expect(state.signIn.signInToken).toEqual(token);
+    expect(state.products.selectedProducts).toEqual({ charge_point_installation: 'cp-1' });
   });
 
   it('after an update restores only the app data and leaves the rest stored, unread', async () => {
@@ -208,11 +212,18 @@ describe('saving', () => {
     expect(fakeSecureStore.entries.has('sign_in_token')).toBe(false);
   });
 
-  it('leaves the stored product selection alone while no product slice holds one', async () => {
-    putPlain('products', { selectedProducts: { pv_installation: 'pv-1' } });
+  it('writes the product selection at once and then at most every 500 ms, the latest held', async () => {
     const { store } = createRoutineStore([watchActions]);
-    store.dispatch(setSelectedProducts({ pv_installation: 'pv-1' }));
-    await jest.advanceTimersByTimeAsync(1000);
+    store.dispatch(setSelectedProducts({ selectedProducts: { pv_installation: 'pv-1' } }));
+    await jest.advanceTimersByTimeAsync(10);
     expect(plain('products')).toEqual({ selectedProducts: { pv_installation: 'pv-1' } });
+    store.dispatch(setSelectedProduct({ productType: ProductType.Charge, contractUuid: 'cp-1' }));
+    store.dispatch(setSelectedProduct({ productType: ProductType.Charge, contractUuid: 'cp-2' }));
+    await jest.advanceTimersByTimeAsync(10);
+    expect(plain('products')).toEqual({ selectedProducts: { pv_installation: 'pv-1' } });
+    await jest.advanceTimersByTimeAsync(600);
+    expect(plain('products')).toEqual({
+      selectedProducts: { pv_installation: 'pv-1', charge_point_installation: 'cp-2' },
+    });
   });
 });

@@ -5,12 +5,7 @@ import type { SignInToken } from '@/api/records/auth';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { reportRoutineError } from '@/routines/sagaErrors';
-import {
-  SELECT_PRODUCT,
-  selectedProductsIfMounted,
-  SET_SELECTED_PRODUCTS,
-  setSelectedProducts,
-} from '@/routines/sliceActions';
+import { selectSelectedProducts, setSelectedProduct, setSelectedProducts } from '@/routines/sliceActions';
 import { describeError, rootLogger } from '@/services/logging';
 import {
   type AppData,
@@ -81,9 +76,7 @@ export function* saveUserData() {
 }
 
 export function* saveSelectedProducts() {
-  const selectedProducts: Record<string, string> | undefined = yield select(selectedProductsIfMounted);
-  // Without a product slice there is no selection to write, and an empty one would wipe the stored one.
-  if (!selectedProducts) return;
+  const selectedProducts: ProductsData['selectedProducts'] = yield select(selectSelectedProducts);
   const data: ProductsData = { selectedProducts };
   yield call([ProductsStorageService, ProductsStorageService.storeProductsData], data);
 }
@@ -108,7 +101,7 @@ export function* watchActions() {
       [FETCH_USER_SUCCESS, FETCH_ORGANIZATION_USERS_SUCCESS, SELECT_ADDRESS_GROUP_SUCCESS, SET_JOIN_URL],
       saveUserData,
     ),
-    throttle(SAVE_THROTTLE_MS, [SELECT_PRODUCT, SET_SELECTED_PRODUCTS], saveSelectedProducts),
+    throttle(SAVE_THROTTLE_MS, [setSelectedProduct.type, setSelectedProducts.type], saveSelectedProducts),
   ]);
 }
 
@@ -168,7 +161,7 @@ function* loadSelectedProducts() {
     ProductsStorageService,
     ProductsStorageService.getProductsData,
   ]);
-  if (data?.selectedProducts) yield put(setSelectedProducts(data.selectedProducts));
+  if (data?.selectedProducts) yield put(setSelectedProducts({ selectedProducts: data.selectedProducts }));
 }
 
 /**

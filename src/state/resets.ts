@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { appActions } from '@/state/app';
 import { resetDashboard } from '@/state/dashboard';
+import { clearProducts } from '@/state/products';
 import { remoteFormActions } from '@/state/remoteForm';
 import { resetSignIn } from '@/state/signIn';
 import { resetUser, setJoinUrl } from '@/state/user';
@@ -33,7 +34,7 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   dashboard: always(resetDashboard),
   energyAnalysis: always(resetByType('[energy-analysis] reset energy analysis')),
   energyProfileFraction: always(resetByType('energy-profile-fraction/resetEnergyProfileFractions')),
-  products: always(resetByType('product/clearProducts')),
+  products: always(clearProducts),
   p1Installation: always(resetByType('p1-installation/reset')),
   // The open page belongs to the screen on show; a form being opened belongs to the account and group.
   webView: { logout: webViewActions.reset },

@@ -4,6 +4,7 @@ import { appReducer } from '@/state/app';
 import { dashboardReducer } from '@/state/dashboard';
 import { energyPricesReducer } from '@/state/energyPrices';
 import { notificationsReducer } from '@/state/notifications';
+import { productsReducer } from '@/state/products';
 import { remoteFormReducer } from '@/state/remoteForm';
 import { signInReducer } from '@/state/signIn';
 import { toastReducer } from '@/state/toast';
@@ -21,6 +22,7 @@ export const rootReducer = combineReducers({
   energyPrices: energyPricesReducer,
   webView: webViewReducer,
   remoteForm: remoteFormReducer,
+  products: productsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -6,6 +6,7 @@ export const product = {
     title: 'Gegevens ophalen..',
     meta: '',
   },
+  'system-status': 'Systeemstatus',
   'default-error': {
     title: 'Gegevens ophalen mislukt',
     meta: 'Probeer het later nog eens',

@@ -1,0 +1,13 @@
+export { getFallbackChartUIType } from './getFallbackChartUIType';
+export { PlaceholderStatusBlock, type PlaceholderStatusBlockProps } from './status/PlaceholderStatusBlock';
+export { StatusBlock, type StatusBlockProps } from './status/StatusBlock';
+export { StatusIcon, type StatusIconProps } from './status/StatusIcon';
+export { useContractStatus } from './useContractStatus';
+export {
+  getMeasuredRange,
+  type ProductScreenOptions,
+  type ProductScreenProps,
+  useProductScreenProps,
+} from './useProductScreenProps';
+export { useScreenFocus } from './useScreenFocus';
+export { type ElapsedUnit, useTimeElapsed } from './useTimeElapsed';
