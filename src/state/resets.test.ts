@@ -1,5 +1,6 @@
 import { call } from 'redux-saga/effects';
 
+import { ChargePointAction } from '@/api/records/products';
 import { createRootSaga } from '@/routines/rootSaga';
 import { startupServices } from '@/routines/startupServices';
 import { AppFeature, initialAppState } from '@/state/app';
@@ -60,6 +61,7 @@ const filled = {
     lastMessage: '{"event":"FORM_FAILED"}',
   },
   remoteForm: { loading: false, error: null, remoteForm: 'update-user' },
+  chargePoint: { actions: [{ contractUuid: 'cp-1', type: ChargePointAction.StopCharging, loading: false }] },
 } as RootState;
 
 async function stateAfter(act: 'logout' | 'switch'): Promise<RootState> {
@@ -107,6 +109,7 @@ describe('what each slice holds after a sign-out and after an address-group swit
     ['toast', filled.toast, filled.toast],
     ['webView', initialWebViewState, filled.webView],
     ['remoteForm', initialRemoteFormState, initialRemoteFormState],
+    ['chargePoint', filled.chargePoint, filled.chargePoint],
   ])('%s', (slice, loggedOut, switched) => {
     expect(afterLogout[slice]).toEqual(loggedOut);
     expect(afterSwitch[slice]).toEqual(switched);

@@ -45,6 +45,8 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   toast: {},
   notifications: {},
   energyPrices: {},
+  // Commands under way run to their end across a sign-out or switch; the slice is never stored either.
+  chargePoint: {},
 };
 
 /** The resets of sign-out, in table order. */

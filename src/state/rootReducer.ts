@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { appReducer } from '@/state/app';
+import { chargePointReducer } from '@/state/chargePoint';
 import { dashboardReducer } from '@/state/dashboard';
 import { energyPricesReducer } from '@/state/energyPrices';
 import { notificationsReducer } from '@/state/notifications';
@@ -23,6 +24,7 @@ export const rootReducer = combineReducers({
   webView: webViewReducer,
   remoteForm: remoteFormReducer,
   products: productsReducer,
+  chargePoint: chargePointReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
