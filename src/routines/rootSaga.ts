@@ -2,6 +2,11 @@ import { all, fork } from 'redux-saga/effects';
 
 import { watchAppStateChanges } from '@/routines/activation';
 import { type AddressGroupSwitchSteps, watchSelectAddressGroup } from '@/routines/addressGroup';
+import {
+  watchChargePointActions,
+  watchChargePointSuccessAction,
+  watchSendAction,
+} from '@/routines/chargePoint';
 import { watchFetchDashboard } from '@/routines/dashboard';
 import {
   watchActions as watchTrackingActions,
@@ -129,7 +134,10 @@ export function createRootSaga(
       // "app/setMaintenanceMode"; "app/fetchOptionsSuccess", one at a time
       fork(keepRunning, 'watchMaintenanceChanges', watchMaintenanceChanges),
       fork(keepRunning, 'watchFetchOptionsSuccess', watchFetchOptionsSuccess),
-      // watchSendAction, watchChargePointActions, watchChargePointSuccessAction: charge point commands
+      // "charging-point/sendAction"; the six command intents; "charging-point/sendActionSuccess" and "…Failed"
+      fork(keepRunning, 'watchSendAction', watchSendAction),
+      fork(keepRunning, 'watchChargePointActions', watchChargePointActions),
+      fork(keepRunning, 'watchChargePointSuccessAction', watchChargePointSuccessAction),
       // "[user] fetch user success", "[user] select address group success"
       fork(keepRunning, 'watchActions (selected products)', watchUpdateSelectedProducts),
       // "app/updateAppSetting" (analytics switch)
