@@ -1,4 +1,5 @@
 export { getFallbackChartUIType } from './getFallbackChartUIType';
+export { ProductSelectionModal, type ProductSelectionModalProps } from './ProductSelectionModal';
 export { PlaceholderStatusBlock, type PlaceholderStatusBlockProps } from './status/PlaceholderStatusBlock';
 export { StatusBlock, type StatusBlockProps } from './status/StatusBlock';
 export { StatusIcon, type StatusIconProps } from './status/StatusIcon';
@@ -10,4 +11,5 @@ export {
   useProductScreenProps,
 } from './useProductScreenProps';
 export { useScreenFocus } from './useScreenFocus';
+export { useActiveContracts, useSelectedProduct, useSelectedProductUuid } from './useSelectedProduct';
 export { type ElapsedUnit, useTimeElapsed } from './useTimeElapsed';
