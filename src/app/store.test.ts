@@ -54,6 +54,7 @@ describe('appStore', () => {
       'webView',
       'remoteForm',
       'products',
+      'chargePoint',
     ]);
   });
 });
