@@ -49,6 +49,7 @@ const SWITCH_RESETS = [
   'energy-profile-fraction/resetEnergyProfileFractions',
   'product/clearProducts',
   'p1-installation/reset',
+  'charging-point/reset',
   'remote-form/reset',
   'app/resetSyncedChartUI',
 ];

@@ -91,6 +91,7 @@ describe('logout', () => {
       'energy-profile-fraction/resetEnergyProfileFractions',
       'product/clearProducts',
       'p1-installation/reset',
+      'charging-point/reset',
       'web-view/reset',
       'remote-form/reset',
       'app/resetSyncedChartUI',

@@ -38,6 +38,8 @@ export const chargePointSlice = createSlice({
   name: 'charging-point',
   initialState: initialChargePointState,
   reducers: {
+    /** Sign-out or another address group: the last one's pending and failed commands go. */
+    reset: () => initialChargePointState,
     startCharging: appendIntent(ChargePointAction.StartBoost),
     stopCharging: appendIntent(ChargePointAction.StopCharging),
     enablePlugAndCharge: appendIntent(ChargePointAction.EnablePlugAndCharge),

@@ -5,6 +5,7 @@ import { createRootSaga } from '@/routines/rootSaga';
 import { startupServices } from '@/routines/startupServices';
 import { AppFeature, initialAppState } from '@/state/app';
 import { DEFAULT_APP_SETTINGS } from '@/state/appSettings';
+import { initialChargePointState } from '@/state/chargePoint';
 import { initialRemoteFormState } from '@/state/remoteForm';
 import { SLICE_RESETS } from '@/state/resets';
 import type { RootState } from '@/state/rootReducer';
@@ -109,7 +110,7 @@ describe('what each slice holds after a sign-out and after an address-group swit
     ['toast', filled.toast, filled.toast],
     ['webView', initialWebViewState, filled.webView],
     ['remoteForm', initialRemoteFormState, initialRemoteFormState],
-    ['chargePoint', filled.chargePoint, filled.chargePoint],
+    ['chargePoint', initialChargePointState, initialChargePointState],
   ])('%s', (slice, loggedOut, switched) => {
     expect(afterLogout[slice]).toEqual(loggedOut);
     expect(afterSwitch[slice]).toEqual(switched);

@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { appActions } from '@/state/app';
+import { ChargePointActions } from '@/state/chargePoint';
 import { resetDashboard } from '@/state/dashboard';
 import { clearProducts } from '@/state/products';
 import { remoteFormActions } from '@/state/remoteForm';
@@ -36,6 +37,8 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   energyProfileFraction: always(resetByType('energy-profile-fraction/resetEnergyProfileFractions')),
   products: always(clearProducts),
   p1Installation: always(resetByType('p1-installation/reset')),
+  // Pending and failed commands name the last account's devices.
+  chargePoint: always(ChargePointActions.reset),
   // The open page belongs to the screen on show; a form being opened belongs to the account and group.
   webView: { logout: webViewActions.reset },
   remoteForm: always(remoteFormActions.reset),
@@ -45,8 +48,6 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   toast: {},
   notifications: {},
   energyPrices: {},
-  // Commands under way run to their end across a sign-out or switch; the slice is never stored either.
-  chargePoint: {},
 };
 
 /** The resets of sign-out, in table order. */
