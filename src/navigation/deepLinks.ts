@@ -8,6 +8,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ContractType } from '@/api/records/enums';
 import { incomingLinks } from '@/platform/incomingLinks';
+import { waitForStoreState } from '@/routines/storeState';
 import { rootLogger } from '@/services/logging';
 import { navigationRef } from '@/services/navigation';
 import type { RootState } from '@/state/rootReducer';
@@ -18,7 +19,6 @@ import {
   selectedAddressIsLoadingSelector,
 } from '@/state/selectors';
 import { selectAddressGroup } from '@/state/user';
-import { delay } from '@/utils/delay';
 
 import { LINK_CONFIG } from './linkConfig';
 import {
@@ -32,9 +32,6 @@ import {
 import type { LinkedRootParamList } from './routes';
 
 const logger = rootLogger.extend('DEEP_LINKS');
-
-/** How often the wait for an address-group switch looks at the store. */
-const SWITCH_POLL_INTERVAL_MS = 100;
 
 /** The part of the store links need: the user's groups, and the switch they may ask for. */
 export type DeepLinkStore = {
@@ -146,10 +143,6 @@ function isShown(link: LinkState, shown: ShownState | undefined): boolean {
   return isShown(target.state, next as ShownState | undefined);
 }
 
-async function waitUntil(condition: () => boolean): Promise<void> {
-  while (!condition()) await delay(SWITCH_POLL_INTERVAL_MS);
-}
-
 /** Makes the group that owns the connection the selected one, and waits until that switch has ended. */
 async function switchToOwnerOf(connectionUuid: string, linkStore: DeepLinkStore): Promise<void> {
   const state = linkStore.getState();
@@ -160,7 +153,7 @@ async function switchToOwnerOf(connectionUuid: string, linkStore: DeepLinkStore)
   logger.info('Switching address group for a link');
   linkStore.dispatch(selectAddressGroup(owner.uuid));
   // The switch always ends with its success or failure, and either clears the flag; the link opens both ways.
-  await waitUntil(() => !selectedAddressIsLoadingSelector(linkStore.getState()));
+  await waitForStoreState((current) => !selectedAddressIsLoadingSelector(current));
 }
 
 async function openLink(url: string): Promise<void> {

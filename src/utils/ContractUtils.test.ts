@@ -1,5 +1,6 @@
 import { type Contract, type P1Contract, type P1ContractMeta } from '@/api/records/contracts';
 import { ContractType, ProductType } from '@/api/records/enums';
+import { buildP1ContractMeta } from '@/testing/builders';
 import { Colors } from '@/theme/colors';
 
 import { ContractUtils as C } from './ContractUtils';
@@ -24,22 +25,7 @@ function p1(meta: Partial<P1ContractMeta> | null, start: string | null = '2023-0
     label: 'Drovantic Connect',
     start_date: start,
     end_date: null,
-    meta:
-      meta === null
-        ? null
-        : {
-            electricity_first_measured_at: null,
-            electricity_last_measured_at: null,
-            electricity_last_measured_production_at: null,
-            electricity_last_measured_average_value: 0,
-            electricity_last_measured_delivery_value: 0,
-            electricity_last_measured_production_value: 0,
-            gas_first_measured_at: null,
-            gas_last_measured_at: null,
-            sgn_firmware: '1.0',
-            sgn_serial_number: null,
-            ...meta,
-          },
+    meta: meta === null ? null : buildP1ContractMeta(meta),
   };
 }
 
