@@ -1,7 +1,7 @@
 import { watchAppStateChanges } from '@/routines/activation';
-import { CHECK_PERMISSIONS } from '@/routines/sliceActions';
 import { AppEventName, AppEventService } from '@/services/appEvents';
 import { appActions } from '@/state/app';
+import { CHECK_PERMISSIONS } from '@/state/notifications';
 import { createRoutineStore } from '@/testing/routineStore';
 
 const journalled = () => AppEventService.events.map((event) => event.name);

@@ -1,8 +1,8 @@
 import { call, delay, put, select, takeLeading } from 'redux-saga/effects';
 
-import { checkPermissions } from '@/routines/sliceActions';
 import { AppEventName, AppEventService } from '@/services/appEvents';
 import { appActions, isInMaintenanceModeSelector } from '@/state/app';
+import { checkPermissions } from '@/state/notifications';
 
 const ACTIVATION_PAUSE_MS = 200;
 

@@ -8,11 +8,6 @@ import { fakeAnalyticsClient } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
-import {
-  CHECK_PERMISSIONS,
-  FETCH_DASHBOARD,
-  REGISTER_NOTIFICATIONS,
-} from '@/routines/sliceActions';
 import { watchAppInitialize } from '@/routines/startup';
 import type { StartupServices } from '@/routines/startupServices';
 import { watchActions, watchLoadAction } from '@/routines/storage';
@@ -22,7 +17,8 @@ import { Tracker } from '@/services/tracker';
 import { appActions } from '@/state/app';
 import { createDefaultAppOptions } from '@/state/appOptions';
 import { DEFAULT_APP_SETTINGS } from '@/state/appSettings';
-import { fetchDashboardSuccess } from '@/state/dashboard';
+import { FETCH_DASHBOARD, fetchDashboardSuccess } from '@/state/dashboard';
+import { CHECK_PERMISSIONS, REGISTER as REGISTER_NOTIFICATIONS } from '@/state/notifications';
 import { fetchProduct } from '@/state/products';
 import { logout, SET_SIGNED_IN } from '@/state/signIn';
 import { FETCH_USER, fetchUserFailed, fetchUserSuccess } from '@/state/user';

@@ -6,16 +6,6 @@ import { APP_ENVIRONMENT } from '@/api/client/interceptors';
 import type { UserAccount } from '@/api/records/account';
 import { ProductType } from '@/api/records/enums';
 import { getPolicyServiceSaga } from '@/routines/getPolicyServiceSaga';
-import {
-  checkPermissions,
-  FETCH_DASHBOARD_FAILED,
-  FETCH_DASHBOARD_SUCCESS,
-  fetchDashboard,
-  fetchProduct,
-  fetchProductFailed,
-  fetchProductSuccess,
-  registerNotifications,
-} from '@/routines/sliceActions';
 import { type LogFileService, type StartupServices, startupServices } from '@/routines/startupServices';
 import { isFirstStart } from '@/routines/storage';
 import { identifyForTracking } from '@/routines/tracking';
@@ -26,6 +16,9 @@ import { chatDataKey, protectedStorage, type UserData, UserStorageService } from
 import { Tracker } from '@/services/tracker';
 import { appActions, appSettingsSelector } from '@/state/app';
 import type { AppSettings } from '@/state/appSettings';
+import { FETCH_DASHBOARD_FAILED, FETCH_DASHBOARD_SUCCESS, fetchDashboard } from '@/state/dashboard';
+import { checkPermissions, register as registerNotifications } from '@/state/notifications';
+import { fetchProduct, fetchProductFailed, fetchProductSuccess } from '@/state/products';
 import type { RootState } from '@/state/rootReducer';
 import { userSelector } from '@/state/selectors';
 import { LOGOUT, setSignedIn } from '@/state/signIn';

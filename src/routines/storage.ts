@@ -5,7 +5,6 @@ import type { SignInToken } from '@/api/records/auth';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { keyValueStore } from '@/platform/keyValueStore';
 import { reportRoutineError } from '@/routines/sagaErrors';
-import { selectSelectedProducts, setSelectedProduct, setSelectedProducts } from '@/routines/sliceActions';
 import { describeError, rootLogger } from '@/services/logging';
 import {
   type AppData,
@@ -22,6 +21,7 @@ import {
 import { appActions, type AppFeature, type AppSliceState } from '@/state/app';
 import type { AppOptions } from '@/state/appOptions';
 import type { AppSettings } from '@/state/appSettings';
+import { selectSelectedProducts, setSelectedProduct, setSelectedProducts } from '@/state/products';
 import type { RootState } from '@/state/rootReducer';
 import { REQUEST_SIGN_IN_SUCCESS, RESET_SIGN_IN, SET_SIGN_IN_TOKEN, setSignInToken } from '@/state/signIn';
 import {
