@@ -4,6 +4,7 @@ import { deepLinkScenario } from './deepLinks';
 import { foreignFormPageScenario, formsScenario } from './forms';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
+import { priceToolScenario } from './priceTool';
 import { refusedSignInScenario, signInScenario } from './signIn';
 import { startScenario } from './start';
 import { unreachableApiScenario } from './unreachableApi';
@@ -19,6 +20,7 @@ export const scenarios: Scenario[] = [
   dashboardLightScenario,
   deepLinkScenario,
   maintenanceScenario,
+  priceToolScenario,
   formsScenario,
   foreignFormPageScenario,
   kitScenario,
