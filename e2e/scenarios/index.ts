@@ -7,6 +7,7 @@ import { maintenanceScenario } from './maintenance';
 import { priceToolScenario } from './priceTool';
 import { refusedSignInScenario, signInScenario } from './signIn';
 import { startScenario } from './start';
+import { teaserScenario } from './teaser';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
 
@@ -24,4 +25,5 @@ export const scenarios: Scenario[] = [
   formsScenario,
   foreignFormPageScenario,
   kitScenario,
+  teaserScenario,
 ];

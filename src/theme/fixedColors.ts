@@ -33,3 +33,9 @@ export const GREEN_GRADIENT = ['#009C56', '#01CD7A'] as const;
 /** Over a promotion picture, top first, so that its white title reads. */
 export const PROMOTION_GRADIENT_LIGHT = ['#1C1C1E22', '#1C1C1E44', '#FFFFFF22'] as const;
 export const PROMOTION_GRADIENT_DARK = ['#1C1C1E22', '#1C1C1E44', '#1A1A1C'] as const;
+
+/** The home-battery teaser: the fades over its video, top and bottom, first colour first. */
+export const TEASER_FADES = {
+  light: { top: ['#FFFFFF', '#FFFFFF00'], bottom: ['#FEFEFE00', '#FEFEFE'] },
+  dark: { top: ['#131315', '#13131500'], bottom: ['#13131500', '#131315'] },
+} as const;

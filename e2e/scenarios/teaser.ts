@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { Scenario } from '../scenario';
+import { openSignedIn } from '../session';
+import { appConsoleErrors } from './startup';
+
+const ARTIFACTS = join(__dirname, '..', 'artifacts');
+const LOTTE = 'lotte@drovantic.example';
+
+const videoState = (page: Page) =>
+  page.locator('video').first().evaluate((video: HTMLVideoElement) => ({ paused: video.paused, muted: video.muted }));
+
+function themed(theme: 'light' | 'dark') {
+  return async (page: Page) => {
+    await page.addInitScript((chosen) => {
+      localStorage.setItem('hasExecutedThemeHack', 'true');
+      localStorage.setItem('app-data', JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: chosen } }));
+    }, theme);
+  };
+}
+
+// A household without a home battery gets the teaser tab: its badge goes on the first visit, the muted
+// video plays while the tab is shown and pauses when another tab is.
+export const teaserScenario: Scenario = {
+  name: 'home-battery-teaser',
+  async run({ page, appUrl, apiUrl, consoleErrors }) {
+    for (const theme of ['dark', 'light'] as const) {
+      await openSignedIn(page, appUrl, apiUrl, LOTTE, () => themed(theme)(page));
+      const tab = page.getByTestId('mainTabs.TeaserHomeBatteryStack');
+      await tab.waitFor({ state: 'visible', timeout: 20000 });
+      await tab.click();
+      await page.getByTestId('home-battery-teaser').waitFor({ state: 'visible', timeout: 10000 });
+      await page.waitForFunction(() => {
+        const video = document.querySelector('video');
+        return video !== null && !video.paused && video.currentTime > 0;
+      }, undefined, { timeout: 10000 });
+      assert.deepEqual(await videoState(page), { paused: false, muted: true });
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(ARTIFACTS, `home-battery-teaser-${theme}.png`) });
+
+      await page.locator('[data-testid^="mainTabs."]').first().click();
+      await page.waitForFunction(() => document.querySelector('video')?.paused === true, undefined, { timeout: 5000 });
+      await page.waitForFunction(
+        () => (JSON.parse(localStorage.getItem('app-data') ?? '{}').seenFeatures ?? []).includes('home-battery-tolva-live'),
+        undefined,
+        { timeout: 5000 },
+      );
+    }
+    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+  },
+};

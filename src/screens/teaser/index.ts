@@ -1,0 +1,2 @@
+export { HomeBatteryTeaserScreen } from './HomeBatteryTeaserScreen';
+export { TeaserHomeBatteryStack } from './TeaserHomeBatteryStack';
