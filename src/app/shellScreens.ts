@@ -1,5 +1,12 @@
 import type { ShellScreens } from '@/navigation';
 import { EnergyStack } from '@/screens/dashboard';
+import {
+  ElectricityPopup,
+  EnergyAnalyzerContainer,
+  GasPopup,
+  ProductionPopup,
+  SummaryPopup,
+} from '@/screens/energyAnalyzer';
 import { PriceToolStack } from '@/screens/pricing';
 import { WebViewScreenContainer } from '@/screens/webView';
 
@@ -8,5 +15,10 @@ export const SHELL_SCREENS: ShellScreens = {
   tabs: { EnergyStack, PriceToolStack },
   modals: {
     WebViewScreen: WebViewScreenContainer,
+    EnergyAnalyzer: EnergyAnalyzerContainer,
+    ElectricityPopup,
+    ProductionPopup,
+    GasPopup,
+    SummaryPopup,
   },
 };

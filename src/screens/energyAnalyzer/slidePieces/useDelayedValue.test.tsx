@@ -7,9 +7,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('useDelayedValue', () => {
   it('gives nothing until the delay has passed after the last change, and never a value replaced sooner', async () => {
-    const { result, rerender } = await renderHook(({ value }: { value: string | boolean }) => useDelayedValue(value, 650), {
-      initialProps: { value: 'first' },
-    });
+    const { result, rerender } = await renderHook(
+      ({ value }: { value: string | boolean }) => useDelayedValue(value, 650),
+      {
+        initialProps: { value: 'first' },
+      },
+    );
     await act(() => jest.advanceTimersByTime(300));
     await rerender({ value: 'second' });
     await act(() => jest.advanceTimersByTime(649));
@@ -19,9 +22,12 @@ describe('useDelayedValue', () => {
   });
 
   it('keeps the settled value until a new one has stayed for the delay', async () => {
-    const { result, rerender } = await renderHook(({ value }: { value: string | boolean }) => useDelayedValue(value, 650), {
-      initialProps: { value: true },
-    });
+    const { result, rerender } = await renderHook(
+      ({ value }: { value: string | boolean }) => useDelayedValue(value, 650),
+      {
+        initialProps: { value: true },
+      },
+    );
     await act(() => jest.advanceTimersByTime(650));
     expect(result.current).toBe(true);
     await rerender({ value: false });
@@ -32,9 +38,12 @@ describe('useDelayedValue', () => {
   });
 
   it('starts again when the delay changes', async () => {
-    const { result, rerender } = await renderHook(({ delay }: { delay: number }) => useDelayedValue('x', delay), {
-      initialProps: { delay: 500 },
-    });
+    const { result, rerender } = await renderHook(
+      ({ delay }: { delay: number }) => useDelayedValue('x', delay),
+      {
+        initialProps: { delay: 500 },
+      },
+    );
     await act(() => jest.advanceTimersByTime(400));
     await rerender({ delay: 300 });
     await act(() => jest.advanceTimersByTime(299));
