@@ -52,10 +52,9 @@ export function EnergyAnalyzerContainer({ navigation }: EnergyAnalyzerContainerP
   // After a failure the settings help only when the server named the page that asks for the data.
   const onOpenForm =
     error === null || customerFormsUrl
-      ? async () => {
+      ? () => {
           navigation.goBack();
-          await delay(OPEN_FORM_DELAY_MS);
-          openRemoteForm('update-analysis-settings');
+          void delay(OPEN_FORM_DELAY_MS).then(() => openRemoteForm('update-analysis-settings'));
         }
       : undefined;
   // The video address comes from the server's options: only an https page is handed to the system.

@@ -2,8 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Content } from '@/components/Content';
-import { CloseButton } from '@/components/Modal';
-import { Modal } from '@/components/Modal';
+import { CloseButton, Modal } from '@/components/Modal';
 import { i18n } from '@/i18n';
 
 import { SlideContainer, SlideTitle } from '../slidePieces';
