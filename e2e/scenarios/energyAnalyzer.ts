@@ -16,7 +16,10 @@ type Theme = 'dark' | 'light';
 async function withTheme(page: Page, theme: Theme) {
   await page.addInitScript((name) => {
     localStorage.setItem('hasExecutedThemeHack', 'true');
-    localStorage.setItem('app-data', JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }));
+    localStorage.setItem(
+      'app-data',
+      JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }),
+    );
   }, theme);
 }
 
@@ -27,7 +30,10 @@ const shot = (page: Page, name: string, theme: Theme) =>
 async function toPage(page: Page, index: number, slide: string) {
   await page.getByTestId(`energyAnalyzer.slider.dot.${index}`).click();
   await page.waitForTimeout(700);
-  assert.equal(await page.getByTestId(`energyAnalyzer.slider.dot.${index}`).getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await page.getByTestId(`energyAnalyzer.slider.dot.${index}`).getAttribute('aria-selected'),
+    'true',
+  );
   await page.getByTestId(slide).waitFor({ state: 'visible' });
 }
 
@@ -54,7 +60,9 @@ async function run({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, the
   // Stand-in profiles 1840, 1510 and 990 of 4340.
   assert.deepEqual(
     await Promise.all(
-      ['low', 'normal', 'high'].map((tariff) => page.getByTestId(`loadingSlide.tariff.${tariff}.share`).textContent()),
+      ['low', 'normal', 'high'].map((tariff) =>
+        page.getByTestId(`loadingSlide.tariff.${tariff}.share`).textContent(),
+      ),
     ),
     ['42%', '35%', '23%'],
   );
@@ -67,7 +75,10 @@ async function run({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, the
 
   await page.getByTestId('electricitySlide.openMonths').click();
   await page.getByTestId('electricityPopup').waitFor({ state: 'visible' });
-  assert.equal(await page.locator('[data-testid^="electricityPopup.months.row."][data-testid$=".bar"]').count(), 12);
+  assert.equal(
+    await page.locator('[data-testid^="electricityPopup.months.row."][data-testid$=".bar"]').count(),
+    12,
+  );
   await page.waitForTimeout(500);
   await shot(page, 'electricity-popup', theme);
   await page.getByTestId('electricityPopup.closeOverview').click();

@@ -72,6 +72,21 @@ describe('EnergyAnalyzer', () => {
     expect(screen.getByTestId('loadingSlide.tariff.high.share')).toHaveTextContent('-');
   });
 
+  it('puts the spinners back one by one when a new fetch starts', async () => {
+    const view = await renderAnalyzer();
+    await advance(2200);
+    await view.rerenderWithProviders(<EnergyAnalyzer {...base} loading />);
+    const spinning = () =>
+      (['low', 'normal', 'high'] as const).filter((tariff) => shows(`loadingSlide.tariff.${tariff}.spinner`));
+    await advance(790);
+    expect(spinning()).toEqual([]);
+    await advance(10);
+    expect(spinning()).toEqual(['low']);
+    await advance(600);
+    expect(spinning()).toEqual(['low', 'normal', 'high']);
+    expect(scrollEnabled()).toBe(false);
+  });
+
   it('shows a quick failure at 750 ms, not earlier, and stays locked', async () => {
     const view = await renderAnalyzer({ loading: true, analysis: null });
     await advance(200);

@@ -4,7 +4,12 @@ import { Animated, type LayoutRectangle, StatusBar, StyleSheet, View } from 'rea
 import type { Contract } from '@/api/records/contracts';
 import type { GetEnergyAnalysisResponse } from '@/api/records/insights';
 import { CloseButton } from '@/components/Modal';
-import { PagedSlider } from '@/components/PagedSlider';
+import {
+  NAVIGATION_DOT_HEIGHT,
+  NAVIGATION_DOT_MARGIN,
+  NAVIGATION_DOTS_MARGIN_TOP,
+  PagedSlider,
+} from '@/components/PagedSlider';
 import type { AppError } from '@/services/errors';
 
 import { useDelayedValue } from './slidePieces';
@@ -18,6 +23,8 @@ export const INTRO_MS = 750;
 export const UNLOCK_DELAY_MS = 650;
 
 const SCREEN_PADDING = 30;
+/** What the slider's dots take below the pages. */
+const PAGE_DOTS_SPACE = NAVIGATION_DOTS_MARGIN_TOP + NAVIGATION_DOT_HEIGHT + 2 * NAVIGATION_DOT_MARGIN;
 
 export type EnergyAnalyzerProps = {
   /** The fetch is under way. */
@@ -61,7 +68,7 @@ export function EnergyAnalyzer({
   const showsLoading = loading || intro;
   const delayedLoading = useDelayedValue(showsLoading, UNLOCK_DELAY_MS) ?? true;
 
-  const renderItems = ({ width }: LayoutRectangle) => {
+  const renderItems = ({ width, height }: LayoutRectangle) => {
     const usage = analysis?.usage_total;
     const electricity = analysis?.electricity;
     const gas = analysis?.gas;
@@ -131,7 +138,13 @@ export function EnergyAnalyzer({
         onSignUp={onSignUp}
       />,
     );
-    return pages;
+    // Each slide fills its page; the pages themselves only take the height of their content.
+    const pageStyle = { height: Math.max(0, height - PAGE_DOTS_SPACE) };
+    return pages.map((slide) => (
+      <View key={slide.key} style={pageStyle}>
+        {slide}
+      </View>
+    ));
   };
 
   return (

@@ -324,7 +324,8 @@ const useStyles = makeStyles((theme) =>
     circle: { width: '25%', aspectRatio: 1, borderRadius: 9999, borderWidth: 5, margin: 3 },
     middleLine: { height: 60, width: '100%', justifyContent: 'center' },
     swipeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', width: '100%' },
-    chevron: { position: 'absolute', left: -20 },
+    // At the line's far left, clear of the text that stays centred.
+    chevron: { position: 'absolute', left: 0 },
     invisible: { opacity: 0 },
     tariffRow: { flexDirection: 'row', width: '100%' },
     tariffColumn: { width: '33.333%', alignItems: 'center' },
