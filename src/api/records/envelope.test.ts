@@ -19,8 +19,11 @@ describe('isSupplierFormUrl', () => {
     ['http://127.0.0.1:4010/forms/analyse', true],
     ['http://127.0.0.1:4011/forms/analyse', false],
     ['http://127.0.0.1:4010@evil.example/forms', false],
+    ['https://chat.example.com/forms/analyse', false],
   ])('%s: %s', (url, expected) => {
-    expect(isSupplierFormUrl(url, DOMAIN, ['http://127.0.0.1:4010'])).toBe(expected);
+    expect(isSupplierFormUrl(url, DOMAIN, ['http://127.0.0.1:4010', 'https://chat.example.com'])).toBe(
+      expected,
+    );
   });
 
   // Each tries to pass a foreign host off as the supplier's; none may pass.
