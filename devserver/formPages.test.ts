@@ -35,6 +35,15 @@ describe('the form pages of the stand-in', () => {
     expect(body).toContain('background:#ffffff');
   });
 
+  it('let the customer-forms page post the bare event text', async () => {
+    const { status, body } = await plainRequest(`${server.url}/forms/customer-forms`);
+    expect(status).toBe(200);
+    expect(body).toContain('var message = event;');
+    expect((await plainRequest(`${server.url}/forms/update-user`)).body).toContain(
+      'var message = JSON.stringify({ event: event, data: data });',
+    );
+  });
+
   it.each(['Update', 'a%3Cb', '..'])('answer no page for the name %s', async (name) => {
     expect((await plainRequest(`${server.url}/forms/${name}`)).status).toBe(404);
   });

@@ -105,6 +105,8 @@ export const FORM_EVENT_BUTTONS: readonly { id: string; event: string; label: st
 
 // The account-creation form hands the new address back when it closes, so the app can sign it in.
 const FORMS_WITH_EMAIL = ['sign-up'];
+// The customer-forms page of the energy analysis answers with the bare event text, not a JSON record.
+export const BARE_TEXT_FORMS = ['customer-forms'];
 
 /**
  * A form page as the server's forms answer: each button posts one message {event, data} to the app,
@@ -131,7 +133,7 @@ ${email}
 function post(event) {
   var field = document.getElementById('email');
   var data = field ? { form: '${name}', email: field.value } : { form: '${name}' };
-  var message = JSON.stringify({ event: event, data: data });
+  var message = ${BARE_TEXT_FORMS.includes(name) ? 'event' : 'JSON.stringify({ event: event, data: data })'};
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
   else window.parent.postMessage(message, '*');
   document.getElementById('status').textContent = 'Verstuurd: ' + event;

@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
 import { deepLinkScenario } from './deepLinks';
+import { energyAnalyzerLightScenario, energyAnalyzerScenario } from './energyAnalyzer';
 import { foreignFormPageScenario, formsScenario } from './forms';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
@@ -26,4 +27,6 @@ export const scenarios: Scenario[] = [
   foreignFormPageScenario,
   kitScenario,
   teaserScenario,
+  energyAnalyzerScenario,
+  energyAnalyzerLightScenario,
 ];

@@ -8,6 +8,8 @@ import { AlertHost } from '@/components/AlertHost';
 import { DevKitScreen } from '@/screens/dev';
 import { useAppFonts } from '@/theme/fonts';
 
+export { followKitEntry } from './kitEntry';
+
 /** Whether the page address asks for the kit page ("#kit"); native builds have no address. */
 export function isKitRequested(location: { hash?: string; pathname?: string } | undefined): boolean {
   return location?.hash === '#kit' || location?.pathname === '/kit';

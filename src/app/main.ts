@@ -27,6 +27,7 @@ function rootComponent(): ComponentType {
     const kit = require('./DevKitRoot') as typeof DevKit;
     // A browser has an address; a native build has none and never shows the kit page.
     if (kit.isKitRequested(globalThis.location)) return kit.DevKitRoot;
+    kit.followKitEntry(appStore, globalThis.location);
   }
   return createRoot(appStore);
 }

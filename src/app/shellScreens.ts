@@ -1,5 +1,12 @@
 import type { ShellScreens } from '@/navigation';
 import { EnergyStack } from '@/screens/dashboard';
+import {
+  ElectricityPopup,
+  EnergyAnalyzerContainer,
+  GasPopup,
+  ProductionPopup,
+  SummaryPopup,
+} from '@/screens/energyAnalyzer';
 import { PriceToolStack } from '@/screens/pricing';
 import { TeaserHomeBatteryStack } from '@/screens/teaser';
 import { WebViewScreenContainer } from '@/screens/webView';
@@ -9,5 +16,10 @@ export const SHELL_SCREENS: ShellScreens = {
   tabs: { EnergyStack, PriceToolStack, TeaserHomeBatteryStack },
   modals: {
     WebViewScreen: WebViewScreenContainer,
+    EnergyAnalyzer: EnergyAnalyzerContainer,
+    ElectricityPopup,
+    ProductionPopup,
+    GasPopup,
+    SummaryPopup,
   },
 };

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { appActions } from '@/state/app';
 import { ChargePointActions } from '@/state/chargePoint';
 import { resetDashboard } from '@/state/dashboard';
+import { resetEnergyAnalysis } from '@/state/energyAnalysis';
 import { clearProducts } from '@/state/products';
 import { remoteFormActions } from '@/state/remoteForm';
 import { resetSignIn } from '@/state/signIn';
@@ -33,7 +34,7 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   document: always(resetByType('[document] reset documents')),
   signIn: { logout: resetSignIn },
   dashboard: always(resetDashboard),
-  energyAnalysis: always(resetByType('[energy-analysis] reset energy analysis')),
+  energyAnalysis: always(resetEnergyAnalysis),
   energyProfileFraction: always(resetByType('energy-profile-fraction/resetEnergyProfileFractions')),
   products: always(clearProducts),
   p1Installation: always(resetByType('p1-installation/reset')),
@@ -48,6 +49,8 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   toast: {},
   notifications: {},
   energyPrices: {},
+  // The last sign-up page opened is no one's data.
+  energySubmission: {},
 };
 
 /** The resets of sign-out, in table order. */

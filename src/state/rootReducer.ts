@@ -3,7 +3,9 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { appReducer } from '@/state/app';
 import { chargePointReducer } from '@/state/chargePoint';
 import { dashboardReducer } from '@/state/dashboard';
+import { energyAnalysisReducer } from '@/state/energyAnalysis';
 import { energyPricesReducer } from '@/state/energyPrices';
+import { energySubmissionReducer } from '@/state/energySubmission';
 import { notificationsReducer } from '@/state/notifications';
 import { productsReducer } from '@/state/products';
 import { remoteFormReducer } from '@/state/remoteForm';
@@ -25,6 +27,8 @@ export const rootReducer = combineReducers({
   remoteForm: remoteFormReducer,
   products: productsReducer,
   chargePoint: chargePointReducer,
+  energyAnalysis: energyAnalysisReducer,
+  energySubmission: energySubmissionReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

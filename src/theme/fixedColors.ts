@@ -25,6 +25,8 @@ export const FixedColors = {
   signInNoticeLight: '#75757a',
   /** Behind the light status bar content of the green full-screen message (Android). */
   greenStatusBar: '#121312',
+  /** The short rule above a total of the cost calculation table. */
+  calculationTotalRule: '#cecece',
 } as const;
 
 /** The brand's green gradient of the maintenance message, top first. */

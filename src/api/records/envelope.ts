@@ -1,5 +1,5 @@
 // The envelope around every answer but the token answer, and the two error bodies the app reads.
-import { config, isTrustedWebAddress, webTrust } from '@/config';
+import { config, isLoopbackHost, isTrustedWebAddress, webTrust } from '@/config';
 
 import { isHttpFailure } from './HttpFailure';
 
@@ -29,8 +29,8 @@ const HOST_LABEL = /^[a-z0-9-]+$/;
 
 /**
  * True for an https address on one host directly under the supplier's web domain
- * ("https://<label>.<domain>/..."), or on one of the site origins the build is configured with (the
- * local stand-in's pages during development). Parsed rather than prefix-matched, so that
+ * ("https://<label>.<domain>[:port]/..."), or on a configured site origin on this device (the local
+ * stand-in's pages during development). Parsed rather than prefix-matched, so that
  * "https://x.<domain>.evil.example" and "https://x.<domain>@evil.example" do not pass.
  */
 export function isSupplierFormUrl(
@@ -39,16 +39,17 @@ export function isSupplierFormUrl(
   siteOrigins: readonly string[] = webTrust.origins,
 ): url is string {
   if (typeof url !== 'string') return false;
-  if (isTrustedWebAddress(url, { origins: siteOrigins, webDomain: '' })) return true;
-  if (!url.startsWith('https://') || webDomain === '') return false;
   let parsed: URL;
   try {
     parsed = new URL(url);
   } catch {
     return false;
   }
-  if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '' || parsed.port !== '')
-    return false;
+  // The local stand-in's pages only: a configured site elsewhere (a chat service) is no form host.
+  if (isLoopbackHost(parsed.hostname) && isTrustedWebAddress(url, { origins: siteOrigins, webDomain: '' }))
+    return true;
+  if (!url.startsWith('https://') || webDomain === '') return false;
+  if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') return false;
   const suffix = `.${webDomain.toLowerCase()}`;
   if (!parsed.hostname.endsWith(suffix)) return false;
   const label = parsed.hostname.slice(0, -suffix.length);
@@ -56,7 +57,8 @@ export function isSupplierFormUrl(
   // The text itself must name that host, not one the parser arrived at by normalising.
   const rest = url.slice('https://'.length);
   const boundary = rest.charAt(parsed.hostname.length);
-  return rest.startsWith(parsed.hostname) && (boundary === '' || '/?#'.includes(boundary));
+  // After the host only a port, path, query or fragment.
+  return rest.startsWith(parsed.hostname) && (boundary === '' || ':/?#'.includes(boundary));
 }
 
 /** The error payload of a failed call, when the server sent one under `data`. */

@@ -1,4 +1,5 @@
 import { AlertsSection } from './AlertsSection';
+import { AnalyzerLinkSection } from './AnalyzerLinkSection';
 import { ButtonsSection } from './ButtonsSection';
 import { CardsSection } from './CardsSection';
 import { ChartsSection } from './ChartsSection';
@@ -39,6 +40,7 @@ export function KitSections() {
       <StatsSection />
       <DashboardSection />
       <ChartsSection />
+      <AnalyzerLinkSection />
     </>
   );
 }
