@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { chatLightScenario, chatScenario } from './chat';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
 import { deepLinkScenario } from './deepLinks';
 import { foreignFormPageScenario, formsScenario } from './forms';
@@ -24,4 +25,6 @@ export const scenarios: Scenario[] = [
   formsScenario,
   foreignFormPageScenario,
   kitScenario,
+  chatScenario,
+  chatLightScenario,
 ];
