@@ -137,8 +137,9 @@ function widgetHtml(token: string): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Ruvo AI</title>
 <style>
-body { margin: 0; font-family: sans-serif; background: #f4f6f8; color: #1f2d3d; }
-.dark body, html.dark { background: #15191c; color: #eee; }
+body { margin: 0; min-height: 100vh; font-family: sans-serif; background: #f4f6f8; color: #1f2d3d; }
+.dark body { background: #15191c; color: #eee; }
+.dark a { color: #7cc4ff; }
 .header-wrap { padding: 12px 16px; background: #1f93ff; color: #fff; font-weight: bold; }
 .who { padding: 6px 16px; font-size: 13px; opacity: .7; }
 .conversation--container { height: calc(100vh - 150px); overflow-y: auto; padding: 8px 16px; box-sizing: border-box; }

@@ -136,6 +136,8 @@ export const chatScenario: Scenario = {
     await page.getByTestId('chat.webview.end').click();
     const alert = page.getByTestId('alert');
     await alert.waitFor({ state: 'visible' });
+    // Past its fade-in.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: join(ARTIFACTS, 'chat-end-dialog-dark.png') });
     await alert.getByText('Afronden', { exact: true }).click();
     const fresh = await widget(page, '#/prechat-form');
