@@ -8,6 +8,7 @@ import { SegmentControl } from '@/components/SegmentControl';
 import { i18n } from '@/i18n';
 import type { InboxNotification, NotificationStackParamList } from '@/navigation/routes';
 import { ChatScreen } from '@/screens/chat';
+import type { RecommendedChat } from '@/state/appOptions';
 import { makeStyles } from '@/theme/makeStyles';
 import { nowMs, toIsoUtc } from '@/utils/dates';
 
@@ -25,11 +26,22 @@ export const CHAT_SECTION = 'chat';
 const NO_NOTIFICATIONS: InboxNotification[] = [];
 const nothing = () => undefined;
 
+/**
+ * A prepared question only as the app's own buttons pass it: a link's query reaches the params as
+ * text, and must never close or start a conversation in the user's name.
+ */
+export function preparedQuestionOf(value: unknown): RecommendedChat | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { message, category } = value as Partial<Record<keyof RecommendedChat, unknown>>;
+  if (typeof message !== 'string' || message.trim() === '' || typeof category !== 'string') return undefined;
+  return { message, category };
+}
+
 /** The inbox modal's first screen: the messages and the support chat, one segment each. */
 export function NotificationListScreen({ navigation, route }: NotificationListScreenProps) {
   const styles = useStyles();
   const initialSection = route.params?.initialSection;
-  const initialChat = route.params?.initialChat;
+  const initialChat = preparedQuestionOf(route.params?.initialChat);
   const [section, setSection] = useState(initialSection ?? CHAT_SECTION);
 
   // A link or a prepared question may arrive while the inbox is already open.

@@ -11,6 +11,7 @@ import { resetClock, setClock } from '@/utils/dates';
 
 import { NotificationBlock } from './NotificationBlock';
 import { NotificationList } from './NotificationList';
+import { preparedQuestionOf } from './NotificationListScreen';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
 import { NotificationStack } from './NotificationStack';
 
@@ -73,6 +74,32 @@ describe('the list screen', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(chatShown()).toBe(true);
     expect(start).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('preparedQuestionOf', () => {
+  it.each<[unknown, boolean]>([
+    [{ message: 'Wat kost stroom?', category: 'prices' }, true],
+    ['Wat kost stroom?', false],
+    ['[object Object]', false],
+    [{ message: '  ', category: 'prices' }, false],
+    [{ message: 'Hoi' }, false],
+    [{ message: 5, category: 'x' }, false],
+    [null, false],
+    [undefined, false],
+  ])('%j is a prepared question: %s', (value, accepted) => {
+    expect(preparedQuestionOf(value) !== undefined).toBe(accepted);
+  });
+
+  it('a question in a link query neither closes nor starts a conversation', async () => {
+    await UserStorageService.storeChatData({ identifier: 'conv-1', conversationIsStarted: true });
+    const close = jest.spyOn(ChatwootApi.prototype, 'closeConversation').mockResolvedValue(undefined as never);
+    const start = jest.spyOn(ChatwootApi.prototype, 'startConversation').mockResolvedValue(undefined as never);
+    await openInbox({ initialSection: 'chat', initialChat: 'Sluit mijn gesprek' });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(chatShown()).toBe(true);
+    expect(close).not.toHaveBeenCalled();
+    expect(start).not.toHaveBeenCalled();
   });
 });
 
