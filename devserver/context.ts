@@ -1,6 +1,7 @@
 import type { ReferralCode } from '../src/api/records/user';
 import { type AuthOptions, DevAuth } from './auth';
 import type { ChargePointLive } from './chargePoint';
+import type { ChatState } from './chat';
 import { IDS } from './data/ids';
 import { customerByEmail } from './data/user';
 import { createRandom } from './random';
@@ -22,6 +23,8 @@ export type DevState = {
   referralCodes: Record<string, ReferralCode | null>;
   /** By account e-mail, then by device token. */
   notificationDevices: Record<string, Record<string, NotificationDevice>>;
+  /** The support chat service's contacts and conversations. */
+  chat: ChatState;
 };
 
 /** What every handler may read: the clock, the seed and its generator, the changed state, the own address. */
@@ -55,6 +58,7 @@ export function createInitialState(): DevState {
       [IDS.flat.organization]: null,
     },
     notificationDevices: {},
+    chat: { contacts: {}, sequence: 0 },
   };
 }
 

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import type { AuthOptions } from './auth';
+import { CHAT_BASE, chatRoutes } from './chat';
 import { createContext, type DevContext } from './context';
 import { customerByEmail } from './data/user';
 import { type DevResponse, notFound, type Route, serverError, unauthorized } from './http';
@@ -17,6 +18,7 @@ export const ALLOWED_HEADERS = [
   'X-App-Environment',
   'Authorization',
   'Content-Type',
+  'X-Auth-Token',
 ];
 
 export const routes: Route[] = [
@@ -25,6 +27,7 @@ export const routes: Route[] = [
   ...catalogueRoutes,
   ...pageRoutes,
   ...controlRoutes,
+  ...chatRoutes,
 ];
 
 function decode(value: string): string | null {
@@ -78,7 +81,8 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
 
 /** The stand-in's own control routes and pages are never slowed, lost or put into maintenance. */
 function isApiPath(path: string): boolean {
-  if (path.startsWith('/dev/')) return false;
+  // The chat service is another service: the app API's faults and maintenance do not reach it.
+  if (path.startsWith('/dev/') || path.startsWith(`${CHAT_BASE}/`)) return false;
   return !pageRoutes.some((route) => ['GET', 'POST'].some((method) => match(route, method, path) !== null));
 }
 

@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { chatLightScenario, chatScenario } from './chat';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
 import { deepLinkScenario } from './deepLinks';
 import { energyAnalyzerLightScenario, energyAnalyzerScenario } from './energyAnalyzer';
@@ -29,4 +30,6 @@ export const scenarios: Scenario[] = [
   teaserScenario,
   energyAnalyzerScenario,
   energyAnalyzerLightScenario,
+  chatScenario,
+  chatLightScenario,
 ];

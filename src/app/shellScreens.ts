@@ -7,6 +7,7 @@ import {
   ProductionPopup,
   SummaryPopup,
 } from '@/screens/energyAnalyzer';
+import { NotificationStack } from '@/screens/inbox';
 import { PriceToolStack } from '@/screens/pricing';
 import { TeaserHomeBatteryStack } from '@/screens/teaser';
 import { WebViewScreenContainer } from '@/screens/webView';
@@ -21,5 +22,6 @@ export const SHELL_SCREENS: ShellScreens = {
     ProductionPopup,
     GasPopup,
     SummaryPopup,
+    NotificationStack,
   },
 };

@@ -60,16 +60,16 @@ describe('section table', () => {
     ['screens', 29],
     ['connect', 19],
     ['settings', 22],
-    ['chat', 5],
+    ['chat', 14],
     ['price-ceiling', 14],
     ['home-battery', 35],
-    ['notifications', 5],
+    ['notifications', 17],
     ['energy-profile-fractions', 9],
   ];
 
-  it('holds the 35 sections in order, 566 texts in all', () => {
+  it('holds the 35 sections in order, 587 texts in all', () => {
     expect(Object.keys(nl)).toEqual(table.map(([name]) => name));
-    expect(allLeaves).toHaveLength(566);
+    expect(allLeaves).toHaveLength(587);
   });
 
   it.each(table)('section "%s" holds %i texts', (section, count) => {

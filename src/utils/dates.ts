@@ -3,6 +3,7 @@
 import 'dayjs/locale/nl';
 
 import dayjs, { type Dayjs } from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
 
@@ -12,6 +13,7 @@ export { nowMs, resetClock, setClock } from '@/platform/clock';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
+dayjs.extend(relativeTime);
 
 export type { Dayjs };
 
@@ -36,6 +38,11 @@ export function toIsoUtc(input: TimeInput = nowMs()): string {
 /** The device's own calendar date ("YYYY-MM-DD"); only for things that belong to the device, such as log files. */
 export function deviceLocalDate(input: TimeInput = nowMs()): string {
   return dayjs(input).format('YYYY-MM-DD');
+}
+
+/** How long ago a time was, in Dutch and without a suffix ("3 uur", "een dag"). */
+export function ageFromNow(input: TimeInput, now: number = nowMs()): string {
+  return dayjs(toEpochMs(input)).locale(LOCALE).from(now, true);
 }
 
 /** Sets Dutch month and weekday names for every Dayjs made from here on. */

@@ -29,6 +29,8 @@ function createFakeWebView() {
     props: null as PlatformWebViewProps | null,
     /** How often the screen asked the page to go back, forward and reload. */
     calls: { goBack: 0, goForward: 0, reload: 0 },
+    /** The scripts the screen ran in the page, in order. */
+    injected: [] as string[],
     /** Asks the screen whether the page may load an address, as a link in the page would. */
     request(request: WebViewLoadRequest): boolean {
       return props().shouldLoad(request);
@@ -55,13 +57,15 @@ function createFakeWebView() {
       props().onHttpError?.(error);
     },
     /** The load fails, as an unreachable host would make it. */
-    fail(errorName: string) {
+    fail(errorName: string, code = -1) {
+      props().onError?.({ domain: errorName, code, description: errorName });
       props().onLoadEnd();
       setPhase?.({ kind: 'failed', errorName });
     },
     reset() {
       fake.props = null;
       fake.calls = { goBack: 0, goForward: 0, reload: 0 };
+      fake.injected = [];
     },
   };
 
@@ -88,6 +92,9 @@ function createFakeWebView() {
         reload: () => {
           fake.calls.reload += 1;
           changePhase({ kind: 'loading' });
+        },
+        injectJavaScript: (script: string) => {
+          fake.injected.push(script);
         },
       }),
       [],

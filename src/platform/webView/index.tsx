@@ -29,6 +29,11 @@ export function PlatformWebView({
   renderLoading,
   renderError,
   backgroundColor,
+  injectedJavaScript,
+  keepSession = false,
+  scrollEnabled = true,
+  fitPage = false,
+  onError,
   ref,
   testID,
 }: PlatformWebViewProps) {
@@ -39,6 +44,7 @@ export function PlatformWebView({
       goBack: () => inner.current?.goBack(),
       goForward: () => inner.current?.goForward(),
       reload: () => inner.current?.reload(),
+      injectJavaScript: (script: string) => inner.current?.injectJavaScript(script),
     }),
     [],
   );
@@ -50,7 +56,17 @@ export function PlatformWebView({
       onShouldStartLoadWithRequest={(request) =>
         shouldLoad({ url: request.url, isTopFrame: request.isTopFrame ?? true })
       }
-      incognito
+      incognito={!keepSession}
+      domStorageEnabled
+      javaScriptEnabled
+      sharedCookiesEnabled={keepSession}
+      thirdPartyCookiesEnabled={keepSession}
+      scrollEnabled={scrollEnabled}
+      scalesPageToFit={fitPage}
+      injectedJavaScript={injectedJavaScript}
+      onError={({ nativeEvent }) =>
+        onError?.({ domain: nativeEvent.domain, code: nativeEvent.code, description: nativeEvent.description })
+      }
       containerStyle={{ backgroundColor }}
       startInLoadingState
       renderLoading={renderLoading}

@@ -2,7 +2,12 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameMessage } from './frameMessage';
-import type { PlatformWebViewProps, WebViewNavigationState } from './types';
+import {
+  FRAME_SCRIPT_MESSAGE_TYPE,
+  originOf,
+  type PlatformWebViewProps,
+  type WebViewNavigationState,
+} from './types';
 
 // A framed page may run its scripts and forms and open pop-ups, but never navigate the app itself.
 const SANDBOX = 'allow-scripts allow-forms allow-same-origin allow-popups';
@@ -22,6 +27,25 @@ function frameNavigation(frame: HTMLIFrameElement | null, uri: string): WebViewN
   return { url, title, canGoBack: false, canGoForward: false, loading: false };
 }
 
+type ScriptableWindow = Window & { Function: FunctionConstructor };
+
+/**
+ * Runs a script in the frame's page: directly when the page is of the app's own origin, else by a
+ * message addressed to the page's origin, which the browser delivers to nothing else.
+ */
+function runInFrame(frame: HTMLIFrameElement | null, uri: string, script: string): void {
+  const target = frame?.contentWindow as ScriptableWindow | null | undefined;
+  if (!target) return;
+  try {
+    new target.Function(script)();
+    return;
+  } catch {
+    // cross-origin
+  }
+  const origin = originOf(uri);
+  if (origin !== 'null') target.postMessage({ type: FRAME_SCRIPT_MESSAGE_TYPE, script }, origin);
+}
+
 /** The browser build's web view: an iframe with the same events; it has no history of its own. */
 export function PlatformWebView({
   uri,
@@ -34,6 +58,7 @@ export function PlatformWebView({
   renderLoading,
   renderError,
   backgroundColor,
+  injectedJavaScript,
   ref,
   testID,
 }: PlatformWebViewProps) {
@@ -53,8 +78,9 @@ export function PlatformWebView({
         setLoaded(false);
         setLoad((count) => count + 1);
       },
+      injectJavaScript: (script: string) => runInFrame(frame.current, uri, script),
     }),
-    [],
+    [uri],
   );
 
   useEffect(() => {
@@ -75,6 +101,7 @@ export function PlatformWebView({
     const navigation = frameNavigation(frame.current, uri);
     onLoadProgress({ ...navigation, progress: 1 });
     onNavigationStateChange(navigation);
+    if (injectedJavaScript) runInFrame(frame.current, uri, injectedJavaScript);
     onLoadEnd();
     setLoaded(true);
   };

@@ -26,11 +26,22 @@ export type WebViewHttpError = { url: string; statusCode: number; description: s
 /** A page or frame the web view is about to load. */
 export type WebViewLoadRequest = { url: string; isTopFrame: boolean };
 
+/** A load that failed, as the web view reports it. */
+export type WebViewLoadError = { domain?: string; code: number; description: string };
+
+/**
+ * How a script reaches a framed page of another origin in the browser, which lets no parent run
+ * code in it: the page is sent {type, script} and a page that expects it runs it.
+ */
+export const FRAME_SCRIPT_MESSAGE_TYPE = 'webview:inject-script';
+
 /** What the screen can ask of the page. */
 export type WebViewHandle = {
   goBack(): void;
   goForward(): void;
   reload(): void;
+  /** Runs a script in the page on show now. */
+  injectJavaScript(script: string): void;
 };
 
 export type PlatformWebViewProps = {
@@ -50,6 +61,16 @@ export type PlatformWebViewProps = {
   renderError: (errorName: string) => ReactElement;
   /** Behind the page while it paints. */
   backgroundColor: string;
+  /** Run in the page after every load. */
+  injectedJavaScript?: string;
+  /** Keep the page's storage and cookies, shared with the system, instead of a private session. */
+  keepSession?: boolean;
+  /** Let the web view scroll the page itself (default true). */
+  scrollEnabled?: boolean;
+  /** Scale the page to the view's width. */
+  fitPage?: boolean;
+  /** A load failed; `renderError` draws it. */
+  onError?: (error: WebViewLoadError) => void;
   ref?: Ref<WebViewHandle>;
   testID?: string;
 };

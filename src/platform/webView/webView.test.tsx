@@ -30,9 +30,9 @@ const callbacks = () => ({
   renderError: jest.fn((name: string) => <Text>{name}</Text>),
 });
 
-async function renderNative() {
+async function renderNative(extra: Partial<PlatformWebViewProps> = {}) {
   const props = callbacks();
-  const all: PlatformWebViewProps = { ...props, uri: 'https://a.example/', backgroundColor: '#FFFFFF' };
+  const all: PlatformWebViewProps = { ...props, uri: 'https://a.example/', backgroundColor: '#FFFFFF', ...extra };
   await render(<PlatformWebView {...all} />);
   if (!captured.props) throw new Error('The system web view was not drawn');
   return { props, native: captured.props };
@@ -62,6 +62,17 @@ describe('the system web view', () => {
     const { props, native } = await renderNative();
     native.onMessage?.({ nativeEvent: { data: '{"event":"FORM_SUCCESS"}', url } } as never);
     expect(props.onMessage.mock.calls).toEqual([[{ data: '{"event":"FORM_SUCCESS"}', origin }]]);
+  });
+
+  it.each([
+    [{}, { incognito: true, sharedCookiesEnabled: false, scrollEnabled: true, injectedJavaScript: undefined }],
+    [
+      { keepSession: true, scrollEnabled: false, injectedJavaScript: 'true;' },
+      { incognito: false, sharedCookiesEnabled: true, scrollEnabled: false, injectedJavaScript: 'true;' },
+    ],
+  ])('opens a private session unless told to keep one: %j', async (extra, expected) => {
+    const { native } = await renderNative(extra);
+    expect(native).toMatchObject(expected);
   });
 
   it.each([
