@@ -31,6 +31,7 @@ export type PvInstallationStackParamList = {
   PvInstallationHistoryScreen: undefined;
   PvSettingsScreen: undefined;
   FriendInvitationScreen: undefined;
+  FriendInvitationCodeScreen: undefined;
 };
 export type ChargePointStackParamList = {
   ChargePointScreen: ContractParams;
