@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Document } from '@/api/records/dashboard';
+import type { ProductType } from '@/api/records/enums';
 import type { WebViewScreenParams } from '@/services/links';
 
 // The routes of the signed-in shell and what each takes. Routes reached by a link take their ids as
@@ -56,6 +57,7 @@ export type ProfileStackParamList = {
   ProfileScreen: undefined;
   UserSettingsScreen: undefined;
   ProductsScreen: undefined;
+  ProductContractScreen: { contractUuid: string; productType: ProductType; showCloseButton?: boolean };
   ManageUsersScreen: undefined;
   InvoicesScreen: undefined;
   DocumentsScreen: undefined;
