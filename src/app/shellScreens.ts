@@ -1,5 +1,6 @@
 import type { ShellScreens } from '@/navigation';
 import { EnergyStack } from '@/screens/dashboard';
+import { EmptyProductStack } from '@/screens/emptyProduct';
 import { PriceToolStack } from '@/screens/pricing';
 import { PvInstallationStack } from '@/screens/solar';
 import { WebViewScreenContainer } from '@/screens/webView';
@@ -10,4 +11,5 @@ export const SHELL_SCREENS: ShellScreens = {
   modals: {
     WebViewScreen: WebViewScreenContainer,
   },
+  emptyTab: EmptyProductStack,
 };

@@ -50,6 +50,7 @@ export type MainTabsParamList = {
   ChargePointStack: ConnectionStack<ChargePointStackParamList>;
   PriceToolStack: undefined;
   TeaserHomeBatteryStack: undefined;
+  EmptyProductStack: undefined;
   LoadingScreen: undefined;
 };
 
