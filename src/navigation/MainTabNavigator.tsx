@@ -27,7 +27,7 @@ function AddressLoadingScreen() {
 }
 
 const LOADING_OPTIONS = { headerShown: false };
-const EMPTY_TAB_OPTIONS = { tabBarButtonTestID: 'mainTabs.EmptyProductStack' };
+const EMPTY_TAB_OPTIONS = { tabBarButtonTestID: 'mainTabs.EmptyProductStack', tabBarButton: renderTabButton };
 const onTabPress = () => haptics.trigger('clockTick');
 const SCREEN_LISTENERS = { tabPress: onTabPress };
 
