@@ -6,6 +6,7 @@ import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
 import { priceToolScenario } from './priceTool';
 import { refusedSignInScenario, signInScenario } from './signIn';
+import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
@@ -24,4 +25,7 @@ export const scenarios: Scenario[] = [
   formsScenario,
   foreignFormPageScenario,
   kitScenario,
+  solarScenario,
+  solarLightScenario,
+  productsScenario,
 ];

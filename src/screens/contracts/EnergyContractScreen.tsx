@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { Contract } from '@/api/records/contracts';
 import { ContractType } from '@/api/records/enums';
 import { Background } from '@/components/Background';
-import { BlockContainer } from '@/components/Block';
 import { LinkRowIcon } from '@/components/LinkRowIcon';
 import { List } from '@/components/List';
 import { PromotionContainer } from '@/components/PromotionContainer';
@@ -125,7 +125,7 @@ export function EnergyContractScreen({
           </Fragment>
         ))}
         <List.Header title="Zelf wijzigen" />
-        <BlockContainer withoutPadding testID="energy-contract.forms">
+        <View style={styles.rows} testID="energy-contract.forms">
           {rows.map((row) => (
             <LinkRowButton
               key={row.id}
@@ -135,9 +135,13 @@ export function EnergyContractScreen({
               testID={`energy-contract.forms.${row.id}`}
             />
           ))}
-        </BlockContainer>
+        </View>
         <List.Spacer />
       </RefreshableContent>
     </Background>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: { gap: 8 },
+});

@@ -1,7 +1,6 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Background } from '@/components/Background';
-import { BlockContainer } from '@/components/Block';
 import { LinkRowIcon } from '@/components/LinkRowIcon';
 import { List } from '@/components/List';
 import { RefreshableContent } from '@/components/RefreshableContent';
@@ -107,7 +106,7 @@ export function PvInstallationHistoryScreen({
           )}
         </View>
         <List.Spacer />
-        <BlockContainer withoutPadding testID="pv-history.links">
+        <View style={styles.rows} testID="pv-history.links">
           <LinkRowButton
             title="Vriendenactie"
             icon={happyIcon}
@@ -130,8 +129,12 @@ export function PvInstallationHistoryScreen({
               testID="pv-history.grid-stabilization"
             />
           ) : null}
-        </BlockContainer>
+        </View>
       </RefreshableContent>
     </Background>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: { gap: 8 },
+});

@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { Background } from '@/components/Background';
 import { BlockContainer } from '@/components/Block';
 import { LinkRowIcon } from '@/components/LinkRowIcon';
@@ -43,7 +45,7 @@ export function PvSettingsScreen({ hasGridStabilizationFeature, onPress }: PvSet
         </BlockContainer>
         <List.Spacer />
         <List.Spacer />
-        <BlockContainer withoutPadding>
+        <View style={styles.rows}>
           <LinkRowButton
             title={i18n.t('pv-installation.grid-stabilization.function-title')}
             icon={pulseIcon}
@@ -56,8 +58,12 @@ export function PvSettingsScreen({ hasGridStabilizationFeature, onPress }: PvSet
             onPress={onPress}
             testID="pv-settings.participate"
           />
-        </BlockContainer>
+        </View>
       </ScrollableContent>
     </Background>
   );
 }
+
+const styles = StyleSheet.create({
+  rows: { gap: 8 },
+});
