@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { Contract } from '@/api/records/contracts';
 import { ContractType, HomeBatteryState, ProductType } from '@/api/records/enums';
@@ -89,7 +89,9 @@ describe('ProductContractScreenContainer', () => {
     const { routines } = await open(SOLAR);
     expect(ofType(routines, fetchProduct.type)).toEqual([{ productType: ProductType.Pv }]);
     expect(screen.getByTestId('product-contract.loading')).toBeTruthy();
-    routines.store.dispatch(fetchProductFailed({ productType: ProductType.Pv, error: createError(new Error('boom')) }));
+    await act(async () => {
+      routines.store.dispatch(fetchProductFailed({ productType: ProductType.Pv, error: createError(new Error('boom')) }));
+    });
     await fireEvent.press(await screen.findByText('Probeer opnieuw'));
     expect(screen.getByText('Kan geen gegevens ophalen')).toBeTruthy();
     expect(ofType(routines, fetchProduct.type)).toHaveLength(2);
@@ -97,7 +99,9 @@ describe('ProductContractScreenContainer', () => {
 
   it('shows the error content when the loaded product lacks the contract', async () => {
     const { routines } = await open(SOLAR);
-    routines.store.dispatch(fetchProductSuccess({ productType: ProductType.Pv, charts: [], contracts: [] }));
+    await act(async () => {
+      routines.store.dispatch(fetchProductSuccess({ productType: ProductType.Pv, charts: [], contracts: [] }));
+    });
     expect(await screen.findByText('Kan geen gegevens ophalen')).toBeTruthy();
   });
 
@@ -112,7 +116,9 @@ describe('ProductContractScreenContainer', () => {
     await open(SOLAR, routines);
     // The mount's own fetch is still running; a finished one shows the plain state.
     if (!refreshing) {
-      routines.store.dispatch(fetchProductSuccess({ productType: ProductType.Pv, charts: [], contracts: [pv(meta)] }));
+      await act(async () => {
+        routines.store.dispatch(fetchProductSuccess({ productType: ProductType.Pv, charts: [], contracts: [pv(meta)] }));
+      });
     }
     expect(await screen.findByText(` ${label}`)).toHaveStyle({ color });
     expect(screen.getByText('Status zonnepanelen')).toBeTruthy();
@@ -147,9 +153,11 @@ describe('ProductContractScreenContainer', () => {
     const params = { productType: ProductType.HomeBattery, contractUuid: 'hb-1', showCloseButton: true };
     const { navigation } = await open(params, routines);
     expect(ofType(routines, fetchProduct.type)).toEqual([{ productType: ProductType.HomeBattery, contractUuid: 'hb-1' }]);
-    routines.store.dispatch(
-      fetchProductSuccess({ productType: ProductType.HomeBattery, contractUuid: 'hb-1', charts: [], contracts: [battery] }),
-    );
+    await act(async () => {
+      routines.store.dispatch(
+        fetchProductSuccess({ productType: ProductType.HomeBattery, contractUuid: 'hb-1', charts: [], contracts: [battery] }),
+      );
+    });
     expect(await screen.findByText('Storing')).toHaveStyle({ color: Colors.destructiveColor });
     expect(screen.getByText('Opladen')).toBeTruthy();
     expect(screen.getByText('Status van jouw Tolva')).toBeTruthy();
