@@ -8,6 +8,7 @@ import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
 import { priceToolScenario } from './priceTool';
 import { refusedSignInScenario, signInScenario } from './signIn';
+import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
 import { teaserScenario } from './teaser';
 import { unreachableApiScenario } from './unreachableApi';
@@ -32,4 +33,7 @@ export const scenarios: Scenario[] = [
   energyAnalyzerLightScenario,
   chatScenario,
   chatLightScenario,
+  solarScenario,
+  solarLightScenario,
+  productsScenario,
 ];

@@ -1,5 +1,6 @@
 import type { ShellScreens } from '@/navigation';
 import { EnergyStack } from '@/screens/dashboard';
+import { EmptyProductStack } from '@/screens/emptyProduct';
 import {
   ElectricityPopup,
   EnergyAnalyzerContainer,
@@ -9,12 +10,13 @@ import {
 } from '@/screens/energyAnalyzer';
 import { NotificationStack } from '@/screens/inbox';
 import { PriceToolStack } from '@/screens/pricing';
+import { PvInstallationStack } from '@/screens/solar';
 import { TeaserHomeBatteryStack } from '@/screens/teaser';
 import { WebViewScreenContainer } from '@/screens/webView';
 
 /** The screens of the signed-in shell, by route; each feature adds its stack or modal here. */
 export const SHELL_SCREENS: ShellScreens = {
-  tabs: { EnergyStack, PriceToolStack, TeaserHomeBatteryStack },
+  tabs: { EnergyStack, PriceToolStack, TeaserHomeBatteryStack, PvInstallationStack },
   modals: {
     WebViewScreen: WebViewScreenContainer,
     EnergyAnalyzer: EnergyAnalyzerContainer,
@@ -24,4 +26,5 @@ export const SHELL_SCREENS: ShellScreens = {
     SummaryPopup,
     NotificationStack,
   },
+  emptyTab: EmptyProductStack,
 };

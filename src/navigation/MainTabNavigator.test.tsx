@@ -6,7 +6,7 @@ import { fakeHaptics } from '@/platform/haptics/fake';
 import { appActions, AppFeature } from '@/state/app';
 import type { AppSettings } from '@/state/appSettings';
 import { selectAddressGroup, selectAddressGroupSuccess, setUserState } from '@/state/user';
-import { groupWith, probeShellScreens, shellStore, shellTree } from '@/testing/navigationShell';
+import { groupWith, probeShellScreens, probeStack, shellStore, shellTree } from '@/testing/navigationShell';
 
 import type { MainTabRoute, ShellScreens } from './shellScreens';
 
@@ -138,6 +138,15 @@ describe('the tab set', () => {
 
     expect(screen.getByTestId('shell.missing')).toBeTruthy();
     expect(screen.queryAllByRole('tab', { includeHiddenElements: true })).toHaveLength(0);
+  });
+
+  it('shows the empty tab alone, without a bar, when no tab screen applies', async () => {
+    const screens: ShellScreens = { tabs: {}, modals: {}, emptyTab: probeStack(['EmptyProductScreen']) };
+    await renderTabs(shellStore({ groups: [groupWith([Electricity])] }), screens);
+
+    expect(await screen.findByTestId('screen.EmptyProductScreen')).toBeTruthy();
+    expect(screen.queryByTestId('shell.missing')).toBeNull();
+    expect(tabButtons()).toEqual(['EmptyProductStack']);
   });
 
   it('follows the policy while mounted: a tab comes and goes at its place', async () => {

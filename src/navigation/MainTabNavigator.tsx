@@ -27,6 +27,7 @@ function AddressLoadingScreen() {
 }
 
 const LOADING_OPTIONS = { headerShown: false };
+const EMPTY_TAB_OPTIONS = { tabBarButtonTestID: 'mainTabs.EmptyProductStack', tabBarButton: renderTabButton };
 const onTabPress = () => haptics.trigger('clockTick');
 const SCREEN_LISTENERS = { tabPress: onTabPress };
 
@@ -56,12 +57,19 @@ export function MainTabNavigator() {
   const policy = usePolicy();
   const switchingAddress = useAppSelector(selectedAddressIsLoadingSelector);
   const seenFeatures = useAppSelector(seenFeaturesSelector);
-  const { tabs: screens } = useShellScreens();
+  const { tabs: screens, emptyTab } = useShellScreens();
 
   const tabs = shownTabs(policy, screens);
   const hidden = isTabBarHidden(switchingAddress, tabs.length);
   const screenOptions = useMemo(() => getTabBarOptions(theme, { bottom }, hidden), [theme, bottom, hidden]);
 
+  if (!switchingAddress && tabs.length === 0 && emptyTab) {
+    return (
+      <Tabs.Navigator screenOptions={screenOptions}>
+        <Tabs.Screen name="EmptyProductStack" component={emptyTab} options={EMPTY_TAB_OPTIONS} />
+      </Tabs.Navigator>
+    );
+  }
   if (!switchingAddress && tabs.length === 0) {
     return <MissingShellScreens navigator="MainTabs" routes={MAIN_TABS.map((tab) => tab.route)} />;
   }

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Document } from '@/api/records/dashboard';
+import type { ProductType } from '@/api/records/enums';
 import type { WebViewScreenParams } from '@/services/links';
 import type { RecommendedChat } from '@/state/appOptions';
 
@@ -32,6 +33,7 @@ export type PvInstallationStackParamList = {
   PvInstallationHistoryScreen: undefined;
   PvSettingsScreen: undefined;
   FriendInvitationScreen: undefined;
+  FriendInvitationCodeScreen: undefined;
 };
 export type ChargePointStackParamList = {
   ChargePointScreen: ContractParams;
@@ -49,6 +51,7 @@ export type MainTabsParamList = {
   ChargePointStack: ConnectionStack<ChargePointStackParamList>;
   PriceToolStack: undefined;
   TeaserHomeBatteryStack: undefined;
+  EmptyProductStack: undefined;
   LoadingScreen: undefined;
 };
 
@@ -56,6 +59,7 @@ export type ProfileStackParamList = {
   ProfileScreen: undefined;
   UserSettingsScreen: undefined;
   ProductsScreen: undefined;
+  ProductContractScreen: { contractUuid: string; productType: ProductType; showCloseButton?: boolean };
   ManageUsersScreen: undefined;
   InvoicesScreen: undefined;
   DocumentsScreen: undefined;

@@ -44,6 +44,8 @@ export type ShellScreenComponent =
 export type ShellScreens = {
   tabs: Partial<Record<MainTabRoute, ShellScreenComponent>>;
   modals: Partial<Record<AppStackModalRoute, ShellScreenComponent>>;
+  /** The only tab when no tab rule holds ("EmptyProductStack"). */
+  emptyTab?: ShellScreenComponent;
 };
 
 export const NO_SHELL_SCREENS: ShellScreens = { tabs: {}, modals: {} };
