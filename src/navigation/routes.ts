@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Document } from '@/api/records/dashboard';
+import type { ProductType } from '@/api/records/enums';
 import type { WebViewScreenParams } from '@/services/links';
 
 // The routes of the signed-in shell and what each takes. Routes reached by a link take their ids as
@@ -51,8 +52,13 @@ export type MainTabsParamList = {
   LoadingScreen: undefined;
 };
 
+/** A contract screen that a product tab opens straight away shows the modal's close button. */
+type OpenedFromTab = { showCloseButton?: boolean };
+
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
+  ConnectScreen: { contractUuid?: string } & OpenedFromTab;
+  ProductContractScreen: { contractUuid?: string; productType: ProductType } & OpenedFromTab;
   UserSettingsScreen: undefined;
   ProductsScreen: undefined;
   ManageUsersScreen: undefined;

@@ -21,13 +21,21 @@ const known = [buildUserAccount({ email: 'oud@example.nl' })];
 function storeWith(organizationUuid: string | undefined) {
   const group = buildAddressGroup({ organization_uuid: organizationUuid });
   return createRoutineStore([rootSaga], {
-    user: { ...initialUserState, addressGroups: [group], selectedAddressGroup: group, organizationUsers: known },
+    user: {
+      ...initialUserState,
+      addressGroups: [group],
+      selectedAddressGroup: group,
+      organizationUsers: known,
+    },
   });
 }
 
 describe('family members fetch', () => {
   it('asks for the selected organization and replaces the list', async () => {
-    const members = [buildUserAccount({ email: 'a@example.nl' }), buildUserAccount({ email: 'b@example.nl' })];
+    const members = [
+      buildUserAccount({ email: 'a@example.nl' }),
+      buildUserAccount({ email: 'b@example.nl' }),
+    ];
     const getUsers = jest.spyOn(sharedApi.organization, 'getUsers').mockResolvedValue(members);
     const { store } = storeWith('org-1');
 

@@ -25,6 +25,8 @@ export const FixedColors = {
   signInNoticeLight: '#75757a',
   /** Behind the light status bar content of the green full-screen message (Android). */
   greenStatusBar: '#121312',
+  /** The account card on the profile hub's green header. */
+  profileHeaderCard: '#00C977',
 } as const;
 
 /** The brand's green gradient of the maintenance message, top first. */
