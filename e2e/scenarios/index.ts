@@ -5,6 +5,7 @@ import { foreignFormPageScenario, formsScenario } from './forms';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
 import { priceToolScenario } from './priceTool';
+import { profileLightScenario, profileScenario } from './profile';
 import { refusedSignInScenario, signInScenario } from './signIn';
 import { startScenario } from './start';
 import { unreachableApiScenario } from './unreachableApi';
@@ -24,4 +25,6 @@ export const scenarios: Scenario[] = [
   formsScenario,
   foreignFormPageScenario,
   kitScenario,
+  profileScenario,
+  profileLightScenario,
 ];

@@ -144,7 +144,7 @@ export function ProfileScreen(props: ProfileScreenProps) {
           <View key={card.key}>
             <List.Spacer />
             <List.Spacer />
-            <List.Container testID={`profile.menu.${card.key}`}>
+            <List.Container testID={`profile.card.${card.key}`}>
               {card.rows.map((row) => (
                 <List.Row
                   key={row.key}
