@@ -12,7 +12,10 @@ const ARTIFACTS = join(__dirname, '..', 'artifacts');
 async function withTheme(page: Page, theme: 'dark' | 'light') {
   await page.addInitScript((name) => {
     localStorage.setItem('hasExecutedThemeHack', 'true');
-    localStorage.setItem('app-data', JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }));
+    localStorage.setItem(
+      'app-data',
+      JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }),
+    );
   }, theme);
 }
 
@@ -40,10 +43,20 @@ async function profileJourney(page: Page, appUrl: string, apiUrl: string, theme:
   // The owner of the home address sees the owner's rows and the two readers' state.
   await openProfile(page);
   assert.equal(await page.getByTestId('profile.header.title').innerText(), 'Drovantic ID');
-  for (const row of ['customer', 'products', 'users', 'invoices', 'documents', 'payment', 'service', 'privacy', 'settings']) {
+  for (const row of [
+    'customer',
+    'products',
+    'users',
+    'invoices',
+    'documents',
+    'payment',
+    'service',
+    'privacy',
+    'settings',
+  ]) {
     assert.equal(await page.getByTestId(`profile.menu.${row}`).count(), 1, `no ${row} row`);
   }
-  await page.screenshot({ path: join(ARTIFACTS, `profile-${theme}.png`), fullPage: true });
+  await page.screenshot({ path: join(ARTIFACTS, `profile-hub-${theme}.png`), fullPage: true });
 
   // The family list of the home, with the login's own row offering its data.
   await page.getByTestId('profile.menu.users').click();

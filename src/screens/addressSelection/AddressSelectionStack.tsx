@@ -22,7 +22,12 @@ export function AddressSelectionStack() {
         <Stack.Screen
           name="AddressSelectionScreen"
           component={AddressSelectionScreenContainer}
-          options={{ title: i18n.t('screens.address-selection') }}
+          // The stack's one screen: nothing in it to go back to, the close button leaves.
+          options={{
+            title: i18n.t('screens.address-selection'),
+            headerLeft: () => null,
+            headerBackVisible: false,
+          }}
         />
       </Stack.Navigator>
     </ModalProvider>

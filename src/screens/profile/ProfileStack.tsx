@@ -43,11 +43,26 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const renderNoCloseButton = () => <ModalTopBarButtonsRight hideCloseButton />;
 const renderCloseButton = () => <ModalTopBarButtonsRight />;
 
-type AnyProfileRoute = NativeStackScreenProps<ProfileStackParamList>['route'];
+// The header would offer the way back to the screen under the modal too; only a screen of this
+// stack is one to go back to.
+const NO_BACK: NativeStackNavigationOptions = { headerLeft: () => null, headerBackVisible: false };
 
-function routeOptions(route: AnyProfileRoute, title: string): NativeStackNavigationOptions {
+export function isFirstInStack(routeKey: string, navigation: { getState(): { routes: { key: string }[] } }) {
+  return navigation.getState().routes.findIndex((route) => route.key === routeKey) <= 0;
+}
+
+type ScreenProps = {
+  route: NativeStackScreenProps<ProfileStackParamList>['route'];
+  navigation: { getState(): { routes: { key: string }[] } };
+};
+
+function routeOptions({ route, navigation }: ScreenProps, title: string): NativeStackNavigationOptions {
   const params = route.params as { showCloseButton?: boolean } | undefined;
-  return { title, headerRight: params?.showCloseButton === true ? renderCloseButton : renderNoCloseButton };
+  return {
+    title,
+    headerRight: params?.showCloseButton === true ? renderCloseButton : renderNoCloseButton,
+    ...(isFirstInStack(route.key, navigation) ? NO_BACK : null),
+  };
 }
 
 const PROFILE_SCREEN_OPTIONS: NativeStackNavigationOptions = {
@@ -72,9 +87,7 @@ export function ProfileStack() {
               name={route}
               component={component}
               options={
-                route === 'ProfileScreen'
-                  ? PROFILE_SCREEN_OPTIONS
-                  : ({ route: current }) => routeOptions(current, title())
+                route === 'ProfileScreen' ? PROFILE_SCREEN_OPTIONS : (props) => routeOptions(props, title())
               }
             />
           );
