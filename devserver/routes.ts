@@ -327,7 +327,7 @@ export const catalogueRoutes: (PublicRoute | CustomerRoute)[] = [
     method: 'GET',
     path: path(`/organizations/${ID}/user-accounts`),
     handle: (_request, context, { id }, customer) =>
-      withOrganization(context, customer, id, (data) => ok(data.members), { representative: false }),
+      withOrganization(context, customer, id, (data) => ok(data.members), { representative: true }),
   },
   {
     method: 'GET',

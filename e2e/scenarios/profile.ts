@@ -62,11 +62,16 @@ async function profileJourney(page: Page, appUrl: string, apiUrl: string, theme:
   await page.getByTestId('profile.menu.users').click();
   await page.getByTestId('manageUsers.add').waitFor({ state: 'visible' });
   await page.screenshot({ path: join(ARTIFACTS, `profile-family-${theme}.png`), fullPage: true });
-  await page.goBack().catch(() => undefined);
-  await closeProfile(page).catch(async () => {
-    await openProfile(page);
-    await closeProfile(page);
-  });
+  // Another member's sheet offers the removal; cancelling it leaves the list as it was.
+  await page.getByTestId('manageUsers.user.joris@drovantic.example').click();
+  await page.getByText('Verwijder', { exact: true }).waitFor({ state: 'visible' });
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: join(ARTIFACTS, `profile-family-sheet-${theme}.png`) });
+  await page.getByText('Annuleer', { exact: true }).click();
+  await page.getByText('Verwijder', { exact: true }).waitFor({ state: 'detached' });
+  await page.goBack();
+  await page.getByTestId('profile.menu.customer').waitFor({ state: 'visible' });
+  await closeProfile(page);
 
   // Switch to the cottage through the selection screen; the dashboard and its header follow.
   await page.getByTestId('header.address').click();
@@ -81,6 +86,8 @@ async function profileJourney(page: Page, appUrl: string, apiUrl: string, theme:
     { timeout: 15000 },
   );
   await page.getByTestId('dashboard.screen').waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: join(ARTIFACTS, `profile-switched-dashboard-${theme}.png`) });
 
   // A family member of the cottage: no owner's rows, a viewer's header.
   await openProfile(page);
@@ -93,6 +100,8 @@ async function profileJourney(page: Page, appUrl: string, apiUrl: string, theme:
   await page.getByTestId('profile.logout').click();
   const alert = page.getByTestId('alert');
   await alert.waitFor({ state: 'visible' });
+  // Past the dialog's fade-in.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: join(ARTIFACTS, `profile-sign-out-${theme}.png`) });
   await alert.getByText('Annuleren', { exact: true }).click();
   await alert.waitFor({ state: 'detached' });
