@@ -89,7 +89,9 @@ describe('what each slice holds after a sign-out and after an address-group swit
   beforeAll(async () => {
     jest.useFakeTimers();
     // The switch asks for the members again; their answer is not what the table is about.
-    const members = jest.spyOn(sharedApi.organization, 'getUsers').mockReturnValue(new Promise(() => undefined));
+    const members = jest
+      .spyOn(sharedApi.organization, 'getUsers')
+      .mockReturnValue(new Promise(() => undefined));
     afterLogout = await stateAfter('logout');
     afterSwitch = await stateAfter('switch');
     members.mockRestore();
