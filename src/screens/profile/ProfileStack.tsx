@@ -56,7 +56,10 @@ type ScreenProps = {
   navigation: { getState(): { routes: { key: string }[] } };
 };
 
-export function routeOptions({ route, navigation }: ScreenProps, title: string): NativeStackNavigationOptions {
+export function routeOptions(
+  { route, navigation }: ScreenProps,
+  title: string,
+): NativeStackNavigationOptions {
   const params = route.params as { showCloseButton?: boolean } | undefined;
   return {
     title,
