@@ -7,6 +7,7 @@ import { foreignFormPageScenario, formsScenario } from './forms';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
 import { priceToolScenario } from './priceTool';
+import { profileLightScenario, profileScenario } from './profile';
 import { refusedSignInScenario, signInScenario } from './signIn';
 import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
@@ -36,4 +37,6 @@ export const scenarios: Scenario[] = [
   solarScenario,
   solarLightScenario,
   productsScenario,
+  profileScenario,
+  profileLightScenario,
 ];

@@ -1,4 +1,5 @@
 import type { ShellScreens } from '@/navigation';
+import { AddressSelectionStack } from '@/screens/addressSelection';
 import { EnergyStack } from '@/screens/dashboard';
 import { EmptyProductStack } from '@/screens/emptyProduct';
 import {
@@ -10,6 +11,7 @@ import {
 } from '@/screens/energyAnalyzer';
 import { NotificationStack } from '@/screens/inbox';
 import { PriceToolStack } from '@/screens/pricing';
+import { ProfileStack } from '@/screens/profile';
 import { PvInstallationStack } from '@/screens/solar';
 import { TeaserHomeBatteryStack } from '@/screens/teaser';
 import { WebViewScreenContainer } from '@/screens/webView';
@@ -25,6 +27,8 @@ export const SHELL_SCREENS: ShellScreens = {
     GasPopup,
     SummaryPopup,
     NotificationStack,
+    ProfileStack,
+    AddressSelectionStack,
   },
   emptyTab: EmptyProductStack,
 };

@@ -55,8 +55,13 @@ export type MainTabsParamList = {
   LoadingScreen: undefined;
 };
 
+/** A contract screen that a product tab opens straight away shows the modal's close button. */
+type OpenedFromTab = { showCloseButton?: boolean };
+
 export type ProfileStackParamList = {
   ProfileScreen: undefined;
+  ConnectScreen: { contractUuid?: string } & OpenedFromTab;
+  ProductContractScreen: { contractUuid?: string; productType: ProductType } & OpenedFromTab;
   UserSettingsScreen: undefined;
   ProductsScreen: undefined;
   ProductContractScreen: { contractUuid: string; productType: ProductType; showCloseButton?: boolean };

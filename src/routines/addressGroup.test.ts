@@ -1,5 +1,6 @@
 import { call } from 'redux-saga/effects';
 
+import { sharedApi } from '@/api/sharedApi';
 import { fakeAnalyticsClient } from '@/platform/analytics/fake';
 import { createRootSaga } from '@/routines/rootSaga';
 import { startupServices } from '@/routines/startupServices';
@@ -32,6 +33,8 @@ function controlledSignedInStart() {
 }
 
 function switchingStore(start = controlledSignedInStart()) {
+  // The members are asked for again; their answer is not what these cases are about.
+  jest.spyOn(sharedApi.organization, 'getUsers').mockReturnValue(new Promise(() => undefined));
   const recording = createRoutineStore([
     createRootSaga(startupServices, { startupAuthenticatedApp: start.startupAuthenticatedApp }),
   ]);
@@ -74,6 +77,8 @@ describe('address-group switch', () => {
       expect(store.getState().user.joinUrl).toBeNull();
       expect(typesAfter('[user] select address group')).toEqual([
         '[user] fetch organization users',
+        // Without a selected group there is no organization to ask.
+        ...(selected ? [] : ['[user] fetch organization users failed']),
         ...SWITCH_RESETS,
       ]);
       // The switch waits for the signed-in start before it reports its end.

@@ -25,6 +25,7 @@ import {
   watchRegister as watchRegisterDeviceToken,
 } from '@/routines/notificationDevice';
 import { watchFetchOptions } from '@/routines/options';
+import { watchFetchOrganizationUsers } from '@/routines/organizationUsers';
 import { watchFetchChart, watchFetchProduct, watchUpdateSelectedProducts } from '@/routines/products';
 import {
   watchCheckPermissions,
@@ -112,7 +113,8 @@ export function createRootSaga(
       // "product/fetchProduct"; "product/fetchProductChart", throttled 1000 ms
       fork(keepRunning, 'watchFetchProduct', watchFetchProduct),
       fork(keepRunning, 'watchFetchChart', watchFetchChart),
-      // watchFetchOrganizationUsers ("[user] fetch organization users"): account and support
+      // "[user] fetch organization users"
+      fork(keepRunning, 'watchFetchOrganizationUsers', watchFetchOrganizationUsers),
       // watchFetchInvoices ("[invoice] fetch invoices"): account and support
       // watchFetchDocuments ("[document] fetch documents"): account and support
       // "[user] select address group"

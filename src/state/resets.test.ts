@@ -1,6 +1,7 @@
 import { call } from 'redux-saga/effects';
 
 import { ChargePointAction } from '@/api/records/products';
+import { sharedApi } from '@/api/sharedApi';
 import { createRootSaga } from '@/routines/rootSaga';
 import { startupServices } from '@/routines/startupServices';
 import { AppFeature, initialAppState } from '@/state/app';
@@ -94,8 +95,13 @@ describe('what each slice holds after a sign-out and after an address-group swit
 
   beforeAll(async () => {
     jest.useFakeTimers();
+    // The switch asks for the members again; their answer is not what the table is about.
+    const members = jest
+      .spyOn(sharedApi.organization, 'getUsers')
+      .mockReturnValue(new Promise(() => undefined));
     afterLogout = await stateAfter('logout');
     afterSwitch = await stateAfter('switch');
+    members.mockRestore();
     jest.useRealTimers();
   });
 

@@ -27,6 +27,8 @@ export const FixedColors = {
   greenStatusBar: '#121312',
   /** The short rule above a total of the cost calculation table. */
   calculationTotalRule: '#cecece',
+  /** The account card on the profile hub's green header. */
+  profileHeaderCard: '#00C977',
 } as const;
 
 /** The brand's green gradient of the maintenance message, top first. */
