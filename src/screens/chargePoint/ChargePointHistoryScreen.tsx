@@ -110,7 +110,7 @@ export function ChargePointHistoryScreen(props: ChargePointHistoryScreenProps) {
           ) : null}
         </Stats.Container>
       </View>
-      <BlockContainer withoutPadding>
+      <BlockContainer>
         <ChartBlock
           id="charge_point_history"
           supportedTypes={SUPPORTED}

@@ -251,6 +251,7 @@ export function ChargePointScreen({
             color={Colors.kellyGreen}
             textColor={FixedColors.white}
             icon={getScheduleIcon(key)}
+            iconType="standard"
             notificationCount={currentWindows.length}
             loading={scheduleLoading}
             disabled={disabled}

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   fieldLabel: { width: '60%' },
   field: { width: '40%' },
   error: { marginTop: 20 },
-  notice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 14, marginBottom: 24 },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 14, marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 16, width: '100%' },
   optionText: { flex: 1 },
 });

@@ -4,6 +4,7 @@ import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { ChargePointColors } from '@/theme/chargePointColors';
 import { Colors } from '@/theme/colors';
+import { FontFamily } from '@/theme/fonts';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { getStatusLights, showsIdlePicture } from './chargePointView';
@@ -24,7 +25,7 @@ function FrontView({ status, testID }: DrovanticChargePointProps) {
       <Rect x={0} y={0} width={394} height={643} rx={25} fill={theme.deviceBodyColor} />
       <Rect x={0} y={0} width={46} height={643} rx={25} fill={theme.deviceBodySecondaryColor} />
       <Rect x={23} y={0} width={23} height={643} fill={theme.deviceBodySecondaryColor} />
-      <SvgText x={72} y={78} fill={Colors.kellyGreen} fontSize={40} fontWeight="bold">
+      <SvgText x={72} y={78} fill={Colors.kellyGreen} fontSize={44} fontFamily={FontFamily.extraBold}>
         drovantic
       </SvgText>
       <Circle cx={200} cy={450} r={82} fill="none" stroke={theme.chartGridStrokeColor} strokeWidth={3} />
