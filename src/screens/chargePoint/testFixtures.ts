@@ -32,7 +32,10 @@ export function chargeContract(
   } as Partial<ChargePointContract>) as ChargePointContract;
 }
 
-/** A group holding the contracts, with the charge point product fetched for each unless told not to. */
+/**
+ * A group holding the contracts, the first one selected as after a user fetch, with the charge point
+ * product fetched for each unless told not to.
+ */
 export function chargePointState(
   contracts: ChargePointContract[],
   { fetched = true }: { fetched?: boolean } = {},
@@ -48,7 +51,11 @@ export function chargePointState(
     : {};
   return {
     user: { ...initialUserState, addressGroups: [group], selectedAddressGroup: group },
-    products: { ...initialProductsState, products },
+    products: {
+      ...initialProductsState,
+      selectedProducts: contracts[0] ? { [ProductType.Charge]: contracts[0].uuid } : {},
+      products,
+    },
   };
 }
 
