@@ -15,7 +15,8 @@ export type DrovanticChargePointProps = {
   testID?: string;
 };
 
-const LIGHT_TOPS = [250, 282, 314, 346, 378];
+// High on the body, so that the status bubble over the picture leaves them in sight.
+const LIGHT_TOPS = [90, 114, 138, 162, 186];
 
 function FrontView({ status, testID }: DrovanticChargePointProps) {
   const theme = useTheme();
@@ -39,7 +40,7 @@ function FrontView({ status, testID }: DrovanticChargePointProps) {
           x={352}
           y={top}
           width={14}
-          height={22}
+          height={18}
           rx={7}
           fill={lights[index]}
           testID={testID && `${testID}.light.${index}`}
