@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario } from './chat';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
 import { deepLinkScenario } from './deepLinks';
@@ -39,4 +40,6 @@ export const scenarios: Scenario[] = [
   productsScenario,
   profileScenario,
   profileLightScenario,
+  chargePointScenario,
+  chargePointLightScenario,
 ];

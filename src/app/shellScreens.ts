@@ -1,5 +1,6 @@
 import type { ShellScreens } from '@/navigation';
 import { AddressSelectionStack } from '@/screens/addressSelection';
+import { ChargePointStack } from '@/screens/chargePoint';
 import { EnergyStack } from '@/screens/dashboard';
 import { EmptyProductStack } from '@/screens/emptyProduct';
 import {
@@ -18,7 +19,7 @@ import { WebViewScreenContainer } from '@/screens/webView';
 
 /** The screens of the signed-in shell, by route; each feature adds its stack or modal here. */
 export const SHELL_SCREENS: ShellScreens = {
-  tabs: { EnergyStack, PriceToolStack, TeaserHomeBatteryStack, PvInstallationStack },
+  tabs: { EnergyStack, PriceToolStack, TeaserHomeBatteryStack, PvInstallationStack, ChargePointStack },
   modals: {
     WebViewScreen: WebViewScreenContainer,
     EnergyAnalyzer: EnergyAnalyzerContainer,

@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TimePoint, TimeSchedule } from '@/api/records/TimeSchedule';
+import { Button } from '@/components/Button';
+import { SheetModal } from '@/components/Modal';
+import { i18n } from '@/i18n';
+import { DateTimePicker } from '@/platform/dateTimePicker';
+import { FixedColors } from '@/theme/fixedColors';
+import { useTheme } from '@/theme/ThemeContext';
+import { nowMs, TIMEZONE } from '@/utils/dates';
+import { TimeSchedulerUtils } from '@/utils/TimeSchedulerUtils';
+
+export type ChargePointBasicScheduleModalProps = {
+  visible: boolean;
+  /** The first planned start, if any. */
+  plannedDate?: TimePoint;
+  onRequestClose: () => void;
+  /** Save: one start-only window. */
+  onSubmit: (schedules: TimeSchedule[]) => void;
+};
+
+const DAY_MS = 86_400_000;
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  button: { width: '48%' },
+});
+
+/** The start-time editor: one start in quarter hours within the next day. */
+export function ChargePointBasicScheduleModal({
+  visible,
+  plannedDate,
+  onRequestClose,
+  onSubmit,
+}: ChargePointBasicScheduleModalProps) {
+  const theme = useTheme();
+  const [chosen, setChosen] = useState(() => TimeSchedulerUtils.roundTimeUpTo15(plannedDate ?? nowMs()));
+  const now = nowMs();
+  const dark = theme.colorScheme === 'dark';
+  return (
+    <SheetModal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      title={i18n.t('charge-point.schedule-basic-modal-title')}
+      testID="charge-point.basic-schedule-modal"
+    >
+      <DateTimePicker
+        value={new Date(chosen)}
+        minimumDate={new Date(TimeSchedulerUtils.roundTimeUpTo15(now))}
+        maximumDate={new Date(now + DAY_MS)}
+        minuteInterval={15}
+        timeZoneName={TIMEZONE}
+        locale="nl"
+        textColor={dark ? FixedColors.white : FixedColors.black}
+        colorScheme={dark ? 'dark' : 'light'}
+        onChange={(date) => setChosen(date.getTime())}
+        testID="charge-point.basic-schedule-modal.picker"
+      />
+      <View style={styles.buttons}>
+        <View style={styles.button}>
+          <Button size="small" basic fullWidth onPress={onRequestClose} testID="charge-point.basic-schedule-modal.cancel">
+            {i18n.t('charge-point.buttons.cancel-schedule')}
+          </Button>
+        </View>
+        <View style={styles.button}>
+          <Button
+            size="small"
+            type="primary"
+            fullWidth
+            onPress={() => onSubmit([TimeSchedulerUtils.createBasicSchedule(chosen)])}
+            testID="charge-point.basic-schedule-modal.save"
+          >
+            {i18n.t('charge-point.buttons.save-schedule')}
+          </Button>
+        </View>
+      </View>
+    </SheetModal>
+  );
+}

@@ -1,0 +1,1 @@
+export { ChargePointStack } from './ChargePointStack';

@@ -1,0 +1,36 @@
+import type { ReactElement } from 'react';
+
+import { Background } from '@/components/Background';
+import { BlockingContent } from '@/components/BlockingContent';
+import { LoadingView } from '@/components/LoadingView';
+import { i18n } from '@/i18n';
+
+import type { ProductScreenProps } from '../products';
+
+type BlockingInput = Pick<ProductScreenProps, 'hasProduct' | 'hasContract' | 'loading' | 'error' | 'onPullToRefresh'>;
+
+/** A full-screen loading or error view in place of a product screen's content, or nothing. */
+export function useBlockingProductViews(props: BlockingInput, whileLoading = true): ReactElement | null {
+  const { hasProduct, hasContract, loading, error, onPullToRefresh } = props;
+  if (hasProduct && hasContract) return null;
+  if (!whileLoading && !loading) return null;
+  if (error || (hasProduct && !hasContract && !loading)) {
+    return (
+      <Background testID="product.blocking-error">
+        <BlockingContent
+          ionIcon="alert-circle-outline"
+          title={i18n.t('common.no-data-error.title')}
+          text={i18n.t('common.no-data-error.description')}
+          button={{ text: i18n.t('common.no-data-error.refresh-button'), onPress: onPullToRefresh }}
+          loading={loading}
+          testID="product.blocking-error.content"
+        />
+      </Background>
+    );
+  }
+  return (
+    <Background testID="product.blocking-loading">
+      <LoadingView />
+    </Background>
+  );
+}
