@@ -2,6 +2,7 @@ import type { Scenario } from '../scenario';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
 import { deepLinkScenario } from './deepLinks';
 import { foreignFormPageScenario, formsScenario } from './forms';
+import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
 import { priceToolScenario } from './priceTool';
@@ -24,4 +25,6 @@ export const scenarios: Scenario[] = [
   formsScenario,
   foreignFormPageScenario,
   kitScenario,
+  homeBatteryScenario,
+  homeBatteryLightScenario,
 ];

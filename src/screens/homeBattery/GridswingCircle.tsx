@@ -112,6 +112,7 @@ export function GridswingCircle(props: GridswingCircleProps) {
                 color={errorState ? Colors.destructiveColor : Colors.kellyGreen}
                 style={styles.wave}
                 paused={paused}
+                testID="gridswing.wave.drawing"
               />
             </Animated.View>
           ) : null}

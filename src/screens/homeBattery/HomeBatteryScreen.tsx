@@ -85,7 +85,8 @@ const useStyles = makeStyles((theme) => {
       zIndex: 10,
     },
     body: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 16 },
-    powerLine: { minHeight: 46, justifyContent: 'flex-start', marginBottom: 12 },
+    // Keeps its height whether it shows the power or the level, and keeps the chart clear of the circle.
+    powerLine: { minHeight: 46, justifyContent: 'flex-start', marginBottom: 36 },
     powerRow: { flexDirection: 'row', alignItems: 'center' },
     percentage: { marginLeft: -6 },
     rows: { marginTop: 16, width: '100%' },

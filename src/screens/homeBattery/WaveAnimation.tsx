@@ -22,10 +22,10 @@ const STROKE_ALPHA = 'E6';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
 
-type AnimatedCurvedPathProps = { offset: number; color: string; paused: boolean };
+type AnimatedCurvedPathProps = { offset: number; color: string; paused: boolean; testID?: string };
 
 /** One curve of the fan, morphing between the two shapes on the animation thread. */
-function AnimatedCurvedPath({ offset, color, paused }: AnimatedCurvedPathProps) {
+function AnimatedCurvedPath({ offset, color, paused, testID }: AnimatedCurvedPathProps) {
   const progress = useSharedValue(0);
 
   useEffect(() => {
@@ -49,6 +49,7 @@ function AnimatedCurvedPath({ offset, color, paused }: AnimatedCurvedPathProps) 
       strokeWidth={1}
       fill="none"
       transform={`translate(${offset * 6} ${offset * 16})`}
+      testID={testID}
     />
   );
 }
@@ -70,7 +71,13 @@ export function WaveAnimation({ style, color, paused = false, testID }: WaveAnim
   return (
     <Svg viewBox="0 0 480 202" style={style} testID={testID}>
       {OFFSETS.map((offset) => (
-        <AnimatedCurvedPath key={offset} offset={offset} color={color} paused={paused} />
+        <AnimatedCurvedPath
+          key={offset}
+          offset={offset}
+          color={color}
+          paused={paused}
+          testID={testID && `${testID}.curve`}
+        />
       ))}
     </Svg>
   );
