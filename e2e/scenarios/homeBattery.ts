@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { IDS } from '../../devserver/data/ids';
 import type { Scenario } from '../scenario';
 import { openSignedIn } from '../session';
 import { appConsoleErrors } from './startup';
@@ -16,7 +17,10 @@ const TRACE_MS = 4000;
 async function withTheme(page: Page, theme: 'dark' | 'light') {
   await page.addInitScript((name) => {
     localStorage.setItem('hasExecutedThemeHack', 'true');
-    localStorage.setItem('app-data', JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }));
+    localStorage.setItem(
+      'app-data',
+      JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }),
+    );
   }, theme);
 }
 
@@ -30,7 +34,10 @@ async function showHomeBattery(page: Page, appUrl: string, apiUrl: string, theme
   await page.getByTestId('homeBattery.screen').waitFor({ state: 'visible', timeout: 20000 });
   // The stand-in's battery has earned money, so the card shows euros and cents once it has loaded.
   await page.waitForFunction(
-    () => /^€\s*\d+\s*\d{2}$/.test(document.querySelector('[data-testid="homeBattery.compensation"]')?.textContent ?? ''),
+    () =>
+      /^€\s*\d+\s*\d{2}$/.test(
+        document.querySelector('[data-testid="homeBattery.compensation"]')?.textContent ?? '',
+      ),
     undefined,
     { timeout: 15000 },
   );
@@ -76,7 +83,11 @@ export const homeBatteryScenario: Scenario = {
     assert.match(await text(page, 'homeBattery.today'), /^€ \d+,\d{2}$/);
     const powerLine = await text(page, 'homeBattery.powerLine');
     // The arrow is a glyph of the icon font, a character of its own between label and power.
-    assert.match(powerLine, /^(Batterijvermogen .*-?\d+(,\d+)? kW|Batterijpercentage \d+(\.\d)?%)$/, powerLine);
+    assert.match(
+      powerLine,
+      /^(Batterijvermogen .*-?\d+(,\d+)? kW|Batterijpercentage \d+(\.\d)?%)$/,
+      powerLine,
+    );
     await page.getByTestId('homeBattery.liveChart.chart').waitFor({ state: 'visible' });
     await page.getByTestId('gridswing').waitFor({ state: 'visible' });
     const moving = await page.getByTestId('gridswing.charging').count();
@@ -87,14 +98,21 @@ export const homeBatteryScenario: Scenario = {
     // The animations run while the page keeps up with its frames.
     await page.waitForTimeout(2500);
     const trace = await traceResponsiveness(page, TRACE_MS);
-    console.log(`    trace: ${trace.frames} frames in ${TRACE_MS} ms, worst gap ${trace.worstGap} ms, long tasks [${trace.longTasks.join(', ')}]`);
+    console.log(
+      `    trace: ${trace.frames} frames in ${TRACE_MS} ms, worst gap ${trace.worstGap} ms, long tasks [${trace.longTasks.join(', ')}]`,
+    );
     assert.deepEqual(trace.longTasks, [], 'long tasks while the animations run');
-    assert.ok(trace.frames >= (TRACE_MS / FRAME_BUDGET_MS) * 0.8, `only ${trace.frames} frames in ${TRACE_MS} ms`);
+    assert.ok(
+      trace.frames >= (TRACE_MS / FRAME_BUDGET_MS) * 0.8,
+      `only ${trace.frames} frames in ${TRACE_MS} ms`,
+    );
     await page.screenshot({ path: join(ARTIFACTS, 'home-battery-card-dark.png'), fullPage: true });
 
     // The monthly overview opens on the current month.
     await page.getByTestId('homeBattery.historyRow').click();
-    await page.getByTestId('homeBattery.history.chart.barChart').waitFor({ state: 'visible', timeout: 15000 });
+    await page
+      .getByTestId('homeBattery.history.chart.barChart')
+      .waitFor({ state: 'visible', timeout: 15000 });
     const month = await text(page, 'homeBattery.history.title');
     assert.match(month, /^[A-Z][a-z]+ \d{4}$/);
     assert.match(await text(page, 'homeBattery.history.compensation'), /^€ \d+,\d{2}$/);
@@ -104,7 +122,8 @@ export const homeBatteryScenario: Scenario = {
     await page.getByTestId('homeBattery.history.chart.period.previous').click();
     const lastYear = String(Number(month.slice(-4)) - 1);
     await page.waitForFunction(
-      (year) => document.querySelector('[data-testid="homeBattery.history.title"]')?.textContent?.endsWith(year),
+      (year) =>
+        document.querySelector('[data-testid="homeBattery.history.title"]')?.textContent?.endsWith(year),
       lastYear,
       { timeout: 15000 },
     );
@@ -115,6 +134,16 @@ export const homeBatteryScenario: Scenario = {
 
     await page.getByTestId('homeBattery.history.close').click();
     await page.getByTestId('homeBattery.history.title').waitFor({ state: 'hidden' });
+
+    // The battery's link, followed from another tab as the browser's history hands it over.
+    await page.getByTestId('mainTabs.EnergyStack').click();
+    await page.getByTestId('dashboard.screen').waitFor({ state: 'visible', timeout: 20000 });
+    const link = `/connections/${IDS.home.electricityConnection}/thuisbatterij/${IDS.home.homeBatteryContract}`;
+    await page.evaluate(
+      `history.pushState({}, '', '${link}'); dispatchEvent(new PopStateEvent('popstate'));`,
+    );
+    await page.getByTestId('homeBattery.screen').waitFor({ state: 'visible', timeout: 10000 });
+    assert.equal(new URL(page.url()).pathname, link);
     assert.deepEqual(appConsoleErrors(consoleErrors), []);
   },
 };
@@ -126,7 +155,9 @@ export const homeBatteryLightScenario: Scenario = {
     await page.waitForTimeout(2500);
     await page.screenshot({ path: join(ARTIFACTS, 'home-battery-card-light.png'), fullPage: true });
     await page.getByTestId('homeBattery.historyRow').click();
-    await page.getByTestId('homeBattery.history.chart.barChart').waitFor({ state: 'visible', timeout: 15000 });
+    await page
+      .getByTestId('homeBattery.history.chart.barChart')
+      .waitFor({ state: 'visible', timeout: 15000 });
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(ARTIFACTS, 'home-battery-history-light.png') });
     assert.deepEqual(appConsoleErrors(consoleErrors), []);

@@ -24,8 +24,16 @@ const argb = (hex: string, alpha: string) => ({ type: 0, payload: parseInt(`${al
 
 describe('gridswingStatusText', () => {
   it.each<[string, Partial<GridswingCircleProps>, string]>([
-    ['an error before all else', { errorState: true, loading: true, blockedState: true }, 'Verminderde activiteit'],
-    ['loading before blocked', { loading: true, blockedState: true, batteryState: UnknownState }, 'Gegevens ophalen..'],
+    [
+      'an error before all else',
+      { errorState: true, loading: true, blockedState: true },
+      'Verminderde activiteit',
+    ],
+    [
+      'loading before blocked',
+      { loading: true, blockedState: true, batteryState: UnknownState },
+      'Gegevens ophalen..',
+    ],
     ['blocked before an unknown state', { blockedState: true, batteryState: UnknownState }, 'Uitgeschakeld'],
     ['an unknown state once fetched', { batteryState: UnknownState }, 'Onbekende status'],
     ['a known idle state', {}, 'Balans bewaken'],
@@ -45,7 +53,9 @@ describe('GridswingCircle', () => {
   });
 
   it('shows rising chevrons, "Opladen" and the white battery while charging', async () => {
-    await renderWithProviders(<GridswingCircle {...IDLE} batteryState={Charging} percentage={80} errorState />);
+    await renderWithProviders(
+      <GridswingCircle {...IDLE} batteryState={Charging} percentage={80} errorState />,
+    );
     expect(screen.getByTestId('gridswing.direction')).toHaveTextContent('Opladen');
     expect(screen.getByTestId('gridswing.chevrons')).not.toHaveStyle({ transform: [{ rotate: '180deg' }] });
     expect(screen.getByTestId('gridswing.battery.text')).toHaveTextContent('80%');
@@ -63,7 +73,10 @@ describe('GridswingCircle', () => {
     await renderWithProviders(<GridswingCircle {...IDLE} {...props} />);
     expect(screen.getByTestId('gridswing.status')).toHaveTextContent(status);
     if (wave === null) expect(screen.queryByTestId('gridswing.wave')).toBeNull();
-    else expect(curves('gridswing.wave.drawing').map((curve) => curve.props.stroke)).toEqual(Array(18).fill(argb(wave, 'E6')));
+    else
+      expect(curves('gridswing.wave.drawing').map((curve) => curve.props.stroke)).toEqual(
+        Array(18).fill(argb(wave, 'E6')),
+      );
   });
 
   it('dims the mark, the title and the status line when blocked', async () => {
