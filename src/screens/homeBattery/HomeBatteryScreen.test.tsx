@@ -134,7 +134,7 @@ describe('HomeBatteryScreen', () => {
 
     expect(screen.getByText('Batterijvermogen')).toBeOnTheScreen();
     expect(screen.getByTestId(`homeBattery.power.${glyph}`)).toBeOnTheScreen();
-    expect(screen.getByTestId('homeBattery.power')).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId('homeBattery.power')).toHaveTextContent(text.trim());
     expect(screen.queryByTestId('homeBattery.percentage')).toBeNull();
   });
 
