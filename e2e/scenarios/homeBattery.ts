@@ -148,12 +148,42 @@ export const homeBatteryScenario: Scenario = {
   },
 };
 
+/** Answers the battery's product fetches with the battery idle, so that the wave shows whatever the hour. */
+async function withIdleBattery(page: Page) {
+  await page.route('**/home-battery-installation/**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { contracts: { meta: Record<string, unknown> }[] } };
+    for (const contract of body.data.contracts) {
+      contract.meta = { ...contract.meta, battery_state: 'Standby', power_ac: 0 };
+    }
+    await route.fulfill({ response, json: body });
+  });
+}
+
 export const homeBatteryLightScenario: Scenario = {
   name: 'home-battery-light',
   async run({ page, appUrl, apiUrl, consoleErrors }) {
+    await withIdleBattery(page);
     await showHomeBattery(page, appUrl, apiUrl, 'light');
+    await page.getByTestId('gridswing.wave').waitFor({ state: 'visible' });
+    assert.equal(await text(page, 'gridswing.status'), 'Balans bewaken');
+    assert.match(await text(page, 'homeBattery.powerLine'), /^Batterijpercentage \d+(\.\d)?%$/);
+
+    // Eighteen curves morph on every frame, and the page keeps up.
+    const before = await page.getByTestId('gridswing.wave').innerHTML();
     await page.waitForTimeout(2500);
+    const trace = await traceResponsiveness(page, TRACE_MS);
+    console.log(
+      `    trace: ${trace.frames} frames in ${TRACE_MS} ms, worst gap ${trace.worstGap} ms, long tasks [${trace.longTasks.join(', ')}]`,
+    );
+    assert.deepEqual(trace.longTasks, [], 'long tasks while the wave runs');
+    assert.ok(
+      trace.frames >= (TRACE_MS / FRAME_BUDGET_MS) * 0.8,
+      `only ${trace.frames} frames in ${TRACE_MS} ms`,
+    );
+    assert.notEqual(await page.getByTestId('gridswing.wave').innerHTML(), before, 'the wave stood still');
     await page.screenshot({ path: join(ARTIFACTS, 'home-battery-card-light.png'), fullPage: true });
+
     await page.getByTestId('homeBattery.historyRow').click();
     await page
       .getByTestId('homeBattery.history.chart.barChart')
