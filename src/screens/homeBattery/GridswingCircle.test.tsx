@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import { HomeBatteryState } from '@/api/records/enums';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -99,9 +100,9 @@ describe('BatteryIndicator', () => {
   });
 
   it('shows the level with a percent sign, and no text without one', async () => {
-    await renderWithProviders(<BatteryIndicator percentage={42} testID="gauge" />);
+    const view = await renderWithProviders(<BatteryIndicator percentage={42} testID="gauge" />);
     expect(screen.getByTestId('gauge.text')).toHaveTextContent('42%');
-    await screen.rerender(<BatteryIndicator percentage={null} testID="gauge" />);
+    await view.rerenderWithProviders(<BatteryIndicator percentage={null} testID="gauge" />);
     expect(screen.queryByTestId('gauge.text')).toBeNull();
   });
 });
@@ -111,6 +112,18 @@ describe('animations', () => {
     await renderWithProviders(<WaveAnimation color={Colors.kellyGreen} testID="wave" />);
     const shifts = curves('wave').map((curve) => (curve.props.matrix as number[]).slice(4));
     expect(shifts).toEqual(Array.from({ length: 18 }, (_, offset) => [offset * 6, offset * 16]));
+  });
+
+  it.each([
+    ['the wave', { batteryState: Standby }, 18],
+    ['the chevrons', { batteryState: Charging }, 4],
+  ])('holds %s while paused and starts it when shown again', async (_name, props, count) => {
+    const repeat = jest.spyOn(Reanimated, 'withRepeat');
+    const view = await renderWithProviders(<GridswingCircle {...IDLE} {...props} paused />);
+    expect(repeat).not.toHaveBeenCalled();
+    await view.rerenderWithProviders(<GridswingCircle {...IDLE} {...props} />);
+    expect(repeat).toHaveBeenCalledTimes(count);
+    repeat.mockRestore();
   });
 
   it('draws four chevrons', async () => {

@@ -21,6 +21,8 @@ const CHART_HEIGHT = 170;
 const Y_LIMIT = 10700;
 const LEGEND_ALPHA = '88';
 const NO_DATASETS: Chart['datasets'] = [];
+// It sits in the battery card, whose texts grow less with the system font size.
+const MAX_FONT_SCALE = 1.4;
 
 /** The readout of a dragged-over point: its power and its charge level. */
 export function liveChartReadout(point: ChartDataPoint<Date>): { power: string; percentage: string } {
@@ -42,32 +44,46 @@ export function HomeBatteryLiveChart({ chart, testID = 'homeBattery.liveChart' }
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        <Text extraBold style={styles.title}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} extraBold style={styles.title}>
           {i18n.t('home-battery.battery-activity')}
         </Text>
         <View style={styles.legend}>
           <View style={styles.legendItem}>
-            <Text size="tiny" color={legendColor}>
-              <Text size="tiny" bold color={Colors.kellyGreen}>
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} size="tiny" color={legendColor}>
+              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} size="tiny" bold color={Colors.kellyGreen}>
                 —
               </Text>{' '}
               {i18n.t('home-battery.chart.power')}
             </Text>
             {readout ? (
-              <Text size="tiny" bold align="right" style={styles.value} testID={`${testID}.power`}>
+              <Text
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+                size="tiny"
+                bold
+                align="right"
+                style={styles.value}
+                testID={`${testID}.power`}
+              >
                 {readout.power}
               </Text>
             ) : null}
           </View>
           <View style={styles.legendItem}>
-            <Text size="tiny" color={legendColor}>
-              <Text size="tiny" color={Colors.horizonGray}>
+            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} size="tiny" color={legendColor}>
+              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} size="tiny" color={Colors.horizonGray}>
                 - -
               </Text>{' '}
               {i18n.t('home-battery.chart.percentage')}
             </Text>
             {readout ? (
-              <Text size="tiny" bold align="right" style={styles.value} testID={`${testID}.percentage`}>
+              <Text
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+                size="tiny"
+                bold
+                align="right"
+                style={styles.value}
+                testID={`${testID}.percentage`}
+              >
                 {readout.percentage}
               </Text>
             ) : null}

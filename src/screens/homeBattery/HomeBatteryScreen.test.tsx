@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import type { Contract, HomeBatteryContractMeta } from '@/api/records/contracts';
 import { ContractType, HomeBatteryState, ProductType } from '@/api/records/enums';
+import { useScreenFocus } from '@/screens/products/useScreenFocus';
 import { fetchProductSuccess, initialProductsState } from '@/state/products';
 import type { RootState } from '@/state/rootReducer';
 import { initialUserState } from '@/state/user';
@@ -193,6 +195,19 @@ describe('HomeBatteryScreen', () => {
       shown === 'hb-1' ? '€100' : '€200',
     );
     expect(screen.getByTestId('homeBattery.switchRow')).toHaveTextContent(new RegExp(meta));
+  });
+
+  it('holds the animations while the screen is out of view', async () => {
+    const focus = useScreenFocus as jest.Mock;
+    focus.mockReturnValue(false);
+    const repeat = jest.spyOn(Reanimated, 'withRepeat');
+    const first = battery('hb-1');
+    const routines = setup([first]);
+    fetched(routines, [first]);
+    await show(routines);
+    expect(repeat).not.toHaveBeenCalled();
+    repeat.mockRestore();
+    focus.mockReturnValue(true);
   });
 
   it('opens the monthly overview from its row and closes it again', async () => {
