@@ -4,10 +4,10 @@ import type { Scenario } from '../scenario';
 import { openSignedIn } from '../session';
 import { appConsoleErrors } from './startup';
 
-// On the web the path table works on the page's own address.
-
 // A screen the app can show: the linked one, or this customer's first tab (the home battery's).
 const MAIN_SCREEN = '[data-testid="dashboard.screen"], [data-testid="homeBattery.screen"]';
+
+// On the web the path table works on the page's own address.
 export const deepLinkScenario: Scenario = {
   name: 'deep-links',
   async run({ page, appUrl, apiUrl, consoleErrors }) {
