@@ -30,6 +30,8 @@ async function chartScroll(page: Page): Promise<number> {
 async function showDashboard(page: Page, appUrl: string, apiUrl: string, theme: 'dark' | 'light') {
   await withTheme(page, theme);
   await openSignedIn(page, appUrl, apiUrl);
+  // This customer has a home battery, whose tab opens first.
+  await page.getByTestId('mainTabs.EnergyStack').click({ timeout: 20000 });
   await page.getByTestId('dashboard.screen').waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('dashboard.pricing-block.chart.column.0').waitFor({ state: 'visible' });
 }

@@ -5,6 +5,7 @@ import { dashboardLightScenario, dashboardScenario } from './dashboard';
 import { deepLinkScenario } from './deepLinks';
 import { energyAnalyzerLightScenario, energyAnalyzerScenario } from './energyAnalyzer';
 import { foreignFormPageScenario, formsScenario } from './forms';
+import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
 import { priceToolScenario } from './priceTool';
@@ -42,4 +43,6 @@ export const scenarios: Scenario[] = [
   profileLightScenario,
   chargePointScenario,
   chargePointLightScenario,
+  homeBatteryScenario,
+  homeBatteryLightScenario,
 ];

@@ -10,6 +10,7 @@ import {
   ProductionPopup,
   SummaryPopup,
 } from '@/screens/energyAnalyzer';
+import { HomeBatteryStack } from '@/screens/homeBattery';
 import { NotificationStack } from '@/screens/inbox';
 import { PriceToolStack } from '@/screens/pricing';
 import { ProfileStack } from '@/screens/profile';
@@ -19,7 +20,14 @@ import { WebViewScreenContainer } from '@/screens/webView';
 
 /** The screens of the signed-in shell, by route; each feature adds its stack or modal here. */
 export const SHELL_SCREENS: ShellScreens = {
-  tabs: { EnergyStack, PriceToolStack, TeaserHomeBatteryStack, PvInstallationStack, ChargePointStack },
+  tabs: {
+    HomeBatteryStack,
+    EnergyStack,
+    PvInstallationStack,
+    ChargePointStack,
+    PriceToolStack,
+    TeaserHomeBatteryStack,
+  },
   modals: {
     WebViewScreen: WebViewScreenContainer,
     EnergyAnalyzer: EnergyAnalyzerContainer,
