@@ -64,7 +64,6 @@ export type ProfileStackParamList = {
   ProductContractScreen: { contractUuid?: string; productType: ProductType } & OpenedFromTab;
   UserSettingsScreen: undefined;
   ProductsScreen: undefined;
-  ProductContractScreen: { contractUuid: string; productType: ProductType; showCloseButton?: boolean };
   ManageUsersScreen: undefined;
   InvoicesScreen: undefined;
   DocumentsScreen: undefined;
