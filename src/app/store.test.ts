@@ -55,6 +55,7 @@ describe('appStore', () => {
       'remoteForm',
       'products',
       'chargePoint',
+      'p1Installation',
     ]);
   });
 });

@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { appActions } from '@/state/app';
 import { ChargePointActions } from '@/state/chargePoint';
 import { resetDashboard } from '@/state/dashboard';
+import { p1InstallationActions } from '@/state/p1Installation';
 import { clearProducts } from '@/state/products';
 import { remoteFormActions } from '@/state/remoteForm';
 import { resetSignIn } from '@/state/signIn';
@@ -36,7 +37,7 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   energyAnalysis: always(resetByType('[energy-analysis] reset energy analysis')),
   energyProfileFraction: always(resetByType('energy-profile-fraction/resetEnergyProfileFractions')),
   products: always(clearProducts),
-  p1Installation: always(resetByType('p1-installation/reset')),
+  p1Installation: always(p1InstallationActions.reset),
   // Pending and failed commands name the last account's devices.
   chargePoint: always(ChargePointActions.reset),
   // The open page belongs to the screen on show; a form being opened belongs to the account and group.

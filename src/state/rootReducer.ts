@@ -5,6 +5,7 @@ import { chargePointReducer } from '@/state/chargePoint';
 import { dashboardReducer } from '@/state/dashboard';
 import { energyPricesReducer } from '@/state/energyPrices';
 import { notificationsReducer } from '@/state/notifications';
+import { p1InstallationReducer } from '@/state/p1Installation';
 import { productsReducer } from '@/state/products';
 import { remoteFormReducer } from '@/state/remoteForm';
 import { signInReducer } from '@/state/signIn';
@@ -25,6 +26,7 @@ export const rootReducer = combineReducers({
   remoteForm: remoteFormReducer,
   products: productsReducer,
   chargePoint: chargePointReducer,
+  p1Installation: p1InstallationReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
