@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
 import { deepLinkScenario } from './deepLinks';
 import { foreignFormPageScenario, formsScenario } from './forms';
@@ -24,4 +25,6 @@ export const scenarios: Scenario[] = [
   formsScenario,
   foreignFormPageScenario,
   kitScenario,
+  consumptionDarkScenario,
+  consumptionLightScenario,
 ];
