@@ -63,6 +63,7 @@ export type ProfileStackParamList = {
   EnergyContractScreen: undefined;
   PrivacyScreen: undefined;
   AppSettingsScreen: undefined;
+  ConnectScreen: { contractUuid: string; showCloseButton?: boolean };
 };
 export type PromotionStackParamList = { PromotionScreen: undefined };
 export type NotificationStackParamList = {
