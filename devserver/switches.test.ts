@@ -136,7 +136,7 @@ describe('switches in the answers', () => {
     expect(dataOf<{ update: boolean }>(await call(server, 'GET', '/app/options')).update).toBe(false);
   });
 
-  it('shows a customer without products: every group without contracts, every product unknown', async () => {
+  it('shows a customer without products: every group without contracts or features, every product unknown', async () => {
     const server = await start();
     const token = await signIn(server);
     await setSwitches(server, { noProducts: true });
@@ -146,6 +146,9 @@ describe('switches in the answers', () => {
     expect(
       groups.flatMap((group) => group.connections.flatMap((connection) => connection.contracts)),
     ).toEqual([]);
+    expect(groups.flatMap((group) => group.connections.flatMap((connection) => connection.features))).toEqual(
+      [],
+    );
     const pv = `/connections/${IDS.home.electricityConnection}/pv-installation`;
     expect(statusOf(await call(server, 'GET', pv, { token }))).toBe(404);
     await setSwitches(server, { noProducts: false });

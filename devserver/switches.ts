@@ -156,10 +156,11 @@ export function maintenanceAnswer(maintenance: NonNullable<DevSwitches['maintena
   };
 }
 
+// The features come with the products (usage history with the meter reader): none without them.
 function withoutContracts(group: AddressGroup): AddressGroup {
   return {
     ...group,
-    connections: group.connections.map((connection) => ({ ...connection, contracts: [] })),
+    connections: group.connections.map((connection) => ({ ...connection, contracts: [], features: [] })),
   };
 }
 

@@ -168,10 +168,6 @@ function electricitySample(
   sample: Sample,
   today: string,
 ): { d: number; p: number; meta?: MeasurementMeta } {
-  if (sample.span === 'minute' || sample.span === 'five') {
-    const net = netPower(home, sample.ms);
-    return { d: Math.max(net, 0), p: Math.max(-net, 0) };
-  }
   if (sample.span === 'hour') {
     const { d, p } = electricityHourWh(home, sample.ms);
     return { d, p, meta: { tariff_group: tariffOfHour(marketSeed, sample.ms) } };
@@ -291,6 +287,15 @@ function buildGroup(
   const today = amsterdamDate(nowMs);
   const samples = samplesOf(period, nowMs, firstYear);
   const base = { type: period.type, date: period.start, mutable: mutableOf(period, nowMs) };
+  const fine = period.type === 'live' || period.type === 'minutes';
+  if (product === ProductType.Electricity && fine) {
+    // The live line is one series of the net power, negative while feeding back.
+    const measurements: Measurement[] = samples.map((sample) => ({
+      measured_at: sample.at,
+      value: netPower(source.home, sample.ms),
+    }));
+    return { ...base, group_type: 'normal', measurements, total: 0, meta: null };
+  }
   if (product === ProductType.Electricity) {
     const measurements: MultiMeasurement[] = samples.map((sample) => {
       const { d, p, meta } = electricitySample(source, sample, today);
@@ -300,14 +305,13 @@ function buildGroup(
     });
     const d = measurements.reduce((sum, point) => sum + (point.values.d ?? 0), 0);
     const p = measurements.reduce((sum, point) => sum + (point.values.p ?? 0), 0);
-    const fine = period.type === 'live' || period.type === 'minutes';
     return {
       ...base,
       group_type: 'multi',
       measurements,
       labels: { d: 'Verbruik', p: 'Teruglevering' },
-      totals: fine ? { d: 0, p: 0 } : { d, p },
-      meta: fine ? null : electricityGroupMeta(d, p),
+      totals: { d, p },
+      meta: electricityGroupMeta(d, p),
     };
   }
   const measurements: Measurement[] = samples.map((sample) => {

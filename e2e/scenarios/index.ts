@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario } from './chat';
+import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
 import { deepLinkScenario } from './deepLinks';
 import { energyAnalyzerLightScenario, energyAnalyzerScenario } from './energyAnalyzer';
@@ -45,4 +46,6 @@ export const scenarios: Scenario[] = [
   chargePointLightScenario,
   homeBatteryScenario,
   homeBatteryLightScenario,
+  consumptionDarkScenario,
+  consumptionLightScenario,
 ];

@@ -1,6 +1,7 @@
 import type { ShellScreens } from '@/navigation';
 import { AddressSelectionStack } from '@/screens/addressSelection';
 import { ChargePointStack } from '@/screens/chargePoint';
+import { ElectricityStack, GasStack } from '@/screens/consumption';
 import { EnergyStack } from '@/screens/dashboard';
 import { EmptyProductStack } from '@/screens/emptyProduct';
 import {
@@ -23,6 +24,8 @@ export const SHELL_SCREENS: ShellScreens = {
   tabs: {
     HomeBatteryStack,
     EnergyStack,
+    ElectricityStack,
+    GasStack,
     PvInstallationStack,
     ChargePointStack,
     PriceToolStack,

@@ -57,6 +57,7 @@ describe('appStore', () => {
       'chargePoint',
       'energyAnalysis',
       'energySubmission',
+      'p1Installation',
     ]);
   });
 });

@@ -3,8 +3,8 @@ import { call, delay, put } from 'redux-saga/effects';
 
 import type { FormUrlResponse } from '@/api/records/forms';
 import { sharedApi } from '@/api/sharedApi';
+import { fetchP1Installation } from '@/state/p1Installation';
 
-import { fetchP1Installation } from './p1InstallationFetch';
 import { RemoteForm, requireData } from './RemoteForm';
 
 /** The server needs a moment before the changed installation reads back. */

@@ -8,7 +8,6 @@ export { CreateUserForm } from './CreateUserForm';
 export { DeleteUserForm } from './DeleteUserForm';
 export { DetachUserForm } from './DetachUserForm';
 export { CHARGE_HISTORY_DESCRIPTION, DownloadChargePointHistoryForm } from './DownloadChargePointHistoryForm';
-export { fetchP1Installation } from './p1InstallationFetch';
 export { apiAddressOf, REFRESH_USER_DATA_ALIAS, RefreshUserDataForm } from './RefreshUserDataForm';
 export { createRemoteFormRegistry, REMOTE_FORM_CLASSES } from './registry';
 export { dataText, RemoteForm, RemoteFormEvent, type RemoteFormMessage } from './RemoteForm';

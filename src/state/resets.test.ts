@@ -8,6 +8,7 @@ import { AppFeature, initialAppState } from '@/state/app';
 import { DEFAULT_APP_SETTINGS } from '@/state/appSettings';
 import { initialChargePointState } from '@/state/chargePoint';
 import { initialEnergyAnalysisState } from '@/state/energyAnalysis';
+import { initialP1InstallationState, type P1InstallationState } from '@/state/p1Installation';
 import { initialRemoteFormState } from '@/state/remoteForm';
 import { SLICE_RESETS } from '@/state/resets';
 import type { RootState } from '@/state/rootReducer';
@@ -19,6 +20,28 @@ import { createRoutineStore } from '@/testing/routineStore';
 
 const first = buildAddressGroup({ uuid: 'first' });
 const second = buildAddressGroup({ uuid: 'second' });
+
+// Typed apart: inside the cast below the record would not be checked field by field.
+const FILLED_INSTALLATIONS: P1InstallationState = {
+  loading: false,
+  error: {
+    code: '0000',
+    message: 'Er is iets misgegaan',
+    date: '2027-03-01T09:00:00.000Z',
+    isAppError: true,
+  },
+  installations: {
+    'p1-1': {
+      serial_number: 'S-1',
+      status_override: null,
+      host_device: null,
+      network: null,
+      measurement_status: null,
+      phase_information: null,
+      dynamic_load_balancing_status_for_connection: null,
+    },
+  },
+};
 
 // Every mounted slice holds something, so that a reset that is missing or too wide shows.
 const filled = {
@@ -71,6 +94,7 @@ const filled = {
     customerFormsUrl: 'https://mijn.drovantic.example/energie-analyse',
   },
   energySubmission: { url: 'https://www.drovantic.example/aanmelden?c=1', loading: false, error: null },
+  p1Installation: FILLED_INSTALLATIONS,
 } as RootState;
 
 async function stateAfter(act: 'logout' | 'switch'): Promise<RootState> {
@@ -126,6 +150,7 @@ describe('what each slice holds after a sign-out and after an address-group swit
     ['chargePoint', initialChargePointState, initialChargePointState],
     ['energyAnalysis', initialEnergyAnalysisState, initialEnergyAnalysisState],
     ['energySubmission', filled.energySubmission, filled.energySubmission],
+    ['p1Installation', initialP1InstallationState, initialP1InstallationState],
   ])('%s', (slice, loggedOut, switched) => {
     expect(afterLogout[slice]).toEqual(loggedOut);
     expect(afterSwitch[slice]).toEqual(switched);

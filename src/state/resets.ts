@@ -4,6 +4,7 @@ import { appActions } from '@/state/app';
 import { ChargePointActions } from '@/state/chargePoint';
 import { resetDashboard } from '@/state/dashboard';
 import { resetEnergyAnalysis } from '@/state/energyAnalysis';
+import { p1InstallationActions } from '@/state/p1Installation';
 import { clearProducts } from '@/state/products';
 import { remoteFormActions } from '@/state/remoteForm';
 import { resetSignIn } from '@/state/signIn';
@@ -37,7 +38,7 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   energyAnalysis: always(resetEnergyAnalysis),
   energyProfileFraction: always(resetByType('energy-profile-fraction/resetEnergyProfileFractions')),
   products: always(clearProducts),
-  p1Installation: always(resetByType('p1-installation/reset')),
+  p1Installation: always(p1InstallationActions.reset),
   // Pending and failed commands name the last account's devices.
   chargePoint: always(ChargePointActions.reset),
   // The open page belongs to the screen on show; a form being opened belongs to the account and group.

@@ -7,6 +7,7 @@ import { energyAnalysisReducer } from '@/state/energyAnalysis';
 import { energyPricesReducer } from '@/state/energyPrices';
 import { energySubmissionReducer } from '@/state/energySubmission';
 import { notificationsReducer } from '@/state/notifications';
+import { p1InstallationReducer } from '@/state/p1Installation';
 import { productsReducer } from '@/state/products';
 import { remoteFormReducer } from '@/state/remoteForm';
 import { signInReducer } from '@/state/signIn';
@@ -29,6 +30,7 @@ export const rootReducer = combineReducers({
   chargePoint: chargePointReducer,
   energyAnalysis: energyAnalysisReducer,
   energySubmission: energySubmissionReducer,
+  p1Installation: p1InstallationReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

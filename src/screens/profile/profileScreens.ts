@@ -7,6 +7,7 @@ import {
   ServiceScreenContainer,
   UserSettingsScreenContainer,
 } from '@/screens/account';
+import { ConnectScreenContainer } from '@/screens/connect';
 import { PROFILE_CONTRACT_SCREENS } from '@/screens/contracts';
 import { PaymentInfoScreenContainer } from '@/screens/payment';
 
@@ -24,6 +25,7 @@ export const PROFILE_SCREENS: Partial<Record<keyof ProfileStackParamList, RouteC
   ManageUsersScreen: ManageUsersScreenContainer,
   PrivacyScreen: PrivacyScreenContainer,
   ServiceScreen: ServiceScreenContainer,
+  ConnectScreen: ConnectScreenContainer,
   ProductsScreen: PROFILE_CONTRACT_SCREENS.ProductsScreen.component,
   ProductContractScreen: PROFILE_CONTRACT_SCREENS.ProductContractScreen.component,
   EnergyContractScreen: PROFILE_CONTRACT_SCREENS.EnergyContractScreen.component,

@@ -1,0 +1,79 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { Background } from '@/components/Background';
+import { BlockingContent } from '@/components/BlockingContent';
+import { LoadingView } from '@/components/LoadingView';
+import { useRemoteForm } from '@/forms';
+import { i18n } from '@/i18n';
+import { useTopBarChatButton } from '@/navigation';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchP1Installation, p1InstallationStateSelector } from '@/state/p1Installation';
+import { contractsSelector, selectedAddressGroupSelector } from '@/state/selectors';
+import { useTheme } from '@/theme/ThemeContext';
+
+import { ConnectScreen } from './ConnectScreen';
+
+export type ConnectScreenParams = { contractUuid: string; showCloseButton?: boolean };
+
+export type ConnectScreenContainerProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  route: { params: ConnectScreenParams };
+};
+
+/** The smart-meter reader's route: the installation of one contract, fetched on opening. */
+export function ConnectScreenContainer({ navigation, route }: ConnectScreenContainerProps) {
+  const { contractUuid, showCloseButton = false } = route.params;
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const { openRemoteForm } = useRemoteForm();
+  const contract = useAppSelector(contractsSelector).find((candidate) => candidate.uuid === contractUuid);
+  const connection = useAppSelector(selectedAddressGroupSelector)?.connections.find((candidate) =>
+    candidate.contracts.some((held) => held.uuid === contractUuid),
+  );
+  const { loading, error, installations } = useAppSelector(p1InstallationStateSelector);
+  const installation = installations[contractUuid];
+
+  useTopBarChatButton(navigation, 'ConnectScreen', { isModal: showCloseButton });
+
+  const refresh = useCallback(() => {
+    void dispatch(fetchP1Installation(contractUuid));
+  }, [dispatch, contractUuid]);
+  useEffect(refresh, [refresh]);
+
+  const onMainFusePress = useCallback(
+    () => openRemoteForm('update-phase-information', { contractUuid }),
+    [openRemoteForm, contractUuid],
+  );
+
+  if (installation && contract) {
+    return (
+      <ConnectScreen
+        p1Installation={installation}
+        overrideStatus={installation.status_override}
+        features={connection?.features}
+        refreshing={loading}
+        onRefresh={refresh}
+        onMainFusePress={onMainFusePress}
+      />
+    );
+  }
+  if (loading && !error) {
+    return (
+      <Background color={theme.backgroundColor} testID="connect.loading">
+        <LoadingView />
+      </Background>
+    );
+  }
+  return (
+    <Background color={theme.backgroundColor} testID="connect.error">
+      <BlockingContent
+        ionIcon="alert-circle-outline"
+        title={i18n.t('common.no-data-error.title')}
+        text={i18n.t('common.no-data-error.description')}
+        button={{ text: i18n.t('common.no-data-error.refresh-button'), onPress: refresh }}
+        loading={loading}
+      />
+    </Background>
+  );
+}
