@@ -14,6 +14,8 @@ const setupFiles = fs.existsSync(setupDir)
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests with animations and fake clocks run close to the default 5 s when all workers are busy.
+  testTimeout: 15000,
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: setupFiles,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

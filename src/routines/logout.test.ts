@@ -95,6 +95,7 @@ describe('logout', () => {
       'web-view/reset',
       'remote-form/reset',
       'app/resetSyncedChartUI',
+      'energy-submission/reset',
       '[sign-in] logout success',
     ]);
     expect(signedOutEvents()).toEqual([{ status: 'success' }]);
@@ -136,7 +137,7 @@ describe('logout', () => {
     await jest.advanceTimersByTimeAsync(1500);
 
     expect(signedOutEvents()).toEqual([{ status: 'success' }, { status: 'failed' }]);
-    expect(typesAfter('app/resetSyncedChartUI')).toEqual(['[sign-in] logout failed']);
+    expect(typesAfter('energy-submission/reset')).toEqual(['[sign-in] logout failed']);
     expect(store.getState().signIn).toMatchObject({
       isSignedIn: false,
       error: { code: '0000', isAppError: true, originalErrorMessage: 'Error: analytics store locked' },

@@ -39,6 +39,8 @@ export const energySubmissionSlice = createSlice({
       loading: false,
       error: payload.error,
     }),
+    // The last sign-up page names the account's connection.
+    reset: () => initialEnergySubmissionState,
   },
 });
 

@@ -8,6 +8,7 @@ import { AppFeature, initialAppState } from '@/state/app';
 import { DEFAULT_APP_SETTINGS } from '@/state/appSettings';
 import { initialChargePointState } from '@/state/chargePoint';
 import { initialEnergyAnalysisState } from '@/state/energyAnalysis';
+import { initialEnergySubmissionState } from '@/state/energySubmission';
 import { initialP1InstallationState, type P1InstallationState } from '@/state/p1Installation';
 import { initialRemoteFormState } from '@/state/remoteForm';
 import { SLICE_RESETS } from '@/state/resets';
@@ -149,7 +150,7 @@ describe('what each slice holds after a sign-out and after an address-group swit
     ['remoteForm', initialRemoteFormState, initialRemoteFormState],
     ['chargePoint', initialChargePointState, initialChargePointState],
     ['energyAnalysis', initialEnergyAnalysisState, initialEnergyAnalysisState],
-    ['energySubmission', filled.energySubmission, filled.energySubmission],
+    ['energySubmission', initialEnergySubmissionState, filled.energySubmission],
     ['p1Installation', initialP1InstallationState, initialP1InstallationState],
   ])('%s', (slice, loggedOut, switched) => {
     expect(afterLogout[slice]).toEqual(loggedOut);

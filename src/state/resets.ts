@@ -4,6 +4,7 @@ import { appActions } from '@/state/app';
 import { ChargePointActions } from '@/state/chargePoint';
 import { resetDashboard } from '@/state/dashboard';
 import { resetEnergyAnalysis } from '@/state/energyAnalysis';
+import { energySubmissionActions } from '@/state/energySubmission';
 import { p1InstallationActions } from '@/state/p1Installation';
 import { clearProducts } from '@/state/products';
 import { remoteFormActions } from '@/state/remoteForm';
@@ -50,8 +51,8 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   toast: {},
   notifications: {},
   energyPrices: {},
-  // The last sign-up page opened is no one's data.
-  energySubmission: {},
+  // The last sign-up page opened names the account's connection; a switch keeps it.
+  energySubmission: { logout: energySubmissionActions.reset },
 };
 
 /** The resets of sign-out, in table order. */

@@ -1,16 +1,15 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
-import { LinkRowIcon } from '@/components/LinkRowIcon';
 import { ListValue } from '@/components/List';
 import { Spinner } from '@/components/Spinner';
 import { useTheme } from '@/theme/ThemeContext';
 
 export type NetworkStatusProps = {
-  /** The state in words. */
   label: string;
-  /** Outline glyph of the icon set. */
+  /** An outline glyph of the named icon set. */
   icon: string;
-  /** Icon and label; the theme's default text colour when absent. */
+  /** Icon and label; the default text colour when absent. */
   color?: string;
   isBold?: boolean;
   /** A spinner in place of the icon. */
@@ -20,18 +19,30 @@ export type NetworkStatusProps = {
 
 const ICON_SIZE = 15;
 
-/** A list row's value that tells a connection or contract state with an icon. */
-export function NetworkStatus({ label, icon, color, isBold = false, isLoading = false, testID }: NetworkStatusProps) {
+/** A state as a list value: its icon (or a spinner) and its label in one colour. */
+export function NetworkStatus({
+  label,
+  icon,
+  color,
+  isBold = false,
+  isLoading = false,
+  testID,
+}: NetworkStatusProps) {
   const theme = useTheme();
-  const shown = color ?? theme.defaultTextColor;
+  const tint = color ?? theme.defaultTextColor;
   return (
     <View style={styles.row} testID={testID}>
       {isLoading ? (
-        <Spinner color={shown} testID={testID && `${testID}.spinner`} />
+        <Spinner color={tint} testID={testID && `${testID}.spinner`} />
       ) : (
-        <LinkRowIcon name={icon} size={ICON_SIZE} color={shown} />
+        <Ionicons
+          name={icon as 'alert-circle'}
+          size={ICON_SIZE}
+          color={tint}
+          testID={testID && `${testID}.icon`}
+        />
       )}
-      <ListValue color={shown} bold={isBold}>
+      <ListValue color={tint} bold={isBold} testID={testID && `${testID}.label`}>
         {` ${label}`}
       </ListValue>
     </View>
