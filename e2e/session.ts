@@ -66,3 +66,9 @@ export async function openSignedIn(
   await beforeLoad?.();
   await page.goto(appUrl);
 }
+
+/** Shows the energy tab's dashboard, whichever tab the household opens on. */
+export async function openDashboard(page: Page) {
+  await page.getByTestId('mainTabs.EnergyStack').click({ timeout: 20000 });
+  await page.getByTestId('dashboard.screen').waitFor({ state: 'visible', timeout: 20000 });
+}

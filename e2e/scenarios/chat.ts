@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
-import { openSignedIn } from '../session';
+import { openDashboard, openSignedIn } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -64,7 +64,7 @@ async function widget(page: Page, hash: '#/prechat-form' | '#/messages'): Promis
 async function openChat({ page, appUrl, apiUrl }: ScenarioContext, theme: 'dark' | 'light') {
   await withTheme(page, theme);
   await openSignedIn(page, appUrl, apiUrl);
-  await page.getByTestId('dashboard.screen').waitFor({ state: 'visible', timeout: 20000 });
+  await openDashboard(page);
   await page.getByTestId('header.chat').first().click();
   await page.getByTestId('notifications.segments').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('notifications.segments.chat').getAttribute('aria-selected'), 'true');

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openSignedIn } from '../session';
+import { openDashboard, openSignedIn } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -29,7 +29,7 @@ function consumptionScenario(theme: 'dark' | 'light'): Scenario {
     async run({ page, appUrl, apiUrl, consoleErrors }) {
       await withTheme(page, theme);
       await openSignedIn(page, appUrl, apiUrl);
-      await page.getByTestId('dashboard.screen').waitFor({ state: 'visible', timeout: 20000 });
+      await openDashboard(page);
 
       await page.getByTestId('dashboard.power.press').click();
       const electricity = page.getByTestId('electricity_consumption.screen');

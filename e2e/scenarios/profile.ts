@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openSignedIn } from '../session';
+import { openDashboard, openSignedIn } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -37,7 +37,7 @@ async function closeProfile(page: Page) {
 async function profileJourney(page: Page, appUrl: string, apiUrl: string, theme: 'dark' | 'light') {
   await withTheme(page, theme);
   await openSignedIn(page, appUrl, apiUrl);
-  await page.getByTestId('dashboard.screen').waitFor({ state: 'visible', timeout: 20000 });
+  await openDashboard(page);
   assert.equal(await houseNumber(page), '12A');
 
   // The owner of the home address sees the owner's rows and the two readers' state.

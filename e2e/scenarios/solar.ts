@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openSignedIn } from '../session';
+import { openDashboard, openSignedIn } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -35,7 +35,7 @@ const tileTitle = (page: Page, index: number) =>
 async function showSolarHistory(page: Page, appUrl: string, apiUrl: string, theme: 'dark' | 'light') {
   await withTheme(page, theme);
   await openSignedIn(page, appUrl, apiUrl);
-  await page.getByTestId('dashboard.screen').waitFor({ state: 'visible', timeout: 20000 });
+  await openDashboard(page);
   await openLinkInApp(page, '/pv');
   await page.getByTestId('pv-history.screen').waitFor({ state: 'visible', timeout: 20000 });
   // The day's production has arrived: the line chart is drawn and a status row replaced the placeholder.
@@ -89,7 +89,7 @@ export const productsScenario: Scenario = {
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     await withTheme(page, 'dark');
     await openSignedIn(page, appUrl, apiUrl);
-    await page.getByTestId('dashboard.screen').waitFor({ state: 'visible', timeout: 20000 });
+    await openDashboard(page);
     await openLinkInApp(page, '/profiel/producten');
     await page.getByTestId('products.screen').waitFor({ state: 'visible', timeout: 20000 });
     assert.ok((await page.locator('[data-testid^="products.contract."]').count()) >= 3, 'too few contracts listed');
