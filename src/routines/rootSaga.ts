@@ -8,6 +8,7 @@ import {
   watchSendAction,
 } from '@/routines/chargePoint';
 import { watchFetchDashboard } from '@/routines/dashboard';
+import { watchFetchDocuments, watchFetchInvoices } from '@/routines/documents';
 import {
   watchActions as watchTrackingActions,
   watchAppSettings,
@@ -111,8 +112,9 @@ export function createRootSaga(
       fork(keepRunning, 'watchFetchProduct', watchFetchProduct),
       fork(keepRunning, 'watchFetchChart', watchFetchChart),
       // watchFetchOrganizationUsers ("[user] fetch organization users"): account and support
-      // watchFetchInvoices ("[invoice] fetch invoices"): account and support
-      // watchFetchDocuments ("[document] fetch documents"): account and support
+      // "[invoice] fetch invoices"; "[document] fetch documents"
+      fork(keepRunning, 'watchFetchInvoices', watchFetchInvoices),
+      fork(keepRunning, 'watchFetchDocuments', watchFetchDocuments),
       // "[user] select address group"
       fork(keepRunning, 'watchSelectAddressGroup', () => watchSelectAddressGroup(switchSteps)),
       // "app/requestDebugMode"

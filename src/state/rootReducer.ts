@@ -3,7 +3,9 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { appReducer } from '@/state/app';
 import { chargePointReducer } from '@/state/chargePoint';
 import { dashboardReducer } from '@/state/dashboard';
+import { documentReducer } from '@/state/document';
 import { energyPricesReducer } from '@/state/energyPrices';
+import { invoiceReducer } from '@/state/invoice';
 import { notificationsReducer } from '@/state/notifications';
 import { productsReducer } from '@/state/products';
 import { remoteFormReducer } from '@/state/remoteForm';
@@ -25,6 +27,8 @@ export const rootReducer = combineReducers({
   remoteForm: remoteFormReducer,
   products: productsReducer,
   chargePoint: chargePointReducer,
+  invoice: invoiceReducer,
+  document: documentReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
