@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { type Document, type Invoice, InvoiceStatus } from '@/api/records/dashboard';
 import { ContractType } from '@/api/records/enums';
 import { sharedApi } from '@/api/sharedApi';
+import { createError } from '@/services/errors';
 import { NavigationService } from '@/services/navigation';
 import { initialAppState } from '@/state/app';
 import { initialDocumentState } from '@/state/document';
@@ -15,7 +16,7 @@ import { type DocumentListNavigation, DocumentsScreenContainer, InvoicesScreenCo
 
 // The screens stand focused; a changed refresh runs again, as it does while the screen keeps focus.
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect } = jest.requireActual<{ useEffect: (effect: () => void, deps: unknown[]) => void }>('react');
   return {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
@@ -140,7 +141,7 @@ describe('InvoicesScreen', () => {
   });
 
   it('keeps the list and shows nothing else when a refresh fails', async () => {
-    const { store, asNavigation } = setup({ invoices: { invoices: withYears, error: { message: 'x', code: 'E' } } });
+    const { store, asNavigation } = setup({ invoices: { invoices: withYears, error: createError(new Error('x')) } });
     await renderWithProviders(<InvoicesScreenContainer navigation={asNavigation} />, { store });
     expect(screen.getByTestId('invoices.row.a')).toBeTruthy();
     expect(screen.queryByTestId('invoices.error')).toBeNull();
