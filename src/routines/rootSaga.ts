@@ -8,14 +8,15 @@ import {
   watchSendAction,
 } from '@/routines/chargePoint';
 import { watchFetchDashboard } from '@/routines/dashboard';
-import { watchFetchDocuments, watchFetchInvoices } from '@/routines/documents';
 import {
   watchActions as watchTrackingActions,
   watchAppSettings,
   watchRequestDebugMode,
   watchStartup,
 } from '@/routines/diagnostics';
+import { watchFetchDocuments, watchFetchInvoices } from '@/routines/documents';
 import { watchShowError } from '@/routines/errors';
+import { watchSaveInvitationCode } from '@/routines/friendInvitation';
 import { watchLogout } from '@/routines/logout';
 import { watchFetchOptionsSuccess, watchMaintenanceChanges } from '@/routines/maintenance';
 import {
@@ -89,7 +90,8 @@ export function createRootSaga(
       fork(keepRunning, 'watchSignIn', watchSignIn),
       // "[user] fetch user"
       fork(keepRunning, 'watchFetchUser', watchFetchUser),
-      // watchSaveInvitationCode ("[user] save invitation code"): friend invitation, account and support
+      // "[user] save invitation code"
+      fork(keepRunning, 'watchSaveInvitationCode', watchSaveInvitationCode),
       // "[sign-in] logout", one at a time
       fork(keepRunning, 'watchLogout', () => watchLogout({ registerDeviceWithPushDisabled })),
       // the tracked actions; "app/initialize" then "app/initializeSuccess", one at a time
