@@ -18,7 +18,8 @@ const MONTHS = [
   'december',
 ];
 
-const fileUrl = (context: DevContext, name: string) => `${context.baseUrl}/files/${name}.pdf`;
+const fileUrl = (context: DevContext, name: string, extension = 'pdf') =>
+  `${context.baseUrl}/files/${name}.${extension}`;
 
 /** Whose papers: the customer number names the files, the series digit keeps the uuids apart. */
 export type Papers = { customerNumber: number; series: number };
@@ -64,7 +65,8 @@ export function buildDocuments(context: DevContext, { customerNumber, series }: 
       type: 'terms',
       description: 'Algemene voorwaarden',
       file_extension: 'pdf',
-      url: file('voorwaarden'),
+      // Always the current version: the address redirects to the file itself.
+      url: `${context.baseUrl}/files/actueel/voorwaarden-${customerNumber}.pdf`,
       group: 'Voorwaarden',
     },
     {
@@ -73,6 +75,14 @@ export function buildDocuments(context: DevContext, { customerNumber, series }: 
       description: 'Jaarafrekening',
       file_extension: 'pdf',
       url: file('jaarafrekening'),
+    },
+    {
+      uuid: uuid(4),
+      type: 'usage',
+      description: 'Verbruiksoverzicht',
+      file_extension: 'csv',
+      url: fileUrl(context, `verbruik-${customerNumber}`, 'csv'),
+      group: 'Overzichten',
     },
   ];
 }
@@ -98,4 +108,15 @@ export function pdfFile(title: string): Buffer {
   body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
+}
+
+/** A small usage table, the one document the viewer cannot show itself. */
+export function csvFile(title: string): string {
+  const rows = [
+    ['maand', 'stroom_kwh', 'gas_m3'],
+    ['2026-10', '231', '48'],
+    ['2026-11', '264', '97'],
+    ['2026-12', '298', '141'],
+  ];
+  return `# ${title.replace(/[\r\n]/g, ' ')}\n${rows.map((row) => row.join(',')).join('\n')}\n`;
 }

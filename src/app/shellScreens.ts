@@ -1,5 +1,6 @@
 import type { ShellScreens } from '@/navigation';
 import { EnergyStack } from '@/screens/dashboard';
+import { DocumentModal } from '@/screens/documents';
 import { PriceToolStack } from '@/screens/pricing';
 import { WebViewScreenContainer } from '@/screens/webView';
 
@@ -8,5 +9,6 @@ export const SHELL_SCREENS: ShellScreens = {
   tabs: { EnergyStack, PriceToolStack },
   modals: {
     WebViewScreen: WebViewScreenContainer,
+    DocumentModal,
   },
 };
