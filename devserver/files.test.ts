@@ -19,6 +19,8 @@ describe('the document files of the stand-in', () => {
     expect(body.startsWith('%PDF-1.4\n')).toBe(true);
     expect(body).toContain('/Type /Page ');
     expect(body.trimEnd().endsWith('%%EOF')).toBe(true);
+    const [, declared, stream] = /\/Length (\d+) >>\nstream\n([\s\S]*?)\nendstream/.exec(body) ?? [];
+    expect(Number(declared)).toBe(stream?.length);
     // The cross-reference table points at each object.
     const offsets = [...body.matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
     offsets.forEach((offset, index) => expect(body.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true));

@@ -1,6 +1,7 @@
 import type { Scenario } from '../scenario';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
 import { deepLinkScenario } from './deepLinks';
+import { debugMenuScenario, documentsScenario } from './documents';
 import { foreignFormPageScenario, formsScenario } from './forms';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
@@ -24,4 +25,6 @@ export const scenarios: Scenario[] = [
   formsScenario,
   foreignFormPageScenario,
   kitScenario,
+  documentsScenario,
+  debugMenuScenario,
 ];

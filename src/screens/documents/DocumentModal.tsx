@@ -1,22 +1,26 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { config } from '@/config';
 import { i18n } from '@/i18n';
 import type { DocumentModalParams } from '@/navigation';
-import { headerSides, TopBarButton, TopBarButtonSpacer } from '@/navigation';
+import { HEADER_TITLE_SIZE, headerSides, TopBarButton, TopBarButtonSpacer } from '@/navigation';
 import { alerts } from '@/platform/alerts';
 import { documentDownloads, documentFileName } from '@/platform/files';
 import { openUrlInWebView, share } from '@/services/links';
 import { rootLogger } from '@/services/logging';
 import { NavigationService } from '@/services/navigation';
 import { logEvent } from '@/services/tracker';
+import { FontFamily } from '@/theme/fonts';
 
 import { isDownloadableUrl } from './documentAddress';
 import { DocumentScreen } from './DocumentScreen';
 
 const logger = rootLogger.extend('DOCUMENTS');
+
+// The widest header side: the share button, and with it the info button and their gap.
+const SIDE_WIDTH = { withInfo: 100, shareOnly: 60 } as const;
 
 type ViewerState = { loading: boolean; error: boolean; path?: string };
 
@@ -33,6 +37,7 @@ export function DocumentModal({ route, navigation }: DocumentModalProps) {
     () => documentFileName(document.description, document.file_extension),
     [document.description, document.file_extension],
   );
+  const { width } = useWindowDimensions();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -95,8 +100,18 @@ export function DocumentModal({ route, navigation }: DocumentModalProps) {
         ) : null}
       </>
     );
-    navigation.setOptions({ title: document.description, ...headerSides({ headerLeft, isModal: true }) });
-  }, [document.description, infoUrl, navigation, onShare]);
+    // The title is centred between the sides: a long description is cut short rather than run under a button.
+    const titleWidth = Math.max(0, width - 2 * (infoUrl ? SIDE_WIDTH.withInfo : SIDE_WIDTH.shareOnly));
+    navigation.setOptions({
+      title: document.description,
+      headerTitle: ({ children, tintColor }: { children: string; tintColor?: string }) => (
+        <Text numberOfLines={1} style={[styles.title, { maxWidth: titleWidth, color: tintColor }]}>
+          {children}
+        </Text>
+      ),
+      ...headerSides({ headerLeft, isModal: true }),
+    });
+  }, [document.description, infoUrl, navigation, onShare, width]);
 
   return (
     <DocumentScreen
@@ -110,4 +125,11 @@ export function DocumentModal({ route, navigation }: DocumentModalProps) {
   );
 }
 
-const styles = StyleSheet.create({ lifted: { transform: [{ translateY: -3 }] } });
+const styles = StyleSheet.create({
+  lifted: { transform: [{ translateY: -3 }] },
+  title: {
+    fontFamily: FontFamily.extraBold,
+    fontSize: HEADER_TITLE_SIZE,
+    fontWeight: Platform.select({ android: '600', default: 'bold' }),
+  },
+});
