@@ -84,11 +84,12 @@ async function openFromList(page: Page, path: string, row: string) {
 async function expectPdfPage(page: Page, shot: string) {
   const frame = page.getByTestId('documentViewer.pdf.frame');
   await frame.waitFor({ state: 'visible', timeout: 20000 });
-  // The browser's viewer draws the white page on the grey background a moment after the frame loads.
+  // The browser's viewer draws the white page on its grey background a moment after the frame loads.
   let share = 0;
   for (let attempt = 0; attempt < 20 && share < 0.1; attempt += 1) {
-    await page.waitForTimeout(500);
-    share = whiteShare(await frame.screenshot());
+    await page.waitForTimeout(1000);
+    const box = await frame.boundingBox();
+    if (box) share = whiteShare(await page.screenshot({ clip: box }));
   }
   await page.screenshot({ path: join(ARTIFACTS, shot) });
   assert.ok(share >= 0.1, `no PDF page drawn in the viewer (white share ${share.toFixed(3)})`);

@@ -11,7 +11,7 @@ import { initialUserState } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract, buildUserAccount } from '@/testing/builders';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
-import { AppSettingsScreenContainer, DEBUG_MODE_TAPS } from './AppSettingsScreenContainer';
+import { AppSettingsScreenContainer, appVersionText, DEBUG_MODE_TAPS } from './AppSettingsScreenContainer';
 
 type Setup = {
   debugFlag?: boolean;
@@ -59,6 +59,13 @@ async function tapVersion(times: number) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('AppSettingsScreen', () => {
+  it.each([
+    ['5.2.0', '812', '5.2.0 (812)'],
+    ['1.0.0', '', '1.0.0'],
+  ])('writes version %s with build %j as %j', (version, build, text) => {
+    expect(appVersionText(version, build)).toBe(text);
+  });
+
   it('shows the version with its build and the theme of the settings', async () => {
     fakeDeviceInfo.set({ appVersion: '5.2.0', appBuild: '812' });
     await renderSettings({ settings: { useSystemTheme: true, theme: 'light' } });

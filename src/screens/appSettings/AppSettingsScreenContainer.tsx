@@ -24,6 +24,11 @@ import { hasNativeThemeSupport, nextTestBadge, randomSongTitle, SCRIPT_CRASH_TES
 
 const logger = rootLogger.extend('SETTINGS');
 
+/** "5.2.0 (812)"; the version alone where the platform has no build number (the web build). */
+export function appVersionText(version: string, build: string): string {
+  return build ? `${version} (${build})` : version;
+}
+
 /** Taps on the version row that ask for debug mode. */
 export const DEBUG_MODE_TAPS = 10;
 
@@ -103,7 +108,7 @@ export function AppSettingsScreenContainer({
       changeSetting={changeSetting}
       nativeThemeSupport={nativeThemeSupport}
       hasNotificationPermission={hasPermissions === true}
-      appVersion={`${deviceInfo.appVersion()} (${deviceInfo.appBuild()})`}
+      appVersion={appVersionText(deviceInfo.appVersion(), deviceInfo.appBuild())}
       showGasSwitch={policy.can('viewP1Metering')}
       showPriceToolSwitch={!policy.can('viewEnergyTab')}
       showDebugSections={policy.can('viewDebugFeatures')}

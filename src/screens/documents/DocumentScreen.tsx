@@ -59,7 +59,8 @@ export function DocumentScreen({ loading, error, document, filePath, onShare, on
   }
   return (
     <Background color={theme.documentBackgroundColor}>
-      <Content withoutPadding center fullWidth withHeader={false}>
+      {/* The modal's header lies over the content: the page starts below it so its top stays readable. */}
+      <Content withoutPadding center fullWidth>
         <PdfView
           uri={filePath}
           style={[styles.pdf, { width: WINDOW.width, height: WINDOW.height }]}
