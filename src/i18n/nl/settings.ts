@@ -15,11 +15,6 @@ export const settings = {
   'emphasize-price-differences': 'Benadruk prijsverschillen',
   theme: 'Thema',
   'select-theme': 'Selecteer thema',
-  'select-theme-cancel': 'Annuleren',
-  'notification-permission': {
-    enabled: 'Ingeschakeld',
-    disabled: 'Uitgeschakeld',
-  },
   'theme-options': {
     dark: 'Donker',
     light: 'Licht',

@@ -63,6 +63,9 @@ export type AppSettingsScreenProps = {
 };
 
 const CENT_DECIMALS = [0, 1, 2] as const;
+// The permission's two states have no catalogue texts of their own.
+const PERMISSION_ENABLED = 'Ingeschakeld';
+const PERMISSION_DISABLED = 'Uitgeschakeld';
 const CHOICE_SIZE = 30;
 
 const useStyles = makeStyles((theme) =>
@@ -178,11 +181,7 @@ export function AppSettingsScreen(props: AppSettingsScreenProps) {
           >
             <List.Label>{i18n.t('settings.has-notification-permission')}</List.Label>
             <List.Value>
-              {i18n.t(
-                props.hasNotificationPermission
-                  ? 'settings.notification-permission.enabled'
-                  : 'settings.notification-permission.disabled',
-              )}
+              {props.hasNotificationPermission ? PERMISSION_ENABLED : PERMISSION_DISABLED}
             </List.Value>
           </List.Row>
           {switchRow(

@@ -29,6 +29,9 @@ export function appVersionText(version: string, build: string): string {
   return build ? `${version} (${build})` : version;
 }
 
+// The dialog's way out has no catalogue text of its own.
+const THEME_DIALOG_CANCEL = 'Annuleren';
+
 /** Taps on the version row that ask for debug mode. */
 export const DEBUG_MODE_TAPS = 10;
 
@@ -73,7 +76,7 @@ export function AppSettingsScreenContainer({
         text: i18n.t('settings.theme-options.dark'),
         onPress: () => changeSetting({ theme: 'dark', useSystemTheme: false }),
       },
-      { text: i18n.t('settings.select-theme-cancel'), style: 'cancel' },
+      { text: THEME_DIALOG_CANCEL, style: 'cancel' },
     ]);
   }, [changeSetting, nativeThemeSupport]);
 
