@@ -12,6 +12,8 @@ const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
 async function withTheme(page: Page, theme: 'dark' | 'light') {
   await page.addInitScript((name) => {
+    // The app's own document only, not the viewer's frame.
+    if (window.top !== window) return;
     localStorage.setItem('hasExecutedThemeHack', 'true');
     localStorage.setItem('app-data', JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }));
   }, theme);
