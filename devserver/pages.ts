@@ -1,7 +1,7 @@
 // The stand-in's own pages, so that every address the app opens can be followed locally: the help
 // site, the start page and the sign-up site (the build's default addresses), the forms it hands out
 // and the files its documents point to.
-import { pdfFile } from './data/documents';
+import { csvFile, pdfFile } from './data/documents';
 import { type DevResponse, notFound, path, type PublicRoute } from './http';
 
 const PAGE_NAME = /^[a-z0-9-]+$/;
@@ -164,6 +164,22 @@ export const pageRoutes: PublicRoute[] = [
     handle: (_request, _context, { name }) =>
       name && PAGE_NAME.test(name)
         ? { status: 200, raw: { contentType: 'application/pdf', content: pdfFile(name.replace(/-/g, ' ')) } }
+        : notFound(),
+  },
+  {
+    method: 'GET',
+    path: path('/files/actueel/(?<name>[^/]+)\\.pdf'),
+    public: true,
+    handle: (_request, _context, { name }) =>
+      name && PAGE_NAME.test(name) ? { status: 302, headers: { Location: `/files/${name}.pdf` } } : notFound(),
+  },
+  {
+    method: 'GET',
+    path: path('/files/(?<name>[^/]+)\\.csv'),
+    public: true,
+    handle: (_request, _context, { name }) =>
+      name && PAGE_NAME.test(name)
+        ? { status: 200, raw: { contentType: 'text/csv; charset=utf-8', content: csvFile(name.replace(/-/g, ' ')) } }
         : notFound(),
   },
 ];

@@ -18,7 +18,8 @@ const MONTHS = [
   'december',
 ];
 
-const fileUrl = (context: DevContext, name: string) => `${context.baseUrl}/files/${name}.pdf`;
+const fileUrl = (context: DevContext, name: string, extension = 'pdf') =>
+  `${context.baseUrl}/files/${name}.${extension}`;
 
 /** Whose papers: the customer number names the files, the series digit keeps the uuids apart. */
 export type Papers = { customerNumber: number; series: number };
@@ -64,7 +65,8 @@ export function buildDocuments(context: DevContext, { customerNumber, series }: 
       type: 'terms',
       description: 'Algemene voorwaarden',
       file_extension: 'pdf',
-      url: file('voorwaarden'),
+      // Always the current version: the address redirects to the file itself.
+      url: `${context.baseUrl}/files/actueel/voorwaarden-${customerNumber}.pdf`,
       group: 'Voorwaarden',
     },
     {
@@ -74,17 +76,26 @@ export function buildDocuments(context: DevContext, { customerNumber, series }: 
       file_extension: 'pdf',
       url: file('jaarafrekening'),
     },
+    {
+      uuid: uuid(4),
+      type: 'usage',
+      description: 'Verbruiksoverzicht',
+      file_extension: 'csv',
+      url: fileUrl(context, `verbruik-${customerNumber}`, 'csv'),
+      group: 'Overzichten',
+    },
   ];
 }
 
 /** A one-page PDF, so that downloads and the viewer have a real file to open. */
 export function pdfFile(title: string): Buffer {
   const text = title.replace(/[()\\]/g, '');
+  const content = `BT /F1 18 Tf 72 760 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${text.length + 36} >>\nstream\nBT /F1 18 Tf 72 760 Td (${text}) Tj ET\nendstream`,
+    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
   ];
   let body = '%PDF-1.4\n';
@@ -98,4 +109,15 @@ export function pdfFile(title: string): Buffer {
   body += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
   body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(body, 'latin1');
+}
+
+/** A small usage table, the one document the viewer cannot show itself. */
+export function csvFile(title: string): string {
+  const rows = [
+    ['maand', 'stroom_kwh', 'gas_m3'],
+    ['2026-10', '231', '48'],
+    ['2026-11', '264', '97'],
+    ['2026-12', '298', '141'],
+  ];
+  return `# ${title.replace(/[\r\n]/g, ' ')}\n${rows.map((row) => row.join(',')).join('\n')}\n`;
 }

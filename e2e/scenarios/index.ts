@@ -4,6 +4,7 @@ import { chatLightScenario, chatScenario } from './chat';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
 import { deepLinkScenario } from './deepLinks';
+import { debugMenuScenario, documentsScenario } from './documents';
 import { energyAnalyzerLightScenario, energyAnalyzerScenario } from './energyAnalyzer';
 import { foreignFormPageScenario, formsScenario } from './forms';
 import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
@@ -48,4 +49,6 @@ export const scenarios: Scenario[] = [
   homeBatteryLightScenario,
   consumptionDarkScenario,
   consumptionLightScenario,
+  documentsScenario,
+  debugMenuScenario,
 ];

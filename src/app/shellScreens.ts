@@ -3,6 +3,7 @@ import { AddressSelectionStack } from '@/screens/addressSelection';
 import { ChargePointStack } from '@/screens/chargePoint';
 import { ElectricityStack, GasStack } from '@/screens/consumption';
 import { EnergyStack } from '@/screens/dashboard';
+import { DocumentModal } from '@/screens/documents';
 import { EmptyProductStack } from '@/screens/emptyProduct';
 import {
   ElectricityPopup,
@@ -41,6 +42,7 @@ export const SHELL_SCREENS: ShellScreens = {
     NotificationStack,
     ProfileStack,
     AddressSelectionStack,
+    DocumentModal,
   },
   emptyTab: EmptyProductStack,
 };

@@ -58,6 +58,8 @@ describe('appStore', () => {
       'energyAnalysis',
       'energySubmission',
       'p1Installation',
+      'invoice',
+      'document',
     ]);
   });
 });

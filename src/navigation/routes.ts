@@ -105,8 +105,11 @@ export type AppStackParamList = {
   GasPopup: undefined;
   SummaryPopup: undefined;
   WebViewScreen: WebViewScreenParams;
-  DocumentModal: { document: Document; infoUrl?: string; disableSharing?: boolean };
+  DocumentModal: DocumentModalParams;
 };
+
+/** The file the document viewer downloads and shows, and the help page its info button opens. */
+export type DocumentModalParams = { document: Document; infoUrl?: string; disableSharing?: boolean };
 
 /** The root routes that links reach; the root's other routes take no link. */
 export type LinkedRootParamList = {

@@ -5,6 +5,7 @@ import { AuthStorageService } from '@/api/client/AuthStorageService';
 import type { OAuthCredentials } from '@/api/records/auth';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAnalyticsClient } from '@/platform/analytics/fake';
+import { fakeDocumentDownloads } from '@/platform/files/fake';
 import { watchLogout } from '@/routines/logout';
 import { rootSaga } from '@/routines/rootSaga';
 import { UserStorageService } from '@/services/storage';
@@ -68,6 +69,7 @@ describe('logout', () => {
     ['a sign-out asked for shows none', false, []],
   ])('%s, and both end the session the same way', async (_case, isAutoLogout, alerts) => {
     await seedSession();
+    await fakeDocumentDownloads.download('https://files.drovantic.example/f.pdf', 'Factuur.pdf');
     const { store, typesAfter } = signedInStore();
 
     store.dispatch(logout(isAutoLogout));
@@ -78,6 +80,7 @@ describe('logout', () => {
     expect(await AuthStorageService.readOAuthCredentials()).toEqual(expect.objectContaining({ value: null }));
     expect(await UserStorageService.getUserData()).toBeNull();
     expect(await UserStorageService.getChatData()).toBeNull();
+    expect([...fakeDocumentDownloads.held]).toEqual([]);
 
     await jest.advanceTimersByTimeAsync(1500);
     expect(typesAfter('[sign-in] logout')).toEqual([

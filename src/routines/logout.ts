@@ -4,6 +4,7 @@ import { call, delay, put, race, select, takeLeading } from 'redux-saga/effects'
 import { AuthStorageService } from '@/api/client/AuthStorageService';
 import { i18n } from '@/i18n';
 import { alerts } from '@/platform/alerts';
+import { documentDownloads } from '@/platform/files';
 import { createError } from '@/services/errors';
 import { describeError, rootLogger } from '@/services/logging';
 import { UserStorageService } from '@/services/storage';
@@ -56,6 +57,15 @@ function* disablePushForDevice(steps: LogoutSteps) {
   }
 }
 
+/** Invoices and documents of the account leave the device with it; a failure here keeps nobody signed in. */
+function* deleteDownloadedDocuments() {
+  try {
+    yield call([documentDownloads, documentDownloads.clear]);
+  } catch (error) {
+    logger.warning(`Could not delete the downloaded documents: ${describeError(error)}`);
+  }
+}
+
 export function* signOut(steps: LogoutSteps, { payload }: LogoutAction) {
   if (payload.isAutoLogout && !(yield* hasSession())) {
     // Requests without a session fail their token refresh too; nobody is to be signed out then.
@@ -70,6 +80,7 @@ export function* signOut(steps: LogoutSteps, { payload }: LogoutAction) {
     yield call(disablePushForDevice, steps);
     yield call([AuthStorageService, AuthStorageService.destroyOAuthCredentials]);
     logger.info('User and OAuth credentials destroyed');
+    yield call(deleteDownloadedDocuments);
     yield put(setSignedIn(false));
     yield delay(LOGOUT_RESET_DELAY_MS);
     for (const reset of logoutResets()) yield put(reset);

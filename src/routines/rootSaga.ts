@@ -14,9 +14,11 @@ import {
   watchRequestDebugMode,
   watchStartup,
 } from '@/routines/diagnostics';
+import { watchFetchDocuments, watchFetchInvoices } from '@/routines/documents';
 import { watchCustomerFormsMessageFromWebView, watchFetchEnergyAnalysis } from '@/routines/energyAnalysis';
 import { watchOpenEnergySubmission } from '@/routines/energySubmission';
 import { watchShowError } from '@/routines/errors';
+import { watchSaveInvitationCode } from '@/routines/friendInvitation';
 import { watchLogout } from '@/routines/logout';
 import { watchFetchOptionsSuccess, watchMaintenanceChanges } from '@/routines/maintenance';
 import {
@@ -91,7 +93,8 @@ export function createRootSaga(
       fork(keepRunning, 'watchSignIn', watchSignIn),
       // "[user] fetch user"
       fork(keepRunning, 'watchFetchUser', watchFetchUser),
-      // watchSaveInvitationCode ("[user] save invitation code"): friend invitation, account and support
+      // "[user] save invitation code"
+      fork(keepRunning, 'watchSaveInvitationCode', watchSaveInvitationCode),
       // "[sign-in] logout", one at a time
       fork(keepRunning, 'watchLogout', () => watchLogout({ registerDeviceWithPushDisabled })),
       // the tracked actions; "app/initialize" then "app/initializeSuccess", one at a time
@@ -115,8 +118,9 @@ export function createRootSaga(
       fork(keepRunning, 'watchFetchChart', watchFetchChart),
       // "[user] fetch organization users"
       fork(keepRunning, 'watchFetchOrganizationUsers', watchFetchOrganizationUsers),
-      // watchFetchInvoices ("[invoice] fetch invoices"): account and support
-      // watchFetchDocuments ("[document] fetch documents"): account and support
+      // "[invoice] fetch invoices"; "[document] fetch documents"
+      fork(keepRunning, 'watchFetchInvoices', watchFetchInvoices),
+      fork(keepRunning, 'watchFetchDocuments', watchFetchDocuments),
       // "[user] select address group"
       fork(keepRunning, 'watchSelectAddressGroup', () => watchSelectAddressGroup(switchSteps)),
       // "app/requestDebugMode"

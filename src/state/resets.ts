@@ -3,8 +3,10 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { appActions } from '@/state/app';
 import { ChargePointActions } from '@/state/chargePoint';
 import { resetDashboard } from '@/state/dashboard';
+import { resetDocuments } from '@/state/document';
 import { resetEnergyAnalysis } from '@/state/energyAnalysis';
 import { energySubmissionActions } from '@/state/energySubmission';
+import { resetInvoices } from '@/state/invoice';
 import { p1InstallationActions } from '@/state/p1Installation';
 import { clearProducts } from '@/state/products';
 import { remoteFormActions } from '@/state/remoteForm';
@@ -32,8 +34,8 @@ const always = (reset: () => UnknownAction): SliceReset => ({ logout: reset, add
 export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   // The switch keeps the account; only the join address belongs to the group.
   user: { logout: resetUser, addressGroup: () => setJoinUrl(null) },
-  invoice: always(resetByType('[invoice] reset invoices')),
-  document: always(resetByType('[document] reset documents')),
+  invoice: always(resetInvoices),
+  document: always(resetDocuments),
   signIn: { logout: resetSignIn },
   dashboard: always(resetDashboard),
   energyAnalysis: always(resetEnergyAnalysis),

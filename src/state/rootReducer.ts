@@ -3,9 +3,11 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { appReducer } from '@/state/app';
 import { chargePointReducer } from '@/state/chargePoint';
 import { dashboardReducer } from '@/state/dashboard';
+import { documentReducer } from '@/state/document';
 import { energyAnalysisReducer } from '@/state/energyAnalysis';
 import { energyPricesReducer } from '@/state/energyPrices';
 import { energySubmissionReducer } from '@/state/energySubmission';
+import { invoiceReducer } from '@/state/invoice';
 import { notificationsReducer } from '@/state/notifications';
 import { p1InstallationReducer } from '@/state/p1Installation';
 import { productsReducer } from '@/state/products';
@@ -31,6 +33,8 @@ export const rootReducer = combineReducers({
   energyAnalysis: energyAnalysisReducer,
   energySubmission: energySubmissionReducer,
   p1Installation: p1InstallationReducer,
+  invoice: invoiceReducer,
+  document: documentReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -54,7 +54,8 @@ export type Invoice = {
   status: InvoiceStatus;
   description: string;
   date: string;
-  document: Document;
+  /** Missing for an invoice whose file is not ready. */
+  document?: Document | null;
 };
 
 /** Payload of the dashboard: the latest power reading and the hourly prices. */

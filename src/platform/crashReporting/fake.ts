@@ -7,6 +7,8 @@ export type FakeCrashReporter = CrashReporter & {
   readonly initCalls: CrashReportingOptions[];
   readonly breadcrumbs: Breadcrumb[];
   readonly exceptions: CapturedException[];
+  /** How often a native crash was asked for. */
+  readonly nativeCrashes: number;
   reset(): void;
 };
 
@@ -14,7 +16,11 @@ function createFakeCrashReporter(): FakeCrashReporter {
   const initCalls: CrashReportingOptions[] = [];
   const breadcrumbs: Breadcrumb[] = [];
   const exceptions: CapturedException[] = [];
+  let nativeCrashes = 0;
   return {
+    get nativeCrashes() {
+      return nativeCrashes;
+    },
     initCalls,
     breadcrumbs,
     exceptions,
@@ -27,7 +33,11 @@ function createFakeCrashReporter(): FakeCrashReporter {
     captureException(error, context) {
       exceptions.push(context === undefined ? { error } : { error, context });
     },
+    nativeCrash() {
+      nativeCrashes += 1;
+    },
     reset() {
+      nativeCrashes = 0;
       initCalls.length = 0;
       breadcrumbs.length = 0;
       exceptions.length = 0;

@@ -64,4 +64,7 @@ export const crashReporter: CrashReporter = {
   captureException(error, context) {
     if (active) Sentry.captureException(error, context?.tags ? { tags: context.tags } : undefined);
   },
+  nativeCrash() {
+    Sentry.nativeCrash();
+  },
 };

@@ -29,4 +29,6 @@ export type CrashReporter = {
   init(options: CrashReportingOptions): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   captureException(error: unknown, context?: CaptureContext): void;
+  /** Crashes the app in native code, to test the native reports (debug menu only). */
+  nativeCrash(): void;
 };

@@ -10,12 +10,17 @@ export const fakeLinking = {
       throw new Error(`No app can open ${url}`);
     }
   },
+  settingsOpened: 0,
+  async openSettings() {
+    fakeLinking.settingsOpened += 1;
+  },
   /** Makes `openURL` fail for this address until reset. */
   failFor(url: string) {
     fakeLinking.unopenable.add(url);
   },
   reset() {
     fakeLinking.opened = [];
+    fakeLinking.settingsOpened = 0;
     fakeLinking.unopenable.clear();
   },
 } satisfies Linking & Record<string, unknown>;

@@ -7,4 +7,7 @@ export const linking: Linking = {
   async openURL(url) {
     await NativeLinking.openURL(url);
   },
+  async openSettings() {
+    await NativeLinking.openSettings();
+  },
 };

@@ -45,3 +45,30 @@ describe('android', () => {
     );
   });
 });
+
+describe('web', () => {
+  const web = jest.requireActual<{ shareSheet: ShareSheet }>('./index.web').shareSheet;
+
+  it('saves a downloaded file under its name instead of sharing it', async () => {
+    // No DOM in these tests: a link that records how it was clicked.
+    const clicked: { href: string; download: string }[] = [];
+    const link = {
+      href: '',
+      download: '',
+      rel: '',
+      click: () => clicked.push({ href: link.href, download: link.download }),
+      remove: jest.fn(),
+    };
+    const page = window as unknown as { document?: unknown };
+    const original = page.document;
+    page.document = { createElement: () => link, body: { appendChild: jest.fn() } };
+    try {
+      const result = await web.share({ title: 'Factuur', url: 'blob:http://app/1', fileName: 'Factuur.pdf' });
+      expect(clicked).toEqual([{ href: 'blob:http://app/1', download: 'Factuur.pdf' }]);
+      expect(link.remove).toHaveBeenCalled();
+      expect(result.success).toBe(false);
+    } finally {
+      page.document = original;
+    }
+  });
+});

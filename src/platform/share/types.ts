@@ -2,6 +2,8 @@ export type ShareOptions = {
   title?: string;
   url?: string;
   message?: string;
+  /** The name a saved copy of a local file gets where the platform saves it instead of sharing (web). */
+  fileName?: string;
 };
 
 export type ShareResult = {

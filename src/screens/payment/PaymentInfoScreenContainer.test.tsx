@@ -1,11 +1,13 @@
 import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { Invoice } from '@/api/records/dashboard';
 import type { Debtor, Organization } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { initialAppState } from '@/state/app';
+import type { InvoiceState as InvoiceListState } from '@/state/invoice';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import type { AppStore } from '@/state/store';
 import { initialUserState } from '@/state/user';
@@ -13,7 +15,6 @@ import { buildAddressGroup } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { flushPromises } from '@/testing/routineStore';
 
-import type { InvoiceListState } from './invoiceSource';
 import { PaymentInfoScreenContainer } from './PaymentInfoScreenContainer';
 
 const DEBTOR: Debtor = {
@@ -32,7 +33,7 @@ const ORGANIZATION: Organization = {
   privacy_service_code: null,
   debtor: DEBTOR,
 };
-const INVOICE = { uuid: 'invoice-1' };
+const INVOICE = { uuid: 'invoice-1', status: 'paid', description: 'Factuur', date: '2026-12-01' } as Invoice;
 const SET_INVOICES = 'test/set invoices';
 
 // The invoice slice in the shape the screen reads, answering its fetch request as the slice does.

@@ -4,10 +4,10 @@ import { Background, BlockingContent } from '@/components';
 import { i18n } from '@/i18n';
 import { type ChatButtonNavigation, useTopBarChatButton } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchInvoices, invoiceStateSelector } from '@/state/invoice';
 import { selectedAddressGroupSelector } from '@/state/selectors';
 import { usePolicy } from '@/state/usePolicy';
 
-import { fetchInvoices, invoiceListSelector } from './invoiceSource';
 import { PaymentInfoScreen } from './PaymentInfoScreen';
 import { openPaymentMandate } from './paymentMandate';
 
@@ -15,7 +15,7 @@ export function PaymentInfoScreenContainer({ navigation }: { navigation: ChatBut
   const dispatch = useAppDispatch();
   const policy = usePolicy();
   const group = useAppSelector(selectedAddressGroupSelector);
-  const { invoices, loading, error } = useAppSelector(invoiceListSelector);
+  const { invoices, loading, error } = useAppSelector(invoiceStateSelector);
   useTopBarChatButton(navigation, 'PaymentInfoScreen');
 
   // Whether the account can be changed depends on a first invoice; fetch only while there is none.

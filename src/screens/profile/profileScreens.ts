@@ -7,8 +7,10 @@ import {
   ServiceScreenContainer,
   UserSettingsScreenContainer,
 } from '@/screens/account';
+import { AppSettingsScreenContainer } from '@/screens/appSettings';
 import { ConnectScreenContainer } from '@/screens/connect';
 import { PROFILE_CONTRACT_SCREENS } from '@/screens/contracts';
+import { DocumentsScreenContainer, InvoicesScreenContainer } from '@/screens/documents';
 import { PaymentInfoScreenContainer } from '@/screens/payment';
 
 import { ProfileScreenRoute } from './ProfileScreenRoute';
@@ -29,4 +31,7 @@ export const PROFILE_SCREENS: Partial<Record<keyof ProfileStackParamList, RouteC
   ProductsScreen: PROFILE_CONTRACT_SCREENS.ProductsScreen.component,
   ProductContractScreen: PROFILE_CONTRACT_SCREENS.ProductContractScreen.component,
   EnergyContractScreen: PROFILE_CONTRACT_SCREENS.EnergyContractScreen.component,
+  InvoicesScreen: InvoicesScreenContainer,
+  DocumentsScreen: DocumentsScreenContainer,
+  AppSettingsScreen: AppSettingsScreenContainer,
 };

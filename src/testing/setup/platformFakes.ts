@@ -2,7 +2,7 @@
 import { fakeAnalyticsClient } from '@/platform/analytics/fake';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
 import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
-import { fakeDocumentFiles } from '@/platform/files/fake';
+import { fakeDocumentDownloads, fakeDocumentFiles } from '@/platform/files/fake';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { fakeUuid } from '@/platform/uuid/fake';
@@ -18,6 +18,9 @@ jest.mock('@/platform/deviceInfo', () => ({
 }));
 jest.mock('@/platform/files', () => ({
   documentFiles: jest.requireActual('@/platform/files/fake').fakeDocumentFiles,
+  documentDownloads: jest.requireActual('@/platform/files/fake').fakeDocumentDownloads,
+  documentFileName: jest.requireActual('@/platform/files/fileName').documentFileName,
+  HttpError: jest.requireActual('@/platform/files/downloads').HttpError,
 }));
 jest.mock('@/platform/keyValueStore', () => ({
   keyValueStore: jest.requireActual('@/platform/keyValueStore/fake').fakeKeyValueStore,
@@ -34,6 +37,7 @@ beforeEach(() => {
   fakeCrashReporter.reset();
   fakeDeviceInfo.reset();
   fakeDocumentFiles.reset();
+  fakeDocumentDownloads.reset();
   fakeKeyValueStore.reset();
   fakeSecureStore.reset();
   fakeUuid.reset();
