@@ -16,6 +16,7 @@ import { refusedSignInScenario, signInScenario } from './signIn';
 import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
 import { teaserScenario } from './teaser';
+import { tourScenario } from './tour';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
 
@@ -51,4 +52,5 @@ export const scenarios: Scenario[] = [
   consumptionLightScenario,
   documentsScenario,
   debugMenuScenario,
+  tourScenario,
 ];
