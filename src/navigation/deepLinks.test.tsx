@@ -401,7 +401,11 @@ describe('in a browser, where the container takes no link subscription', () => {
   it.each([
     ['/slimme-energie/stroom', 'ElectricityConsumptionScreen', undefined],
     ['/berichten/chat?bron=mail', 'NotificationListScreen', { initialSection: 'chat' }],
-    ['/connections/conn-home/charge/cp-home/historie', 'ChargePointHistoryScreen', { contractUuid: 'cp-home' }],
+    [
+      '/connections/conn-home/charge/cp-home/historie',
+      'ChargePointHistoryScreen',
+      { contractUuid: 'cp-home' },
+    ],
   ])('opens the page link %s on the navigation itself', async (path, route, params) => {
     await start();
     await open(`${PAGE}${path}`);

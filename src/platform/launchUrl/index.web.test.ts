@@ -3,8 +3,12 @@ import type { LaunchUrl } from './types';
 const ORIGIN = 'http://localhost:8081';
 
 /** Loads the browser wrapper afresh on a page opened at `path`; window.location stays a plain record. */
-function loadAt(path: string | null): { launchUrl: LaunchUrl; location?: { href: string; pathname: string } } {
-  const location = path === null ? undefined : { href: `${ORIGIN}${path}`, pathname: path.split(/[?#]/, 1)[0] ?? '' };
+function loadAt(path: string | null): {
+  launchUrl: LaunchUrl;
+  location?: { href: string; pathname: string };
+} {
+  const location =
+    path === null ? undefined : { href: `${ORIGIN}${path}`, pathname: path.split(/[?#]/, 1)[0] ?? '' };
   Object.defineProperty(globalThis, 'window', {
     value: location ? { location } : undefined,
     configurable: true,
