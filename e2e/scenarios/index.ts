@@ -1,6 +1,6 @@
 import type { Scenario } from '../scenario';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
-import { deepLinkScenario } from './deepLinks';
+import { deepLinkScenario, launchLinkScenario } from './deepLinks';
 import { foreignFormPageScenario, formsScenario } from './forms';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
@@ -20,6 +20,7 @@ export const scenarios: Scenario[] = [
   dashboardScenario,
   dashboardLightScenario,
   deepLinkScenario,
+  launchLinkScenario,
   maintenanceScenario,
   priceToolScenario,
   formsScenario,
