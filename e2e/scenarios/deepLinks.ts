@@ -50,6 +50,8 @@ const LANDINGS: Landing[] = [
   { path: '/pv/instellingen', signedIn: true, screen: 'dashboard.screen', address: 'start' },
 ];
 
+const API_DELAY_MS = 600;
+
 const START_SCREEN = { signedOut: 'welcome.screen', signedIn: 'dashboard.screen' };
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -75,6 +77,12 @@ async function startAddress(page: Page, appUrl: string, screen: string): Promise
 export const launchLinkScenario: Scenario = {
   name: 'launch-links',
   async run({ page, appUrl, apiUrl, consoleErrors }) {
+    // A slow network: start-up outlasts the font loading, so the page shows its launch screen first,
+    // as it does on a phone, and the address is no longer the navigation's first state.
+    await page.route(`${apiUrl}/**`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, API_DELAY_MS));
+      await route.fallback();
+    });
     for (const signedIn of [false, true]) {
       // The credentials, once put in place, stay for every later load: signed-out rows come first.
       if (signedIn) await prepareSignedIn(page, apiUrl);
