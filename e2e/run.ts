@@ -62,16 +62,27 @@ function readBuildInfo(): { apiUrl: string } {
 }
 
 async function main(): Promise<number> {
+  // Names on the command line run only those scenarios; none runs them all.
+  const names = process.argv.slice(2);
+  const unknown = names.filter((name) => !scenarios.some((scenario) => scenario.name === name));
+  if (unknown.length > 0) {
+    console.error(
+      `Unknown scenario ${unknown.join(', ')}; known: ${scenarios.map((s) => s.name).join(', ')}`,
+    );
+    return 1;
+  }
+  const chosen = names.length > 0 ? scenarios.filter((scenario) => names.includes(scenario.name)) : scenarios;
+
   const executablePath = findChromium();
   if (!executablePath) {
     const how = 'Install it with `apt-get install -y chromium`, or set CHROMIUM_PATH to a Chromium binary.';
     if (process.env.CI) {
       console.error(`Browser scenarios need Chromium, and none was found. ${how}`);
-      console.log(`e2e: 0 passed, ${scenarios.length} failed`);
+      console.log(`e2e: 0 passed, ${chosen.length} failed`);
       return 1;
     }
     console.warn(`Browser scenarios skipped: no Chromium found on PATH. ${how}`);
-    console.log(`e2e: 0 passed, 0 failed, ${scenarios.length} skipped`);
+    console.log(`e2e: 0 passed, 0 failed, ${chosen.length} skipped`);
     return 0;
   }
 
@@ -106,7 +117,7 @@ async function main(): Promise<number> {
   });
 
   try {
-    for (const scenario of scenarios) {
+    for (const scenario of chosen) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,

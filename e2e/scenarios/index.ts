@@ -3,7 +3,7 @@ import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario } from './chat';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
-import { deepLinkScenario } from './deepLinks';
+import { deepLinkScenario, launchLinkScenario } from './deepLinks';
 import { debugMenuScenario, documentsScenario } from './documents';
 import { energyAnalyzerLightScenario, energyAnalyzerScenario } from './energyAnalyzer';
 import { foreignFormPageScenario, formsScenario } from './forms';
@@ -29,6 +29,7 @@ export const scenarios: Scenario[] = [
   dashboardScenario,
   dashboardLightScenario,
   deepLinkScenario,
+  launchLinkScenario,
   maintenanceScenario,
   priceToolScenario,
   formsScenario,

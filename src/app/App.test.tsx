@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 
 import { fakeAnalyticsClient } from '@/platform/analytics/fake';
+import { fakeIncomingLinks } from '@/platform/incomingLinks/fake';
 import { fakeLaunchUrl } from '@/platform/launchUrl/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { fakeNavigationBar } from '@/platform/navigationBar/fake';
@@ -97,6 +98,53 @@ describe('App', () => {
     await settle();
     expect(fakeLinking.opened).toEqual([]);
     expect(tracked('Initial URL openend')).toEqual([]);
+  });
+
+  describe('in a browser, where the page address at load is the launch link', () => {
+    const PAGE = 'http://localhost:8081';
+    const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+    beforeEach(() => {
+      fakeIncomingLinks.setPageOrigin(PAGE);
+    });
+
+    async function startAt(path: string, signedIn: boolean) {
+      fakeLaunchUrl.startWith(`${PAGE}${path}`);
+      const { store, rendering } = startApp();
+      await rendering;
+      await settle();
+      expect(tracked('Initial URL openend')).toEqual([]);
+      if (signedIn) await act(() => store.dispatch(setSignedIn(true)));
+      await act(() => store.dispatch(appActions.initializeSuccess()));
+      await settle();
+      return store;
+    }
+
+    it('opens the linked screen once start-up has ended, in the page and not in a new tab', async () => {
+      await startAt('/inloggen?bron=mail', false);
+      expect(screen.getByTestId('sign-in.screen')).toBeTruthy();
+      expect(currentRoute()).toBe('SignInScreen');
+      expect(tracked('Initial URL openend')).toEqual([{ url: `${PAGE}/inloggen` }]);
+      expect(fakeLinking.opened).toEqual([]);
+    });
+
+    it.each([
+      ['the root', '/', 'WelcomeScreen'],
+      ['a path the table does not know', '/onbekend/pad', 'WelcomeScreen'],
+      ['a refused path', '/inloggen/..%2F..', 'WelcomeScreen'],
+    ])('holds nothing for %s', async (_, path, route) => {
+      await startAt(path, false);
+      expect(currentRoute()).toBe(route);
+      expect(tracked('Initial URL openend')).toEqual([]);
+      expect(fakeLinking.opened).toEqual([]);
+    });
+
+    it('keeps the guards: a signed-in user stays on the tabs for the sign-in link', async () => {
+      await startAt('/inloggen', true);
+      expect(tracked('Initial URL openend')).toEqual([{ url: `${PAGE}/inloggen` }]);
+      expect(currentRoute()).toBe('PriceToolScreen');
+      expect(fakeLinking.opened).toEqual([]);
+    });
   });
 
   it('reports a screen view when the focused route changes its name, not for new params', async () => {

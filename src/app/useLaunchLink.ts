@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { launchUrl } from '@/platform/launchUrl';
-import { openUrl } from '@/services/links';
+import { containerAsksForLaunchLink, getLaunchLink, openLaunchLink } from '@/navigation';
 import { Tracker } from '@/services/tracker';
 
 /** The address up to its first "?": what may be reported of a link. */
@@ -12,7 +11,8 @@ export function withoutQuery(url: string): string {
 /**
  * The navigation container's initial-URL operation for this render. A link that started the app
  * while start-up runs is held and opened once start-up has ended, when the shell that can show it is up;
- * the whole link, query included, goes through the app's incoming-link handling.
+ * the whole link, query included, goes through the app's incoming-link handling. In a browser the
+ * page's address at load is that link.
  */
 export function useLaunchLink(isInitializing: boolean): () => Promise<string | undefined> {
   const pending = useRef<string | undefined>(undefined);
@@ -23,7 +23,7 @@ export function useLaunchLink(isInitializing: boolean): () => Promise<string | u
     if (url === undefined) return;
     pending.current = undefined;
     Tracker.trackEvent('Initial URL openend', { url: withoutQuery(url) });
-    openUrl(url);
+    openLaunchLink(url);
   }, []);
 
   useEffect(() => {
@@ -31,8 +31,8 @@ export function useLaunchLink(isInitializing: boolean): () => Promise<string | u
     if (!isInitializing) openPending();
   }, [isInitializing, openPending]);
 
-  return async () => {
-    const url = await launchUrl.get();
+  const getInitialURL = async () => {
+    const url = await getLaunchLink();
     if (url && isInitializing) {
       pending.current = url;
       // Start-up may have ended while the platform answered.
@@ -40,4 +40,12 @@ export function useLaunchLink(isInitializing: boolean): () => Promise<string | u
     }
     return url ?? undefined;
   };
+
+  // A container that reads the page's address itself never asks; the mount's own operation asks instead.
+  const askAtMount = useRef(getInitialURL);
+  useEffect(() => {
+    if (!containerAsksForLaunchLink()) void askAtMount.current();
+  }, []);
+
+  return getInitialURL;
 }

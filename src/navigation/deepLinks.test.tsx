@@ -392,6 +392,60 @@ describe('where its navigator is not shown', () => {
   });
 });
 
+describe('in a browser, where the container takes no link subscription', () => {
+  const PAGE = 'http://localhost:8081';
+  beforeEach(() => {
+    fakeIncomingLinks.setPageOrigin(PAGE);
+  });
+
+  it.each([
+    ['/slimme-energie/stroom', 'ElectricityConsumptionScreen', undefined],
+    ['/berichten/chat?bron=mail', 'NotificationListScreen', { initialSection: 'chat' }],
+    [
+      '/connections/conn-home/charge/cp-home/historie',
+      'ChargePointHistoryScreen',
+      { contractUuid: 'cp-home' },
+    ],
+  ])('opens the page link %s on the navigation itself', async (path, route, params) => {
+    await start();
+    await open(`${PAGE}${path}`);
+    expect(NavigationService.getCurrentRoute()).toEqual({ name: route, params });
+  });
+
+  it('switches to the group that owns the connection first, as on a phone', async () => {
+    const seen: string[] = [];
+    const store = await start({ seen, switchMs: 50 });
+    await open(`${PAGE}/connections/conn-other/charge/cp-other`);
+
+    expect(seen).toEqual(['select group-other', 'success group-other']);
+    expect(selectedUuid(store)).toBe(OTHER.uuid);
+    expect(NavigationService.getCurrentRoute()).toEqual({
+      name: 'ChargePointScreen',
+      params: { contractUuid: 'cp-other' },
+    });
+  });
+
+  it('puts the stack’s first screen beneath, so that going back leads to it', async () => {
+    await start();
+    await open(`${PAGE}/profiel/facturen`);
+    expect(NavigationService.getCurrentRoute()?.name).toBe('InvoicesScreen');
+    await act(async () => NavigationService.back());
+    expect(NavigationService.getCurrentRoute()?.name).toBe('ProfileScreen');
+  });
+
+  it.each([
+    ['an app link while signed out', `${PAGE}/slimme-energie`, false, 'its screen is not shown'],
+    ['another origin', 'http://localhost:9999/slimme-energie/stroom', true, 'unknown scheme or host'],
+    ['an encoded slash', `${PAGE}/berichten/chat%2F..`, true, 'encoded separator'],
+  ])('keeps the guards: %s does not navigate', async (_, url, signedIn, reason) => {
+    await start({ signedIn });
+    const before = NavigationService.getCurrentRoute();
+    await open(url);
+    expect(NavigationService.getCurrentRoute()).toEqual(before);
+    expect((await linkLines()).some((line) => line.endsWith(reason))).toBe(true);
+  });
+});
+
 describe('the subscription', () => {
   it('listens while the container lives and stops with it', async () => {
     await start();

@@ -1,4 +1,5 @@
 import {
+  getActionFromState,
   getStateFromPath as matchPath,
   type LinkingOptions,
   type NavigationState,
@@ -8,7 +9,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ContractType } from '@/api/records/enums';
 import { incomingLinks } from '@/platform/incomingLinks';
+import { launchUrl } from '@/platform/launchUrl';
 import { waitForStoreState } from '@/routines/storeState';
+import { openUrl } from '@/services/links';
 import { rootLogger } from '@/services/logging';
 import { navigationRef } from '@/services/navigation';
 import type { RootState } from '@/state/rootReducer';
@@ -156,13 +159,38 @@ async function switchToOwnerOf(connectionUuid: string, linkStore: DeepLinkStore)
   await waitForStoreState((current) => !selectedAddressIsLoadingSelector(current));
 }
 
+/**
+ * In a browser the container follows the page's address itself: it asks for no launch link and takes
+ * no link subscription, so links the app replays are opened on the navigation here, as the container
+ * opens the ones it is handed.
+ */
+const isWebPage = () => incomingLinks.pageOrigin() !== undefined;
+
+function openOnPage(url: string): void {
+  const checked = checkLink(url, linkPrefixes(incomingLinks.pageOrigin()));
+  if ('refusal' in checked || !navigationRef.isReady()) return;
+  const state = getStateFromLinkPath(checked.path);
+  if (state === undefined) return;
+  const action = getActionFromState(state, LINK_CONFIG);
+  if (action === undefined) {
+    navigationRef.resetRoot(state);
+  } else {
+    navigationRef.dispatch({ target: navigationRef.getRootState()?.key, ...action });
+  }
+}
+
+/** Whether the navigation container asks for the launch link itself; in a browser it does not. */
+export const containerAsksForLaunchLink = () => !isWebPage();
+
+const opener = () => (isWebPage() ? openOnPage : openInContainer);
+
 async function openLink(url: string): Promise<void> {
-  const checked = checkLink(url, linking.prefixes);
+  const checked = checkLink(url, linkPrefixes(incomingLinks.pageOrigin()));
   if ('refusal' in checked) {
     logger.warning(`Ignored link ${describeLink(url)}: ${checked.refusal}`);
     return;
   }
-  if (openInContainer === undefined) {
+  if (opener() === undefined) {
     logger.warning(`Ignored link ${describeLink(url)}: no navigation container`);
     return;
   }
@@ -185,7 +213,7 @@ async function openLink(url: string): Promise<void> {
     return;
   }
   // The container may have gone while the switch ran.
-  const open = openInContainer;
+  const open = opener();
   if (open === undefined) {
     logger.warning(`Ignored link ${describeLink(url)}: no navigation container`);
     return;
@@ -205,6 +233,34 @@ export function handleDeepLink(url: string): Promise<void> {
   );
   queue = handled;
   return handled;
+}
+
+/**
+ * The link that started the app, or null. On the web that is the page's address at load, and only
+ * when the path table opens it: any other address is the page's own business.
+ */
+export async function getLaunchLink(): Promise<string | null> {
+  const url = await launchUrl.get();
+  if (url === null || !isWebPage()) return url;
+  const checked = checkLink(url, linkPrefixes(incomingLinks.pageOrigin()));
+  if ('refusal' in checked) {
+    logger.warning(`Ignored link ${describeLink(url)}: ${checked.refusal}`);
+    return null;
+  }
+  return 'state' in parseLinkPath(checked.path, store?.getState()) ? url : null;
+}
+
+/**
+ * Opens the held launch link once the shell that can show it is up. A phone hands it back through the
+ * system to the incoming-link subscription; a browser has no such road (it would open a new tab), so
+ * the link goes to the same handling directly.
+ */
+export function openLaunchLink(url: string): void {
+  if (isWebPage()) {
+    void handleDeepLink(url);
+  } else {
+    openUrl(url);
+  }
 }
 
 /** The deep-link set-up the app root hands to its navigation container. */

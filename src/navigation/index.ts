@@ -1,5 +1,13 @@
 export { AppStack } from './AppStack';
-export { attachDeepLinkStore, type DeepLinkStore, handleDeepLink, linking } from './deepLinks';
+export {
+  attachDeepLinkStore,
+  containerAsksForLaunchLink,
+  type DeepLinkStore,
+  getLaunchLink,
+  handleDeepLink,
+  linking,
+  openLaunchLink,
+} from './deepLinks';
 export { HeaderLogo } from './HeaderLogo';
 export { LINK_PREFIX } from './linkConfig';
 export { MainTabNavigator } from './MainTabNavigator';
