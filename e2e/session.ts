@@ -72,3 +72,15 @@ export async function openDashboard(page: Page) {
   await page.getByTestId('mainTabs.EnergyStack').click({ timeout: 20000 });
   await page.getByTestId('dashboard.screen').waitFor({ state: 'visible', timeout: 20000 });
 }
+
+/**
+ * Taps a header button where it shows. Each tab keeps its own header, so the same button can be in
+ * the page more than once; a tap at its place reaches the one on top, as a finger would.
+ */
+export async function tapHeader(page: Page, testId: string) {
+  const button = page.locator(`[data-testid="${testId}"]:visible`).first();
+  await button.waitFor({ state: 'visible', timeout: 20000 });
+  const box = await button.boundingBox();
+  if (!box) throw new Error(`${testId} has no place on the page`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
-import { openDashboard, openSignedIn } from '../session';
+import { openDashboard, openSignedIn, tapHeader } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -65,7 +65,7 @@ async function openChat({ page, appUrl, apiUrl }: ScenarioContext, theme: 'dark'
   await withTheme(page, theme);
   await openSignedIn(page, appUrl, apiUrl);
   await openDashboard(page);
-  await page.getByTestId('header.chat').first().click();
+  await tapHeader(page, 'header.chat');
   await page.getByTestId('notifications.segments').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('notifications.segments.chat').getAttribute('aria-selected'), 'true');
 }
@@ -122,7 +122,7 @@ export const chatScenario: Scenario = {
 
     // Leaving the inbox and opening it again from the top bar: still the same conversation, asked once.
     await closeInbox(page);
-    await page.getByTestId('header.chat').first().click();
+    await tapHeader(page, 'header.chat');
     const again = await widget(page, '#/messages');
     assert.equal(again.token, first.token);
     assert.equal(await again.frame.getByText(QUESTION.message, { exact: true }).count(), 1);

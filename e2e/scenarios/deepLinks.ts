@@ -38,12 +38,10 @@ type Landing = {
   signedIn: boolean;
   /** The test id of the screen it lands on. */
   screen: string;
-  /** Where the address bar ends: the path itself, or "start" for where the app opened at "/" ends. */
-  address?: 'start';
+  /** Where the address bar ends: the path itself, "start" for where the app opened at "/" ends, or this address. */
+  address?: string;
 };
 
-// More links join this table as their screens come in (the energy, solar and profile stacks, the
-// price ceiling).
 const LANDINGS: Landing[] = [
   { path: '/inloggen', signedIn: false, screen: 'sign-in.screen' },
   // The guards hold as on a phone: an app link while signed out and the sign-in link while signed in
@@ -51,7 +49,13 @@ const LANDINGS: Landing[] = [
   { path: '/slimme-energie', signedIn: false, screen: 'welcome.screen', address: 'start' },
   { path: '/inloggen', signedIn: true, screen: 'homeBattery.screen', address: 'start' },
   // Signed in, each linked screen is landed on, whichever tab the household opens on.
-  { path: '/slimme-energie/stroom', signedIn: true, screen: 'electricity_consumption.screen' },
+  // A screen whose link takes the rest of the path shows its route name there.
+  {
+    path: '/slimme-energie/stroom',
+    signedIn: true,
+    screen: 'electricity_consumption.screen',
+    address: '/slimme-energie/stroom/ElectricityConsumptionScreen',
+  },
   { path: '/pv/instellingen', signedIn: true, screen: 'pv-settings.screen' },
   { path: '/profiel/producten', signedIn: true, screen: 'products.screen' },
 ];
@@ -102,7 +106,7 @@ export const launchLinkScenario: Scenario = {
         } catch {
           throw new Error(`${row.path} (${state}) did not land on ${row.screen}`);
         }
-        const address = row.address === 'start' ? start : row.path;
+        const address = row.address === 'start' ? start : (row.address ?? row.path);
         await waitForAddress(page, address);
         // It stays there: nothing after start-up moves the page on.
         await page.waitForTimeout(500);

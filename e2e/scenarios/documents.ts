@@ -5,7 +5,7 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openSignedIn } from '../session';
+import { openDashboard, openSignedIn } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -73,7 +73,7 @@ async function goToPath(page: Page, path: string) {
 
 async function openSignedInAt(page: Page, appUrl: string, apiUrl: string, path: string) {
   await openSignedIn(page, appUrl, apiUrl);
-  await page.getByTestId('dashboard.screen').waitFor({ state: 'visible', timeout: 20000 });
+  await openDashboard(page);
   await goToPath(page, path);
 }
 

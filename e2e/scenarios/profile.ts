@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openDashboard, openSignedIn } from '../session';
+import { openDashboard, openSignedIn, tapHeader } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -20,11 +20,11 @@ async function withTheme(page: Page, theme: 'dark' | 'light') {
 }
 
 async function houseNumber(page: Page): Promise<string> {
-  return (await page.getByTestId('header.address.icon').innerText()).trim();
+  return (await page.locator('[data-testid="header.address.icon"]:visible').first().innerText()).trim();
 }
 
 async function openProfile(page: Page) {
-  await page.getByTestId('header.profile').click();
+  await tapHeader(page, 'header.profile');
   await page.getByTestId('profile.header').waitFor({ state: 'visible' });
   await page.getByTestId('profile.menu.customer').waitFor({ state: 'visible' });
 }
@@ -74,14 +74,17 @@ async function profileJourney(page: Page, appUrl: string, apiUrl: string, theme:
   await closeProfile(page);
 
   // Switch to the cottage through the selection screen; the dashboard and its header follow.
-  await page.getByTestId('header.address').click();
+  await tapHeader(page, 'header.address');
   await page.getByTestId('addressSelection.address.1').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('addressSelection.address.0').getAttribute('aria-checked'), 'true');
   await page.screenshot({ path: join(ARTIFACTS, `address-selection-${theme}.png`), fullPage: true });
   await page.getByTestId('addressSelection.address.1').click();
   await page.getByTestId('addressSelection.address.1').waitFor({ state: 'detached' });
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="header.address.icon"]')?.textContent?.trim() === '7',
+    () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="header.address.icon"]')).some(
+        (icon) => icon.offsetParent !== null && icon.textContent?.trim() === '7',
+      ),
     undefined,
     { timeout: 15000 },
   );

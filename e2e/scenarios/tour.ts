@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openSignedIn } from '../session';
+import { openSignedIn, tapHeader } from '../session';
 import { appConsoleErrors } from './startup';
 
 const TOUR = join(__dirname, '..', 'artifacts', 'tour');
@@ -20,8 +20,11 @@ type Step = {
 };
 
 const tab = (route: string) => (page: Page) => page.getByTestId(`mainTabs.${route}`).click({ timeout: 20000 });
-const press = (testId: string) => (page: Page) => page.getByTestId(testId).first().click({ timeout: 20000 });
-const pressFirst = (selector: string) => (page: Page) => page.locator(selector).first().click({ timeout: 20000 });
+const press = (id: string) => (page: Page) =>
+  page.locator(`[data-testid="${id}"]:visible`).first().click({ timeout: 20000 });
+const pressFirst = (selector: string) => (page: Page) =>
+  page.locator(`${selector} >> visible=true`).first().click({ timeout: 20000 });
+const header = (id: string) => (page: Page) => tapHeader(page, id);
 const back = async (page: Page) => {
   await page.goBack();
 };
@@ -40,7 +43,7 @@ function link(path: string) {
 async function walk(page: Page, prefix: string, steps: Step[]) {
   for (const [index, step] of steps.entries()) {
     await step.open(page);
-    await page.locator(step.shows).first().waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator(`${step.shows} >> visible=true`).first().waitFor({ state: 'visible', timeout: 20000 });
     // Let the data arrive and the entry motions finish before the picture.
     await page.waitForTimeout(1200);
     const number = String(index + 1).padStart(2, '0');
@@ -53,7 +56,7 @@ async function walk(page: Page, prefix: string, steps: Step[]) {
 const SANNE_STEPS: Step[] = [
   { name: 'home-battery', open: tab('HomeBatteryStack'), shows: testId('homeBattery.card') },
   { name: 'home-battery-history', open: press('homeBattery.historyRow'), shows: 'text=Maandoverzicht' },
-  { name: 'home-battery-again', open: back, shows: testId('homeBattery.card') },
+  { name: 'home-battery-again', open: press('homeBattery.history.close'), shows: testId('homeBattery.card') },
   { name: 'dashboard', open: tab('EnergyStack'), shows: testId('dashboard.screen') },
   { name: 'price-ceiling', open: link('prijsplafond'), shows: testId('priceCeiling') },
   { name: 'dashboard-again', open: back, shows: testId('dashboard.screen') },
@@ -80,7 +83,7 @@ const SANNE_STEPS: Step[] = [
   { name: 'charge-history', open: press('charge-point.history-row'), shows: testId('charge-history') },
   { name: 'charge-point-again', open: back, shows: testId('charge-point.screen') },
   { name: 'charge-settings', open: press('charge-point.settings-row'), shows: testId('charge-point-settings') },
-  { name: 'profile', open: press('header.profile'), shows: testId('profile.header') },
+  { name: 'profile', open: header('header.profile'), shows: testId('profile.header') },
   { name: 'user-settings', open: link('profiel/klantgegevens'), shows: testId('userSettings.email') },
   { name: 'products', open: link('profiel/producten'), shows: testId('products.screen') },
   { name: 'energy-contract', open: link('profiel/energiecontract'), shows: testId('energy-contract.screen') },
@@ -96,13 +99,13 @@ const SANNE_STEPS: Step[] = [
   { name: 'notification-settings', open: link('berichten/voorkeuren'), shows: testId('notification-settings') },
   { name: 'promotions', open: link('promotion'), shows: 'text=Uitbreidingen' },
   { name: 'back-home', open: link('slimme-energie'), shows: testId('dashboard.screen') },
-  { name: 'address-selection', open: press('header.address'), shows: testId('addressSelection.scroll') },
+  { name: 'address-selection', open: header('header.address'), shows: testId('addressSelection.scroll') },
 ];
 
 const LOTTE_STEPS: Step[] = [
   { name: 'dashboard', open: tab('EnergyStack'), shows: testId('dashboard.screen') },
   { name: 'teaser', open: tab('TeaserHomeBatteryStack'), shows: testId('home-battery-teaser') },
-  { name: 'profile', open: press('header.profile'), shows: testId('profile.header') },
+  { name: 'profile', open: header('header.profile'), shows: testId('profile.header') },
 ];
 
 export const tourScenario: Scenario = {
