@@ -21,6 +21,8 @@ export const config = {
   startPageUrl: setting(process.env.EXPO_PUBLIC_START_PAGE_URL, apiSite('/site')),
   signUpSiteUrl: setting(process.env.EXPO_PUBLIC_SIGN_UP_SITE_URL, apiSite('/sign-up')),
   chatServerUrl: setting(process.env.EXPO_PUBLIC_CHAT_SERVER_URL, apiSite('/chat')),
+  /** Names the app's widget on the chat service (24 letters and digits). */
+  chatWebsiteToken: setting(process.env.EXPO_PUBLIC_CHAT_WEBSITE_TOKEN, 'StandInWidget00000000001'),
   crashReportDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN, ''),
   analyticsWriteKey: setting(process.env.EXPO_PUBLIC_ANALYTICS_WRITE_KEY, ''),
   analyticsDataPlaneUrl: setting(process.env.EXPO_PUBLIC_ANALYTICS_DATA_PLANE_URL, ''),

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Document } from '@/api/records/dashboard';
 import type { WebViewScreenParams } from '@/services/links';
+import type { RecommendedChat } from '@/state/appOptions';
 
 // The routes of the signed-in shell and what each takes. Routes reached by a link take their ids as
 // texts; screens check them again before use.
@@ -64,9 +65,21 @@ export type ProfileStackParamList = {
   PrivacyScreen: undefined;
   AppSettingsScreen: undefined;
 };
+/** One message of the inbox. */
+export type InboxNotification = {
+  uuid: string;
+  title: string;
+  message: string;
+  /** Markdown; shown instead of `message` on the detail screen. */
+  body?: string;
+  /** ISO date-time. */
+  date: string;
+  is_read: boolean;
+};
 export type PromotionStackParamList = { PromotionScreen: undefined };
 export type NotificationStackParamList = {
-  NotificationListScreen: { initialSection?: string } | undefined;
+  NotificationListScreen: { initialSection?: string; initialChat?: RecommendedChat } | undefined;
+  NotificationDetailScreen: { notification: InboxNotification };
   NotificationSettingsScreen: undefined;
 };
 

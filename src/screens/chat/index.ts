@@ -1,0 +1,2 @@
+export { ApiRecommendedChats, type ApiRecommendedChatsProps } from './ApiRecommendedChats';
+export { openRecommendedChat, RecommendedChats, type RecommendedChatsProps } from './RecommendedChats';
