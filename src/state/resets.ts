@@ -3,6 +3,8 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { appActions } from '@/state/app';
 import { ChargePointActions } from '@/state/chargePoint';
 import { resetDashboard } from '@/state/dashboard';
+import { EnergyProfileFractionsActions } from '@/state/energyProfileFraction';
+import { priceCeilingActions } from '@/state/priceCeiling';
 import { clearProducts } from '@/state/products';
 import { remoteFormActions } from '@/state/remoteForm';
 import { resetSignIn } from '@/state/signIn';
@@ -34,7 +36,9 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   signIn: { logout: resetSignIn },
   dashboard: always(resetDashboard),
   energyAnalysis: always(resetByType('[energy-analysis] reset energy analysis')),
-  energyProfileFraction: always(resetByType('energy-profile-fraction/resetEnergyProfileFractions')),
+  // Figures of the last account or address never show for the next one.
+  energyProfileFraction: always(EnergyProfileFractionsActions.resetEnergyProfileFractions),
+  priceCeiling: always(priceCeilingActions.reset),
   products: always(clearProducts),
   p1Installation: always(resetByType('p1-installation/reset')),
   // Pending and failed commands name the last account's devices.

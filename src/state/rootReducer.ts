@@ -4,7 +4,9 @@ import { appReducer } from '@/state/app';
 import { chargePointReducer } from '@/state/chargePoint';
 import { dashboardReducer } from '@/state/dashboard';
 import { energyPricesReducer } from '@/state/energyPrices';
+import { energyProfileFractionReducer } from '@/state/energyProfileFraction';
 import { notificationsReducer } from '@/state/notifications';
+import { priceCeilingReducer } from '@/state/priceCeiling';
 import { productsReducer } from '@/state/products';
 import { remoteFormReducer } from '@/state/remoteForm';
 import { signInReducer } from '@/state/signIn';
@@ -25,6 +27,8 @@ export const rootReducer = combineReducers({
   remoteForm: remoteFormReducer,
   products: productsReducer,
   chargePoint: chargePointReducer,
+  priceCeiling: priceCeilingReducer,
+  energyProfileFraction: energyProfileFractionReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;
