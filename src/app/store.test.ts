@@ -57,6 +57,8 @@ describe('appStore', () => {
       'chargePoint',
       'priceCeiling',
       'energyProfileFraction',
+      'energyAnalysis',
+      'energySubmission',
     ]);
   });
 });

@@ -14,6 +14,8 @@ import {
   watchRequestDebugMode,
   watchStartup,
 } from '@/routines/diagnostics';
+import { watchCustomerFormsMessageFromWebView, watchFetchEnergyAnalysis } from '@/routines/energyAnalysis';
+import { watchOpenEnergySubmission } from '@/routines/energySubmission';
 import { watchShowError } from '@/routines/errors';
 import { watchLogout } from '@/routines/logout';
 import { watchFetchOptionsSuccess, watchMaintenanceChanges } from '@/routines/maintenance';
@@ -121,14 +123,17 @@ export function createRootSaga(
       fork(keepRunning, 'startPolling', () => startPolling({ sendLogs: LogService.sendLogs })),
       // "app/loadStorageSuccess" once, then "app/updateAppSetting", one at a time
       fork(keepRunning, 'watchAppSettings', watchAppSettings),
-      // watchFetchEnergyAnalysis, watchMessageFromWebView (analysis): insights
+      // "[energy-analysis] fetch energy analysis"; "web-view/messageFromWebView" (customer forms)
+      fork(keepRunning, 'watchFetchEnergyAnalysis', watchFetchEnergyAnalysis),
+      fork(keepRunning, 'watchCustomerFormsMessageFromWebView', watchCustomerFormsMessageFromWebView),
       // "web-view/openWebView"; "web-view/closeWebView"
       fork(keepRunning, 'watchOpenWebView', watchOpenWebView),
       fork(keepRunning, 'watchCloseWebView', watchCloseWebView),
       // "remote-form/openForm"; "web-view/messageFromWebView" (remote forms)
       fork(keepRunning, 'watchOpenForm', () => watchOpenForm(remoteForms)),
       fork(keepRunning, 'watchMessageFromWebView (remote forms)', () => watchMessageFromWebView(remoteForms)),
-      // watchOpenEnergySubmission: insights
+      // "energy-submission/openEnergySubmission"
+      fork(keepRunning, 'watchOpenEnergySubmission', watchOpenEnergySubmission),
       // "[user] fetch user success", "[user] set user state", "[user] reset user"
       fork(keepRunning, 'watchUserActions', watchUserActions),
       // "app/setMaintenanceMode"; "app/fetchOptionsSuccess", one at a time

@@ -6,6 +6,7 @@ import { startupServices } from '@/routines/startupServices';
 import { AppFeature, initialAppState } from '@/state/app';
 import { DEFAULT_APP_SETTINGS } from '@/state/appSettings';
 import { initialChargePointState } from '@/state/chargePoint';
+import { initialEnergyAnalysisState } from '@/state/energyAnalysis';
 import { initialRemoteFormState } from '@/state/remoteForm';
 import { SLICE_RESETS } from '@/state/resets';
 import type { RootState } from '@/state/rootReducer';
@@ -63,6 +64,12 @@ const filled = {
   },
   remoteForm: { loading: false, error: null, remoteForm: 'update-user' },
   chargePoint: { actions: [{ contractUuid: 'cp-1', type: ChargePointAction.StopCharging, loading: false }] },
+  energyAnalysis: {
+    ...initialEnergyAnalysisState,
+    error: { code: '400', message: 'Vul eerst je gegevens in', date: '2027-03-01T09:00:00.000Z', isAppError: true },
+    customerFormsUrl: 'https://mijn.drovantic.example/energie-analyse',
+  },
+  energySubmission: { url: 'https://www.drovantic.example/aanmelden?c=1', loading: false, error: null },
 } as RootState;
 
 async function stateAfter(act: 'logout' | 'switch'): Promise<RootState> {
@@ -111,6 +118,8 @@ describe('what each slice holds after a sign-out and after an address-group swit
     ['webView', initialWebViewState, filled.webView],
     ['remoteForm', initialRemoteFormState, initialRemoteFormState],
     ['chargePoint', initialChargePointState, initialChargePointState],
+    ['energyAnalysis', initialEnergyAnalysisState, initialEnergyAnalysisState],
+    ['energySubmission', filled.energySubmission, filled.energySubmission],
   ])('%s', (slice, loggedOut, switched) => {
     expect(afterLogout[slice]).toEqual(loggedOut);
     expect(afterSwitch[slice]).toEqual(switched);

@@ -5,6 +5,7 @@ import { ChargePointActions } from '@/state/chargePoint';
 import { resetDashboard } from '@/state/dashboard';
 import { EnergyProfileFractionsActions } from '@/state/energyProfileFraction';
 import { priceCeilingActions } from '@/state/priceCeiling';
+import { resetEnergyAnalysis } from '@/state/energyAnalysis';
 import { clearProducts } from '@/state/products';
 import { remoteFormActions } from '@/state/remoteForm';
 import { resetSignIn } from '@/state/signIn';
@@ -35,10 +36,10 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   document: always(resetByType('[document] reset documents')),
   signIn: { logout: resetSignIn },
   dashboard: always(resetDashboard),
-  energyAnalysis: always(resetByType('[energy-analysis] reset energy analysis')),
   // Figures of the last account or address never show for the next one.
   energyProfileFraction: always(EnergyProfileFractionsActions.resetEnergyProfileFractions),
   priceCeiling: always(priceCeilingActions.reset),
+  energyAnalysis: always(resetEnergyAnalysis),
   products: always(clearProducts),
   p1Installation: always(resetByType('p1-installation/reset')),
   // Pending and failed commands name the last account's devices.
@@ -52,6 +53,8 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   toast: {},
   notifications: {},
   energyPrices: {},
+  // The last sign-up page opened is no one's data.
+  energySubmission: {},
 };
 
 /** The resets of sign-out, in table order. */

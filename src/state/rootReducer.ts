@@ -3,8 +3,10 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { appReducer } from '@/state/app';
 import { chargePointReducer } from '@/state/chargePoint';
 import { dashboardReducer } from '@/state/dashboard';
+import { energyAnalysisReducer } from '@/state/energyAnalysis';
 import { energyPricesReducer } from '@/state/energyPrices';
 import { energyProfileFractionReducer } from '@/state/energyProfileFraction';
+import { energySubmissionReducer } from '@/state/energySubmission';
 import { notificationsReducer } from '@/state/notifications';
 import { priceCeilingReducer } from '@/state/priceCeiling';
 import { productsReducer } from '@/state/products';
@@ -29,6 +31,8 @@ export const rootReducer = combineReducers({
   chargePoint: chargePointReducer,
   priceCeiling: priceCeilingReducer,
   energyProfileFraction: energyProfileFractionReducer,
+  energyAnalysis: energyAnalysisReducer,
+  energySubmission: energySubmissionReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -29,7 +29,7 @@ const HOST_LABEL = /^[a-z0-9-]+$/;
 
 /**
  * True for an https address on one host directly under the supplier's web domain
- * ("https://<label>.<domain>/..."), or on one of the site origins the build is configured with (the
+ * ("https://<label>.<domain>[:port]/..."), or on one of the site origins the build is configured with (the
  * local stand-in's pages during development). Parsed rather than prefix-matched, so that
  * "https://x.<domain>.evil.example" and "https://x.<domain>@evil.example" do not pass.
  */
@@ -47,8 +47,7 @@ export function isSupplierFormUrl(
   } catch {
     return false;
   }
-  if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '' || parsed.port !== '')
-    return false;
+  if (parsed.protocol !== 'https:' || parsed.username !== '' || parsed.password !== '') return false;
   const suffix = `.${webDomain.toLowerCase()}`;
   if (!parsed.hostname.endsWith(suffix)) return false;
   const label = parsed.hostname.slice(0, -suffix.length);
@@ -56,7 +55,8 @@ export function isSupplierFormUrl(
   // The text itself must name that host, not one the parser arrived at by normalising.
   const rest = url.slice('https://'.length);
   const boundary = rest.charAt(parsed.hostname.length);
-  return rest.startsWith(parsed.hostname) && (boundary === '' || '/?#'.includes(boundary));
+  // After the host only a port, path, query or fragment.
+  return rest.startsWith(parsed.hostname) && (boundary === '' || ':/?#'.includes(boundary));
 }
 
 /** The error payload of a failed call, when the server sent one under `data`. */
