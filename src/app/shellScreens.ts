@@ -1,5 +1,6 @@
 import type { ShellScreens } from '@/navigation';
 import { EnergyStack } from '@/screens/dashboard';
+import { PriceCeiling } from '@/screens/priceCeiling';
 import { PriceToolStack } from '@/screens/pricing';
 import { TeaserHomeBatteryStack } from '@/screens/teaser';
 import { WebViewScreenContainer } from '@/screens/webView';
@@ -8,6 +9,7 @@ import { WebViewScreenContainer } from '@/screens/webView';
 export const SHELL_SCREENS: ShellScreens = {
   tabs: { EnergyStack, PriceToolStack, TeaserHomeBatteryStack },
   modals: {
+    PriceCeiling,
     WebViewScreen: WebViewScreenContainer,
   },
 };
