@@ -1,7 +1,9 @@
 import type { ShellScreens } from '@/navigation';
 import { EnergyStack } from '@/screens/dashboard';
+import { EnergyProfileFractionsScreen } from '@/screens/energyProfileFractions';
 import { PriceCeiling } from '@/screens/priceCeiling';
 import { PriceToolStack } from '@/screens/pricing';
+import { PromotionStack } from '@/screens/promotion';
 import { TeaserHomeBatteryStack } from '@/screens/teaser';
 import { WebViewScreenContainer } from '@/screens/webView';
 
@@ -10,6 +12,8 @@ export const SHELL_SCREENS: ShellScreens = {
   tabs: { EnergyStack, PriceToolStack, TeaserHomeBatteryStack },
   modals: {
     PriceCeiling,
+    EnergyProfileFractionsPopup: EnergyProfileFractionsScreen,
+    PromotionStack,
     WebViewScreen: WebViewScreenContainer,
   },
 };
