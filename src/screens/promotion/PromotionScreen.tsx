@@ -57,7 +57,7 @@ export function PromotionScreen({ openUrl, openEnergyJoinUrl }: PromotionScreenP
             {...texts(card.key)}
             buttonText={card.buttonText}
             buttonOnPress={card.onPress}
-            testID={`promotion.${card.key}`}
+            testID={`promotion.card.${card.key}`}
           />
         ))}
       </ScrollableContent>
