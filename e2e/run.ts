@@ -106,7 +106,9 @@ async function main(): Promise<number> {
   });
 
   try {
-    for (const scenario of scenarios) {
+    // A name on the command line runs that scenario alone.
+    const wanted = process.argv[2];
+    for (const scenario of scenarios.filter((entry) => !wanted || entry.name === wanted)) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,

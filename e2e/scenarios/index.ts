@@ -2,6 +2,7 @@ import type { Scenario } from '../scenario';
 import { dashboardLightScenario, dashboardScenario } from './dashboard';
 import { deepLinkScenario } from './deepLinks';
 import { foreignFormPageScenario, formsScenario } from './forms';
+import { insightsScenario } from './insights';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
 import { priceToolScenario } from './priceTool';
@@ -26,4 +27,5 @@ export const scenarios: Scenario[] = [
   foreignFormPageScenario,
   kitScenario,
   teaserScenario,
+  insightsScenario,
 ];

@@ -67,7 +67,7 @@ const useStyles = makeStyles((theme) =>
       height: 2,
       backgroundColor: PROFILE_FRACTION_COLORS.average,
     },
-    explanation: { marginTop: 36, marginHorizontal: 14 },
+    explanation: { marginTop: 36, marginBottom: 20, marginHorizontal: 14 },
     explanationTitle: { marginBottom: 6 },
   }),
 );

@@ -111,7 +111,15 @@ function Pill({ color, children, testID }: { color: string; children: string; te
 }
 
 const pillStyles = StyleSheet.create({
-  pill: { width: '40%', minHeight: 18, borderRadius: 10, justifyContent: 'center', paddingHorizontal: 2 },
+  // At least 40% of the column; on a narrow phone it takes room from the value rather than cut its price.
+  pill: {
+    minWidth: '40%',
+    flexShrink: 0,
+    minHeight: 18,
+    borderRadius: 10,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
 });
 
 const useStyles = makeStyles((theme) =>
@@ -130,7 +138,7 @@ const useStyles = makeStyles((theme) =>
       borderLeftColor: theme.defaultTextColor,
       paddingLeft: 4,
     },
-    value: { width: '50%' },
+    value: { width: '50%', flexShrink: 1 },
     gap: { width: '3%' },
     yearLine: { height: 1, backgroundColor: theme.defaultTextColor, marginVertical: 12 },
   }),
