@@ -36,10 +36,10 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   document: always(resetByType('[document] reset documents')),
   signIn: { logout: resetSignIn },
   dashboard: always(resetDashboard),
+  energyAnalysis: always(resetEnergyAnalysis),
   // Figures of the last account or address never show for the next one.
   energyProfileFraction: always(EnergyProfileFractionsActions.resetEnergyProfileFractions),
   priceCeiling: always(priceCeilingActions.reset),
-  energyAnalysis: always(resetEnergyAnalysis),
   products: always(clearProducts),
   p1Installation: always(resetByType('p1-installation/reset')),
   // Pending and failed commands name the last account's devices.

@@ -20,7 +20,8 @@ export function PromotionStack() {
         <Stack.Screen
           name="PromotionScreen"
           component={PromotionScreenContainer}
-          options={{ title: i18n.t('promotion.title') }}
+          // The modal's first screen: the close button leads out, there is nothing to go back to.
+          options={{ title: i18n.t('promotion.title'), headerBackVisible: false }}
         />
       </Stack.Navigator>
     </ModalProvider>
