@@ -8,6 +8,7 @@ import { debugMenuScenario, documentsScenario } from './documents';
 import { energyAnalyzerLightScenario, energyAnalyzerScenario } from './energyAnalyzer';
 import { foreignFormPageScenario, formsScenario } from './forms';
 import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
+import { insightsScenario } from './insights';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
 import { priceToolScenario } from './priceTool';
@@ -54,4 +55,5 @@ export const scenarios: Scenario[] = [
   documentsScenario,
   debugMenuScenario,
   tourScenario,
+  insightsScenario,
 ];

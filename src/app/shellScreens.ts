@@ -12,10 +12,14 @@ import {
   ProductionPopup,
   SummaryPopup,
 } from '@/screens/energyAnalyzer';
+import { EnergyProfileFractionsScreen } from '@/screens/energyProfileFractions';
 import { HomeBatteryStack } from '@/screens/homeBattery';
 import { NotificationStack } from '@/screens/inbox';
+import { PriceCeiling } from '@/screens/priceCeiling';
+import { PriceToolStack } from '@/screens/pricing';
 import { PriceToolStack } from '@/screens/pricing';
 import { ProfileStack } from '@/screens/profile';
+import { PromotionStack } from '@/screens/promotion';
 import { PvInstallationStack } from '@/screens/solar';
 import { TeaserHomeBatteryStack } from '@/screens/teaser';
 import { WebViewScreenContainer } from '@/screens/webView';
@@ -33,6 +37,9 @@ export const SHELL_SCREENS: ShellScreens = {
     TeaserHomeBatteryStack,
   },
   modals: {
+    PriceCeiling,
+    EnergyProfileFractionsPopup: EnergyProfileFractionsScreen,
+    PromotionStack,
     WebViewScreen: WebViewScreenContainer,
     EnergyAnalyzer: EnergyAnalyzerContainer,
     ElectricityPopup,

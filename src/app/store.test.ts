@@ -55,6 +55,8 @@ describe('appStore', () => {
       'remoteForm',
       'products',
       'chargePoint',
+      'priceCeiling',
+      'energyProfileFraction',
       'energyAnalysis',
       'energySubmission',
       'p1Installation',

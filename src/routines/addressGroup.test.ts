@@ -50,6 +50,7 @@ const SWITCH_RESETS = [
   '[dashboard] reset dashboard',
   '[energy-analysis] reset energy analysis',
   'energy-profile-fraction/resetEnergyProfileFractions',
+  'price-ceiling/reset',
   'product/clearProducts',
   'p1-installation/reset',
   'charging-point/reset',

@@ -92,6 +92,7 @@ describe('logout', () => {
       '[dashboard] reset dashboard',
       '[energy-analysis] reset energy analysis',
       'energy-profile-fraction/resetEnergyProfileFractions',
+      'price-ceiling/reset',
       'product/clearProducts',
       'p1-installation/reset',
       'charging-point/reset',

@@ -5,9 +5,11 @@ import { ChargePointActions } from '@/state/chargePoint';
 import { resetDashboard } from '@/state/dashboard';
 import { resetDocuments } from '@/state/document';
 import { resetEnergyAnalysis } from '@/state/energyAnalysis';
+import { EnergyProfileFractionsActions } from '@/state/energyProfileFraction';
 import { energySubmissionActions } from '@/state/energySubmission';
 import { resetInvoices } from '@/state/invoice';
 import { p1InstallationActions } from '@/state/p1Installation';
+import { priceCeilingActions } from '@/state/priceCeiling';
 import { clearProducts } from '@/state/products';
 import { remoteFormActions } from '@/state/remoteForm';
 import { resetSignIn } from '@/state/signIn';
@@ -39,7 +41,9 @@ export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
   signIn: { logout: resetSignIn },
   dashboard: always(resetDashboard),
   energyAnalysis: always(resetEnergyAnalysis),
-  energyProfileFraction: always(resetByType('energy-profile-fraction/resetEnergyProfileFractions')),
+  // Figures of the last account or address never show for the next one.
+  energyProfileFraction: always(EnergyProfileFractionsActions.resetEnergyProfileFractions),
+  priceCeiling: always(priceCeilingActions.reset),
   products: always(clearProducts),
   p1Installation: always(p1InstallationActions.reset),
   // Pending and failed commands name the last account's devices.

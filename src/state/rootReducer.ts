@@ -6,10 +6,12 @@ import { dashboardReducer } from '@/state/dashboard';
 import { documentReducer } from '@/state/document';
 import { energyAnalysisReducer } from '@/state/energyAnalysis';
 import { energyPricesReducer } from '@/state/energyPrices';
+import { energyProfileFractionReducer } from '@/state/energyProfileFraction';
 import { energySubmissionReducer } from '@/state/energySubmission';
 import { invoiceReducer } from '@/state/invoice';
 import { notificationsReducer } from '@/state/notifications';
 import { p1InstallationReducer } from '@/state/p1Installation';
+import { priceCeilingReducer } from '@/state/priceCeiling';
 import { productsReducer } from '@/state/products';
 import { remoteFormReducer } from '@/state/remoteForm';
 import { signInReducer } from '@/state/signIn';
@@ -30,6 +32,8 @@ export const rootReducer = combineReducers({
   remoteForm: remoteFormReducer,
   products: productsReducer,
   chargePoint: chargePointReducer,
+  priceCeiling: priceCeilingReducer,
+  energyProfileFraction: energyProfileFractionReducer,
   energyAnalysis: energyAnalysisReducer,
   energySubmission: energySubmissionReducer,
   p1Installation: p1InstallationReducer,

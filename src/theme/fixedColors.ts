@@ -43,3 +43,10 @@ export const TEASER_FADES = {
   light: { top: ['#FFFFFF', '#FFFFFF00'], bottom: ['#FEFEFE00', '#FEFEFE'] },
   dark: { top: ['#131315', '#13131500'], bottom: ['#13131500', '#131315'] },
 } as const;
+
+/** The expected-monthly-amount popup: its average line and text, and the bars in the dark theme. */
+export const PROFILE_FRACTION_COLORS = {
+  average: '#AD558E',
+  darkBar: '#FFFFFFE6',
+  darkHighlightBar: '#FFFFFF',
+} as const;

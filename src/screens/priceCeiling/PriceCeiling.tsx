@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { fetchPriceCeiling, priceCeilingConnection, priceCeilingSelector } from '@/state/priceCeiling';
+import { selectedAddressGroupSelector } from '@/state/selectors';
+import { openWebView } from '@/state/webView';
+
+import { PriceCeilingScreen } from './PriceCeilingScreen';
+
+/** The price-ceiling route: fetches for the group's first connection with a ceiling, each time it opens. */
+export function PriceCeiling() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { loading, error, priceCeiling } = useAppSelector(priceCeilingSelector);
+  const group = useAppSelector(selectedAddressGroupSelector);
+  const connection = priceCeilingConnection(group);
+
+  useEffect(() => {
+    void dispatch(fetchPriceCeiling(connection?.uuid ?? ''));
+  }, [dispatch, connection]);
+
+  return (
+    <PriceCeilingScreen
+      loading={loading}
+      error={error}
+      priceCeiling={priceCeiling}
+      onClose={() => navigation.goBack()}
+      openUrl={(url, title) => dispatch(openWebView({ url, title }))}
+    />
+  );
+}
