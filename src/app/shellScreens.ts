@@ -17,7 +17,6 @@ import { HomeBatteryStack } from '@/screens/homeBattery';
 import { NotificationStack } from '@/screens/inbox';
 import { PriceCeiling } from '@/screens/priceCeiling';
 import { PriceToolStack } from '@/screens/pricing';
-import { PriceToolStack } from '@/screens/pricing';
 import { ProfileStack } from '@/screens/profile';
 import { PromotionStack } from '@/screens/promotion';
 import { PvInstallationStack } from '@/screens/solar';
