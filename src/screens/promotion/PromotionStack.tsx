@@ -9,6 +9,7 @@ import { useTheme } from '@/theme/ThemeContext';
 import { PromotionScreenContainer } from './PromotionScreenContainer';
 
 const Stack = createNativeStackNavigator<PromotionStackParamList>();
+const noHeaderLeft = () => null;
 
 /** The promotions modal: one screen under a header with the close button, toasts shown above it. */
 export function PromotionStack() {
@@ -21,7 +22,7 @@ export function PromotionStack() {
           name="PromotionScreen"
           component={PromotionScreenContainer}
           // The modal's first screen: the close button leads out, there is nothing to go back to.
-          options={{ title: i18n.t('promotion.title'), headerBackVisible: false }}
+          options={{ title: i18n.t('promotion.title'), headerBackVisible: false, headerLeft: noHeaderLeft }}
         />
       </Stack.Navigator>
     </ModalProvider>
