@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { PriceCeilingData, PriceCeilingUsage } from '@/api/records/insights';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -193,7 +193,6 @@ describe('PriceCeilingScreen', () => {
     ['electricity and gas', [row({})], ['loadingSlide', 'electricity-slide', 'gas-slide']],
     ['no gas', [], ['loadingSlide', 'electricity-slide']],
   ])('builds the pages for %s', async (_case, gas, pages) => {
-    jest.useRealTimers();
     await open(data(gas));
     for (const page of ['loadingSlide', 'electricity-slide', 'gas-slide']) {
       expect(screen.queryByTestId(`priceCeiling.${page}`) !== null).toBe(pages.includes(page));
@@ -202,28 +201,28 @@ describe('PriceCeilingScreen', () => {
     expect(screen.getByText(/Je plafondvolume van 1 mrt\.? t\/m 31 okt\.? is 2000 kWh\./)).toBeTruthy();
   });
 
-  describe('with a fake clock', () => {
-    beforeEach(() => jest.useFakeTimers());
-    // In small steps, so the effects of one timer schedule the next before time moves on.
-    async function elapse(ms: number) {
-      for (let left = ms; left > 0; left -= 50)
-        await act(() => jest.advanceTimersByTimeAsync(Math.min(50, left)));
+  // On the real clock, in short steps so that each timer's effects start the next: the loading page's
+  // animations keep a fake clock from ever running dry.
+  async function pause(ms: number) {
+    for (let left = ms; left > 0; left -= 100) {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, Math.min(100, left))));
     }
-    afterEach(() => jest.useRealTimers());
+  }
 
-    it('holds the loading text for 1400 ms however quick the answer, then shows the swipe hint', async () => {
-      await open(data([]));
-      await elapse(1350);
-      expect(screen.getByTestId('priceCeiling.status.loading')).toBeTruthy();
-      await elapse(100);
-      expect(screen.getByTestId('priceCeiling.status.done')).toBeTruthy();
-    });
+  it('holds the loading text for at least 1400 ms however quick the answer, then shows the swipe hint', async () => {
+    const opened = Date.now();
+    await open(data([]));
+    await pause(1000);
+    expect(screen.getByTestId('priceCeiling.status.loading')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('priceCeiling.status.done')).toBeTruthy(), { timeout: 3000 });
+    expect(Date.now() - opened).toBeGreaterThanOrEqual(1400);
+  });
 
-    it('stays locked on the loading page after a failure, without a swipe hint', async () => {
-      await open(null, { code: '404', message: 'x', date: '', isAppError: true } as never);
-      await elapse(3000);
-      expect(screen.getByTestId('priceCeiling.status.error')).toBeTruthy();
-      expect(screen.getByTestId('priceCeiling.pager.scroller')).toHaveProp('scrollEnabled', false);
-    });
+  it('stays locked on the loading page after a failure, without a swipe hint', async () => {
+    await open(null, { code: '404', message: 'x', date: '', isAppError: true } as never);
+    await pause(2000);
+    expect(screen.getByTestId('priceCeiling.status.error')).toBeTruthy();
+    expect(screen.queryByTestId('priceCeiling.status.done')).toBeNull();
+    expect(screen.getByTestId('priceCeiling.pager.scroller')).toHaveProp('scrollEnabled', false);
   });
 });
