@@ -3,7 +3,7 @@
 // its conversation token (cw_conversation, also sent as X-Auth-Token); its last conversation is the
 // one the widget shows.
 import type { DevContext } from './context';
-import { type DevResponse, isRecord, notFound, type PublicRoute } from './http';
+import { type DevRequest, type DevResponse, isRecord, notFound, type PublicRoute } from './http';
 
 /** The website token of the app's default build. */
 export const CHAT_WEBSITE_TOKEN = 'StandInWidget00000000001';
@@ -105,6 +105,22 @@ function contentOf(body: unknown): string | null {
   if (typeof content !== 'string') return null;
   const trimmed = content.trim();
   return trimmed === '' || trimmed.length > MAX_CONTENT ? null : trimmed;
+}
+
+type Asked = { contact: ChatContact; content: string } | { refusal: DevResponse };
+
+/** An authorized widget post and the question it carries. */
+function authorizeQuestion(context: DevContext, { query, headers, body }: DevRequest): Asked {
+  const found = authorize(context, query, headers);
+  if ('refusal' in found) return found;
+  const content = contentOf(body);
+  if (content === null) return { refusal: chatError(422, 'message.content must be a text of 1 to 2000 characters') };
+  return { contact: found.contact, content };
+}
+
+/** The question and the assistant's answer to it, at the end of the conversation. */
+function ask(context: DevContext, conversation: ChatConversation, question: string): void {
+  conversation.messages.push(message(context, question, 'incoming'), answerTo(context, question));
 }
 
 const conversationRecord = (conversation: ChatConversation) => ({
@@ -278,14 +294,13 @@ export const chatRoutes: PublicRoute[] = [
     method: 'POST',
     path: `${CHAT_BASE}/api/v1/widget/conversations`,
     public: true,
-    handle: ({ query, headers, body }, context) => {
-      const found = authorize(context, query, headers);
-      if ('refusal' in found) return found.refusal;
-      const content = contentOf(body);
-      if (content === null) return chatError(422, 'message.content must be a text of 1 to 2000 characters');
+    handle: (request, context) => {
+      const asked = authorizeQuestion(context, request);
+      if ('refusal' in asked) return asked.refusal;
+      const { body } = request;
       const attributes = isRecord(body) && isRecord(body.custom_attributes) ? body.custom_attributes : {};
-      const conversation = openConversation(context, found.contact, attributes);
-      conversation.messages.push(message(context, content, 'incoming'), answerTo(context, content));
+      const conversation = openConversation(context, asked.contact, attributes);
+      ask(context, conversation, asked.content);
       return { status: 200, body: conversationRecord(conversation) };
     },
   },
@@ -305,14 +320,12 @@ export const chatRoutes: PublicRoute[] = [
     method: 'POST',
     path: `${CHAT_BASE}/api/v1/widget/messages`,
     public: true,
-    handle: ({ query, headers, body }, context) => {
-      const found = authorize(context, query, headers);
-      if ('refusal' in found) return found.refusal;
-      const content = contentOf(body);
-      if (content === null) return chatError(422, 'message.content must be a text of 1 to 2000 characters');
-      const open = current(found.contact);
-      const conversation = open && open.status === 'open' ? open : openConversation(context, found.contact);
-      conversation.messages.push(message(context, content, 'incoming'), answerTo(context, content));
+    handle: (request, context) => {
+      const asked = authorizeQuestion(context, request);
+      if ('refusal' in asked) return asked.refusal;
+      const open = current(asked.contact);
+      const conversation = open && open.status === 'open' ? open : openConversation(context, asked.contact);
+      ask(context, conversation, asked.content);
       return { status: 200, body: { payload: conversation.messages } };
     },
   },

@@ -54,6 +54,24 @@ export async function prepareSignedIn(page: Page, apiUrl: string, email = FIRST_
   );
 }
 
+export type Theme = 'dark' | 'light';
+
+/**
+ * Makes the page's next loads start with these app settings stored, as for a user who set them earlier
+ * (the one-time theme reset already done). Each load starts from them again.
+ */
+export async function withSettings(page: Page, settings: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((stored) => {
+    // The app's own document only, not the pages it frames.
+    if (window.top !== window) return;
+    localStorage.setItem('hasExecutedThemeHack', 'true');
+    localStorage.setItem('app-data', JSON.stringify({ seenFeatures: [], options: {}, settings: stored }));
+  }, settings);
+}
+
+/** Makes the page's next loads start in the theme the user picked earlier. */
+export const withTheme = (page: Page, theme: Theme) => withSettings(page, { theme });
+
 /** Opens the app signed in as `email`; `beforeLoad` runs once the credentials are in hand. */
 export async function openSignedIn(
   page: Page,

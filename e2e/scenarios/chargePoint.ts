@@ -4,19 +4,12 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openSignedIn } from '../session';
+import { openSignedIn, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 // A command takes effect at the stand-in after a few seconds, and the app confirms it by polling.
 const COMMAND_TIMEOUT = 25000;
-
-async function withTheme(page: Page, theme: 'dark' | 'light') {
-  await page.addInitScript((name) => {
-    localStorage.setItem('hasExecutedThemeHack', 'true');
-    localStorage.setItem('app-data', JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }));
-  }, theme);
-}
 
 async function openChargePointTab(page: Page, appUrl: string, apiUrl: string, theme: 'dark' | 'light') {
   await withTheme(page, theme);

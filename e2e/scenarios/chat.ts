@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
-import { openDashboard, openSignedIn, tapHeader } from '../session';
+import { openDashboard, openSignedIn, tapHeader, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -18,14 +18,6 @@ const NOTIFICATION = {
   date: '2027-01-01T09:00:00Z',
   is_read: false,
 };
-
-async function withTheme(page: Page, theme: 'dark' | 'light') {
-  await page.addInitScript((name) => {
-    if (window.top !== window) return;
-    localStorage.setItem('hasExecutedThemeHack', 'true');
-    localStorage.setItem('app-data', JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }));
-  }, theme);
-}
 
 /**
  * Navigates as a button of another screen would (a prepared question, a message row), through the

@@ -4,20 +4,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openDashboard, openSignedIn } from '../session';
+import { openDashboard, openSignedIn, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
-
-async function withTheme(page: Page, theme: 'dark' | 'light') {
-  await page.addInitScript((name) => {
-    localStorage.setItem('hasExecutedThemeHack', 'true');
-    localStorage.setItem(
-      'app-data',
-      JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }),
-    );
-  }, theme);
-}
 
 const selected = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).getAttribute('aria-selected')) === 'true';

@@ -4,18 +4,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openSignedIn } from '../session';
+import { openSignedIn, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
-
-// The stored app data of a user who picked a theme earlier (the one-time theme reset already done).
-async function withTheme(page: Page, theme: 'dark' | 'light') {
-  await page.addInitScript((name) => {
-    localStorage.setItem('hasExecutedThemeHack', 'true');
-    localStorage.setItem('app-data', JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }));
-  }, theme);
-}
 
 async function chartScroll(page: Page): Promise<number> {
   return page.getByTestId('dashboard.pricing-block.chart.scroll').evaluate((node) => {

@@ -5,19 +5,10 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openDashboard, openSignedIn } from '../session';
+import { openDashboard, openSignedIn, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
-
-async function withTheme(page: Page, theme: 'dark' | 'light') {
-  await page.addInitScript((name) => {
-    // The app's own document only, not the viewer's frame.
-    if (window.top !== window) return;
-    localStorage.setItem('hasExecutedThemeHack', 'true');
-    localStorage.setItem('app-data', JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }));
-  }, theme);
-}
 
 /** The share of near-white pixels in a PNG screenshot (8-bit RGB or RGBA, not interlaced). */
 function whiteShare(png: Buffer): number {

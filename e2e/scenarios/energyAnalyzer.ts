@@ -4,24 +4,11 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario, ScenarioContext } from '../scenario';
-import { prepareSignedIn } from '../session';
+import { prepareSignedIn, type Theme, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 const PAGE = '[data-testid="webView.page"]';
-
-type Theme = 'dark' | 'light';
-
-// The stored app data of a user who picked a theme earlier (the one-time theme reset already done).
-async function withTheme(page: Page, theme: Theme) {
-  await page.addInitScript((name) => {
-    localStorage.setItem('hasExecutedThemeHack', 'true');
-    localStorage.setItem(
-      'app-data',
-      JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }),
-    );
-  }, theme);
-}
 
 const shot = (page: Page, name: string, theme: Theme) =>
   page.screenshot({ path: join(ARTIFACTS, `analyzer-${name}-${theme}.png`) });

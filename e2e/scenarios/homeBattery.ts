@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { IDS } from '../../devserver/data/ids';
 import type { Scenario } from '../scenario';
-import { openSignedIn } from '../session';
+import { openSignedIn, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -13,16 +13,6 @@ const ARTIFACTS = join(__dirname, '..', 'artifacts');
 // measured as well.
 const FRAME_BUDGET_MS = 1000 / 60;
 const TRACE_MS = 4000;
-
-async function withTheme(page: Page, theme: 'dark' | 'light') {
-  await page.addInitScript((name) => {
-    localStorage.setItem('hasExecutedThemeHack', 'true');
-    localStorage.setItem(
-      'app-data',
-      JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }),
-    );
-  }, theme);
-}
 
 async function text(page: Page, testId: string): Promise<string> {
   return (await page.getByTestId(testId).innerText()).replace(/\s+/g, ' ').trim();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
 import type { Scenario } from '../scenario';
-import { openSignedIn } from '../session';
+import { openSignedIn, withSettings } from '../session';
 import { NORMAL_SWITCHES, setSwitches } from '../switches';
 import { appConsoleErrors } from './startup';
 
@@ -12,13 +12,7 @@ const ARTIFACTS = join(__dirname, '..', 'artifacts');
 export const priceToolScenario: Scenario = {
   name: 'price-tool',
   async run({ page, appUrl, apiUrl, consoleErrors }) {
-    await page.addInitScript(() => {
-      localStorage.setItem('hasExecutedThemeHack', 'true');
-      localStorage.setItem(
-        'app-data',
-        JSON.stringify({ seenFeatures: [], options: {}, settings: { enablePriceToolScreen: true } }),
-      );
-    });
+    await withSettings(page, { enablePriceToolScreen: true });
     await setSwitches(apiUrl, { noProducts: true });
     try {
       await openSignedIn(page, appUrl, apiUrl);

@@ -4,20 +4,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openDashboard, openSignedIn, tapHeader } from '../session';
+import { openDashboard, openSignedIn, tapHeader, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
-
-async function withTheme(page: Page, theme: 'dark' | 'light') {
-  await page.addInitScript((name) => {
-    localStorage.setItem('hasExecutedThemeHack', 'true');
-    localStorage.setItem(
-      'app-data',
-      JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: name } }),
-    );
-  }, theme);
-}
 
 async function houseNumber(page: Page): Promise<string> {
   return (await page.locator('[data-testid="header.address.icon"]:visible').first().innerText()).trim();

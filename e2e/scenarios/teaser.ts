@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openSignedIn } from '../session';
+import { openSignedIn, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -13,22 +13,13 @@ const LOTTE = 'lotte@drovantic.example';
 const videoState = (page: Page) =>
   page.locator('video').first().evaluate((video: HTMLVideoElement) => ({ paused: video.paused, muted: video.muted }));
 
-function themed(theme: 'light' | 'dark') {
-  return async (page: Page) => {
-    await page.addInitScript((chosen) => {
-      localStorage.setItem('hasExecutedThemeHack', 'true');
-      localStorage.setItem('app-data', JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: chosen } }));
-    }, theme);
-  };
-}
-
 // A household without a home battery gets the teaser tab: its badge goes on the first visit, the muted
 // video plays while the tab is shown and pauses when another tab is.
 export const teaserScenario: Scenario = {
   name: 'home-battery-teaser',
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     for (const theme of ['dark', 'light'] as const) {
-      await openSignedIn(page, appUrl, apiUrl, LOTTE, () => themed(theme)(page));
+      await openSignedIn(page, appUrl, apiUrl, LOTTE, () => withTheme(page, theme));
       const tab = page.getByTestId('mainTabs.TeaserHomeBatteryStack');
       await tab.waitFor({ state: 'visible', timeout: 20000 });
       await tab.click();

@@ -2,7 +2,7 @@
 import type { UserAccount } from '@/api/records/account';
 import type { Contract, P1ContractMeta } from '@/api/records/contracts';
 import { ContractType } from '@/api/records/enums';
-import type { AddressGroup, ApiButton, Connection } from '@/api/records/user';
+import type { AddressGroup, ApiButton, Connection, Organization } from '@/api/records/user';
 
 let sequence = 0;
 const nextId = (prefix: string) => `${prefix}-${(sequence += 1)}`;
@@ -68,6 +68,19 @@ export function buildConnection(overrides: Partial<Connection> = {}): Connection
     ean: '871687120000000001',
     market_segment: 'electricity',
     contracts: [buildContract()],
+    ...overrides,
+  };
+}
+
+export function buildOrganization(overrides: Partial<Organization> = {}): Organization {
+  return {
+    number: 100423,
+    name: 'Fam. Jansen',
+    emails: [],
+    phone_numbers: [],
+    address: { street: 'Dorpsstraat', number: '12', addition: null, zipcode: '3511 AB', city: 'Utrecht' },
+    privacy_service_code: null,
+    debtor: null,
     ...overrides,
   };
 }

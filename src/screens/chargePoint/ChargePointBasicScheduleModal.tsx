@@ -1,8 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { TimePoint, TimeSchedule } from '@/api/records/TimeSchedule';
-import { Button } from '@/components/Button';
 import { SheetModal } from '@/components/Modal';
 import { i18n } from '@/i18n';
 import { DateTimePicker } from '@/platform/dateTimePicker';
@@ -10,6 +8,8 @@ import { FixedColors } from '@/theme/fixedColors';
 import { useTheme } from '@/theme/ThemeContext';
 import { nowMs, TIMEZONE } from '@/utils/dates';
 import { TimeSchedulerUtils } from '@/utils/TimeSchedulerUtils';
+
+import { ScheduleModalButtons } from './ScheduleModalButtons';
 
 export type ChargePointBasicScheduleModalProps = {
   visible: boolean;
@@ -21,11 +21,6 @@ export type ChargePointBasicScheduleModalProps = {
 };
 
 const DAY_MS = 86_400_000;
-
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { width: '48%' },
-});
 
 /** The start-time editor: one start in quarter hours within the next day. */
 export function ChargePointBasicScheduleModal({
@@ -57,24 +52,7 @@ export function ChargePointBasicScheduleModal({
         onChange={(date) => setChosen(date.getTime())}
         testID="charge-point.basic-schedule-modal.picker"
       />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button size="small" basic fullWidth onPress={onRequestClose} testID="charge-point.basic-schedule-modal.cancel">
-            {i18n.t('charge-point.buttons.cancel-schedule')}
-          </Button>
-        </View>
-        <View style={styles.button}>
-          <Button
-            size="small"
-            type="primary"
-            fullWidth
-            onPress={() => onSubmit([TimeSchedulerUtils.createBasicSchedule(chosen)])}
-            testID="charge-point.basic-schedule-modal.save"
-          >
-            {i18n.t('charge-point.buttons.save-schedule')}
-          </Button>
-        </View>
-      </View>
+      <ScheduleModalButtons onCancel={onRequestClose} onSave={() => onSubmit([TimeSchedulerUtils.createBasicSchedule(chosen)])} testID="charge-point.basic-schedule-modal" />
     </SheetModal>
   );
 }

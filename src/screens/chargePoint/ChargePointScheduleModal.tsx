@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScheduleHour, TimeSchedule } from '@/api/records/TimeSchedule';
-import { Button } from '@/components/Button';
 import { SheetModal } from '@/components/Modal';
 import { Separator } from '@/components/Separator';
 import { Text } from '@/components/Text';
@@ -12,6 +11,7 @@ import { formatAmsterdam, nowMs } from '@/utils/dates';
 import { FormatUtils } from '@/utils/FormatUtils';
 import { TimeSchedulerUtils } from '@/utils/TimeSchedulerUtils';
 
+import { ScheduleModalButtons } from './ScheduleModalButtons';
 import { TimeScheduler } from './TimeScheduler';
 
 export type ChargePointScheduleModalProps = {
@@ -32,8 +32,6 @@ const styles = StyleSheet.create({
   figures: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   figureLabel: { fontSize: 11 },
   figureValue: { fontSize: 18 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
-  button: { width: '48%' },
 });
 
 /** The figures above the list: first start, hours and average price of the working windows. */
@@ -97,24 +95,7 @@ export function ChargePointScheduleModal({
         testID="charge-point.scheduler"
       />
       <Separator />
-      <View style={styles.buttons}>
-        <View style={styles.button}>
-          <Button size="small" basic fullWidth onPress={onRequestClose} testID="charge-point.schedule-modal.cancel">
-            {i18n.t('charge-point.buttons.cancel-schedule')}
-          </Button>
-        </View>
-        <View style={styles.button}>
-          <Button
-            size="small"
-            type="primary"
-            fullWidth
-            onPress={() => onSubmit(working)}
-            testID="charge-point.schedule-modal.save"
-          >
-            {i18n.t('charge-point.buttons.save-schedule')}
-          </Button>
-        </View>
-      </View>
+      <ScheduleModalButtons onCancel={onRequestClose} onSave={() => onSubmit(working)} testID="charge-point.schedule-modal" />
     </SheetModal>
   );
 }

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 
 import { Background } from '@/components/Background';
-import { BlockingContent } from '@/components/BlockingContent';
+import { NoDataError } from '@/components/BlockingContent';
 import { LoadingView } from '@/components/LoadingView';
-import { i18n } from '@/i18n';
 
 import type { ProductScreenProps } from '../products';
 
@@ -17,14 +16,7 @@ export function useBlockingProductViews(props: BlockingInput, whileLoading = tru
   if (error || (hasProduct && !hasContract && !loading)) {
     return (
       <Background testID="product.blocking-error">
-        <BlockingContent
-          ionIcon="alert-circle-outline"
-          title={i18n.t('common.no-data-error.title')}
-          text={i18n.t('common.no-data-error.description')}
-          button={{ text: i18n.t('common.no-data-error.refresh-button'), onPress: onPullToRefresh }}
-          loading={loading}
-          testID="product.blocking-error.content"
-        />
+        <NoDataError onRefresh={onPullToRefresh} loading={loading} testID="product.blocking-error.content" />
       </Background>
     );
   }

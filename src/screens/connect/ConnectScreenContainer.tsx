@@ -2,10 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { Background } from '@/components/Background';
-import { BlockingContent } from '@/components/BlockingContent';
+import { NoDataError } from '@/components/BlockingContent';
 import { LoadingView } from '@/components/LoadingView';
 import { useRemoteForm } from '@/forms';
-import { i18n } from '@/i18n';
 import { useTopBarChatButton } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchP1Installation, p1InstallationStateSelector } from '@/state/p1Installation';
@@ -67,13 +66,7 @@ export function ConnectScreenContainer({ navigation, route }: ConnectScreenConta
   }
   return (
     <Background color={theme.backgroundColor} testID="connect.error">
-      <BlockingContent
-        ionIcon="alert-circle-outline"
-        title={i18n.t('common.no-data-error.title')}
-        text={i18n.t('common.no-data-error.description')}
-        button={{ text: i18n.t('common.no-data-error.refresh-button'), onPress: refresh }}
-        loading={loading}
-      />
+      <NoDataError onRefresh={refresh} loading={loading} />
     </Background>
   );
 }

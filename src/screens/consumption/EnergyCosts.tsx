@@ -108,6 +108,32 @@ function UnitPrice({ cents, decimals, testID }: { cents: number; decimals: numbe
   );
 }
 
+type FigureProps = {
+  amount: string;
+  color: string;
+  /** The unit price beside the amount, if any. */
+  cents: number | null;
+  decimals: number;
+  testID: string;
+  amountTestID: string;
+  priceTestID: string;
+};
+
+/** An amount of the card under the shimmer, times its unit price where it has one. */
+function Figure({ amount, color, cents, decimals, testID, amountTestID, priceTestID }: FigureProps) {
+  const styles = useStyles();
+  return (
+    <Value testID={testID}>
+      <View style={styles.figure}>
+        <Text size="big" extraBold color={color} allowFontScaling={false} testID={amountTestID}>
+          {amount}
+        </Text>
+        {cents !== null ? <UnitPrice cents={cents} decimals={decimals} testID={priceTestID} /> : null}
+      </View>
+    </Value>
+  );
+}
+
 /** The coloured card on top of a consumption tab: what the period cost and what was used. */
 export function EnergyCosts({
   type,
@@ -196,26 +222,15 @@ export function EnergyCosts({
             <Text size="small" color={DIMMED} allowFontScaling={false}>
               {i18n.t('energy-consumption.energy-costs-consumption')}
             </Text>
-            <Value testID={testID}>
-              <View style={styles.figure}>
-                <Text
-                  size="big"
-                  extraBold
-                  color={WHITE}
-                  allowFontScaling={false}
-                  testID={`${testID}.delivery`}
-                >
-                  {consumption}
-                </Text>
-                {deliveryCents !== 0 ? (
-                  <UnitPrice
-                    cents={deliveryCents}
-                    decimals={numberOfCentDecimals}
-                    testID={`${testID}.deliveryPrice`}
-                  />
-                ) : null}
-              </View>
-            </Value>
+            <Figure
+              amount={consumption}
+              color={WHITE}
+              cents={deliveryCents !== 0 ? deliveryCents : null}
+              decimals={numberOfCentDecimals}
+              testID={testID}
+              amountTestID={`${testID}.delivery`}
+              priceTestID={`${testID}.deliveryPrice`}
+            />
           </View>
           {showProduction ? (
             <TouchableOpacity
@@ -238,26 +253,15 @@ export function EnergyCosts({
                 ) : null}
                 {i18n.t('energy-consumption.energy-costs-production')}
               </Text>
-              <Value testID={testID}>
-                <View style={styles.figure}>
-                  <Text
-                    size="big"
-                    extraBold
-                    color={feedIn !== 0 ? WHITE : DIMMED}
-                    allowFontScaling={false}
-                    testID={`${testID}.feedIn`}
-                  >
-                    {`${FormatUtils.formatPowerKwh(feedIn, false)} kWh`}
-                  </Text>
-                  {feedIn !== 0 ? (
-                    <UnitPrice
-                      cents={productionCents}
-                      decimals={numberOfCentDecimals}
-                      testID={`${testID}.productionPrice`}
-                    />
-                  ) : null}
-                </View>
-              </Value>
+              <Figure
+                amount={`${FormatUtils.formatPowerKwh(feedIn, false)} kWh`}
+                color={feedIn !== 0 ? WHITE : DIMMED}
+                cents={feedIn !== 0 ? productionCents : null}
+                decimals={numberOfCentDecimals}
+                testID={testID}
+                amountTestID={`${testID}.feedIn`}
+                priceTestID={`${testID}.productionPrice`}
+              />
             </TouchableOpacity>
           ) : null}
         </View>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 
 import { ProductType } from '@/api/records/enums';
 import { Background } from '@/components/Background';
-import { BlockingContent } from '@/components/BlockingContent';
+import { NoDataError } from '@/components/BlockingContent';
 import { LoadingView } from '@/components/LoadingView';
 import { i18n } from '@/i18n';
 import { ModalTopBarButtonsRight } from '@/navigation';
@@ -69,14 +69,7 @@ export function ProductContractScreenContainer({ navigation, route }: ProductCon
   }
   return (
     <Background>
-      <BlockingContent
-      ionIcon="alert-circle-outline"
-      title={i18n.t('common.no-data-error.title')}
-      text={i18n.t('common.no-data-error.description')}
-      button={{ text: i18n.t('common.no-data-error.refresh-button'), onPress: refresh }}
-      loading={loading}
-        testID="product-contract.error"
-      />
+      <NoDataError onRefresh={refresh} loading={loading} testID="product-contract.error" />
     </Background>
   );
 }

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Background } from '@/components/Background';
-import { BlockingContent } from '@/components/BlockingContent';
+import { NoDataError } from '@/components/BlockingContent';
 import { LoadingView } from '@/components/LoadingView';
 import { i18n } from '@/i18n';
 import {
@@ -70,11 +70,11 @@ export function DashboardScreenContainer({
   if (!usage && error) {
     return (
       <Background color={theme.backgroundColor} testID="dashboard.error">
-        <BlockingContent
-          ionIcon="alert-circle-outline"
+        <NoDataError
           title={i18n.t('dashboard.no-data-error.title')}
           text={i18n.t('dashboard.no-data-error.description')}
-          button={{ text: i18n.t('dashboard.no-data-error.refresh-button'), onPress: refresh }}
+          buttonText={i18n.t('dashboard.no-data-error.refresh-button')}
+          onRefresh={refresh}
           loading={loading}
         />
       </Background>

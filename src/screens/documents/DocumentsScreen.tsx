@@ -2,7 +2,7 @@ import { Fragment, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Document } from '@/api/records/dashboard';
-import { BlockingContent } from '@/components/BlockingContent';
+import { BlockingContent, NoDataError } from '@/components/BlockingContent';
 import { List } from '@/components/List';
 import { LoadingView } from '@/components/LoadingView';
 import { RefreshableContent } from '@/components/RefreshableContent';
@@ -37,11 +37,11 @@ export function DocumentsScreen({
   if (documents.length === 0) {
     if (error) {
       return (
-        <BlockingContent
-          ionIcon="alert-circle-outline"
+        <NoDataError
           title={i18n.t('document.error-title')}
           text={i18n.t('document.error-text')}
-          button={{ text: i18n.t('document.error-button'), onPress: onPullToRefresh }}
+          buttonText={i18n.t('document.error-button')}
+          onRefresh={onPullToRefresh}
           loading={loading}
           testID="documents.error"
         />

@@ -2,7 +2,7 @@ import { Fragment, useMemo } from 'react';
 import { View } from 'react-native';
 
 import type { Invoice } from '@/api/records/dashboard';
-import { BlockingContent } from '@/components/BlockingContent';
+import { BlockingContent, NoDataError } from '@/components/BlockingContent';
 import { LinkRowIcon } from '@/components/LinkRowIcon';
 import { List } from '@/components/List';
 import { LoadingView } from '@/components/LoadingView';
@@ -51,11 +51,11 @@ export function InvoicesScreen({
   if (invoices.length === 0) {
     if (error) {
       return (
-        <BlockingContent
-          ionIcon="alert-circle-outline"
+        <NoDataError
           title={i18n.t('invoice.error-title')}
           text={i18n.t('invoice.error-text')}
-          button={{ text: i18n.t('invoice.error-button'), onPress: onPullToRefresh }}
+          buttonText={i18n.t('invoice.error-button')}
+          onRefresh={onPullToRefresh}
           loading={loading}
           testID="invoices.error"
         />

@@ -20,6 +20,7 @@ const CHART_HEIGHT = 170;
 // Power in W and the charge level at state_of_charge x 10 share this fixed axis.
 const Y_LIMIT = 10700;
 const LEGEND_ALPHA = '88';
+const LEGEND_COLOR = `${Colors.horizonGray}${LEGEND_ALPHA}`;
 const NO_DATASETS: Chart['datasets'] = [];
 // It sits in the battery card, whose texts grow less with the system font size.
 const MAX_FONT_SCALE = 1.4;
@@ -32,6 +33,42 @@ export function liveChartReadout(point: ChartDataPoint<Date>): { power: string; 
   };
 }
 
+type LegendItemProps = {
+  /** The line's pattern drawn in text. */
+  mark: string;
+  markColor: string;
+  markBold?: boolean;
+  label: string;
+  /** The dragged point's value; none while not dragging. */
+  value?: string;
+  testID: string;
+};
+
+function LegendItem({ mark, markColor, markBold, label, value, testID }: LegendItemProps) {
+  return (
+    <View style={styles.legendItem}>
+      <Text maxFontSizeMultiplier={MAX_FONT_SCALE} size="tiny" color={LEGEND_COLOR}>
+        <Text maxFontSizeMultiplier={MAX_FONT_SCALE} size="tiny" bold={markBold} color={markColor}>
+          {mark}
+        </Text>{' '}
+        {label}
+      </Text>
+      {value !== undefined ? (
+        <Text
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          size="tiny"
+          bold
+          align="right"
+          style={styles.value}
+          testID={testID}
+        >
+          {value}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
 /** Today's power as a line and the charge level dashed, with a readout while dragging. */
 export function HomeBatteryLiveChart({ chart, testID = 'homeBattery.liveChart' }: HomeBatteryLiveChartProps) {
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
@@ -39,7 +76,6 @@ export function HomeBatteryLiveChart({ chart, testID = 'homeBattery.liveChart' }
   const readout = point ? liveChartReadout(point) : undefined;
   const onSelect = useCallback((index: number) => setSelectedIndex(index), []);
   const onTouchEnd = useCallback(() => setSelectedIndex(undefined), []);
-  const legendColor = `${Colors.horizonGray}${LEGEND_ALPHA}`;
 
   return (
     <View testID={testID}>
@@ -48,46 +84,21 @@ export function HomeBatteryLiveChart({ chart, testID = 'homeBattery.liveChart' }
           {i18n.t('home-battery.battery-activity')}
         </Text>
         <View style={styles.legend}>
-          <View style={styles.legendItem}>
-            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} size="tiny" color={legendColor}>
-              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} size="tiny" bold color={Colors.kellyGreen}>
-                —
-              </Text>{' '}
-              {i18n.t('home-battery.chart.power')}
-            </Text>
-            {readout ? (
-              <Text
-                maxFontSizeMultiplier={MAX_FONT_SCALE}
-                size="tiny"
-                bold
-                align="right"
-                style={styles.value}
-                testID={`${testID}.power`}
-              >
-                {readout.power}
-              </Text>
-            ) : null}
-          </View>
-          <View style={styles.legendItem}>
-            <Text maxFontSizeMultiplier={MAX_FONT_SCALE} size="tiny" color={legendColor}>
-              <Text maxFontSizeMultiplier={MAX_FONT_SCALE} size="tiny" color={Colors.horizonGray}>
-                - -
-              </Text>{' '}
-              {i18n.t('home-battery.chart.percentage')}
-            </Text>
-            {readout ? (
-              <Text
-                maxFontSizeMultiplier={MAX_FONT_SCALE}
-                size="tiny"
-                bold
-                align="right"
-                style={styles.value}
-                testID={`${testID}.percentage`}
-              >
-                {readout.percentage}
-              </Text>
-            ) : null}
-          </View>
+          <LegendItem
+            mark="—"
+            markColor={Colors.kellyGreen}
+            markBold
+            label={i18n.t('home-battery.chart.power')}
+            value={readout?.power}
+            testID={`${testID}.power`}
+          />
+          <LegendItem
+            mark="- -"
+            markColor={Colors.horizonGray}
+            label={i18n.t('home-battery.chart.percentage')}
+            value={readout?.percentage}
+            testID={`${testID}.percentage`}
+          />
         </View>
       </View>
       <MeasurementLineChart

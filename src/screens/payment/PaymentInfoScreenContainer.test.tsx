@@ -11,7 +11,7 @@ import type { InvoiceState as InvoiceListState } from '@/state/invoice';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import type { AppStore } from '@/state/store';
 import { initialUserState } from '@/state/user';
-import { buildAddressGroup } from '@/testing/builders';
+import { buildAddressGroup, buildOrganization } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { flushPromises } from '@/testing/routineStore';
 
@@ -24,15 +24,7 @@ const DEBTOR: Debtor = {
   mandate_date: '2023-01-01',
   payment_method: 'Automatische incasso',
 };
-const ORGANIZATION: Organization = {
-  number: 100423,
-  name: 'Fam. Jansen',
-  emails: [],
-  phone_numbers: [],
-  address: { street: 'Dorpsstraat', number: '12', addition: null, zipcode: '3511 AB', city: 'Utrecht' },
-  privacy_service_code: null,
-  debtor: DEBTOR,
-};
+const ORGANIZATION = buildOrganization({ debtor: DEBTOR });
 const INVOICE = { uuid: 'invoice-1', status: 'paid', description: 'Factuur', date: '2026-12-01' } as Invoice;
 const SET_INVOICES = 'test/set invoices';
 

@@ -1,6 +1,6 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { BlockingContent } from '@/components/BlockingContent';
+import { NoDataError } from '@/components/BlockingContent';
 import { LoadingView } from '@/components/LoadingView';
 import { i18n } from '@/i18n';
 import { openUrlAsync } from '@/services/links';
@@ -28,11 +28,11 @@ export function PriceToolContainer() {
 
   if (prices.length === 0 && error) {
     return (
-      <BlockingContent
-        ionIcon="alert-circle-outline"
+      <NoDataError
         title={i18n.t('dashboard.no-data-error.title')}
         text={i18n.t('dashboard.no-data-error.description')}
-        button={{ text: i18n.t('dashboard.no-data-error.refresh-button'), onPress: refresh }}
+        buttonText={i18n.t('dashboard.no-data-error.refresh-button')}
+        onRefresh={refresh}
         loading={loading}
         testID="priceTool.error"
       />

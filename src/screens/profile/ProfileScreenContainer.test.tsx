@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { Contract } from '@/api/records/contracts';
 import { ContractType } from '@/api/records/enums';
-import type { AddressGroup, ApiButton, Organization } from '@/api/records/user';
+import type { AddressGroup, ApiButton } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import type { AppStore } from '@/state/store';
@@ -12,6 +12,7 @@ import {
   buildButton,
   buildConnection,
   buildContract,
+  buildOrganization,
   buildP1ContractMeta,
   buildUserAccount,
 } from '@/testing/builders';
@@ -31,15 +32,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const ORGANIZATION: Organization = {
-  number: 100423,
-  name: 'Fam. Jansen',
-  emails: [],
-  phone_numbers: [],
-  address: { street: 'Dorpsstraat', number: '12', addition: null, zipcode: '3511 AB', city: 'Utrecht' },
-  privacy_service_code: null,
-  debtor: null,
-};
+const ORGANIZATION = buildOrganization();
 
 type Setup = {
   group?: Partial<AddressGroup> | null;

@@ -1,24 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Organization } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { NavigationService } from '@/services/navigation';
-import { buildAddressGroup } from '@/testing/builders';
+import { buildAddressGroup, buildOrganization } from '@/testing/builders';
 import { shellStore, shellTree } from '@/testing/navigationShell';
 import { flushPromises } from '@/testing/routineStore';
 
 import { headerNumberLine, headerTitle, type SelectedGroupForm } from './ProfileHeader';
 import { isFirstInStack, PROFILE_ROUTES, ProfileStack, routeOptions } from './ProfileStack';
 
-const ORGANIZATION: Organization = {
-  number: 100423,
-  name: 'Fam. Jansen',
-  emails: [],
-  phone_numbers: [],
-  address: { street: 'Dorpsstraat', number: '12', addition: null, zipcode: '3511 AB', city: 'Utrecht' },
-  privacy_service_code: null,
-  debtor: null,
-};
+const ORGANIZATION = buildOrganization();
 
 describe('the profile header', () => {
   const group = (overrides: Parameters<typeof buildAddressGroup>[0]) => buildAddressGroup(overrides);
