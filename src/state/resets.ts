@@ -15,7 +15,6 @@ import { remoteFormActions } from '@/state/remoteForm';
 import { resetSignIn } from '@/state/signIn';
 import { resetUser, setJoinUrl } from '@/state/user';
 import { webViewActions } from '@/state/webView';
-import { createAction } from '@/utils/actions';
 
 /** What a slice loses when the session ends or another address group is chosen. */
 export type SliceReset = {
@@ -25,8 +24,6 @@ export type SliceReset = {
   addressGroup?: () => UnknownAction;
 };
 
-// Slices that are not mounted yet answer their reset by its type once they are, so the resets go out already.
-const resetByType = (type: string) => () => createAction(type);
 const always = (reset: () => UnknownAction): SliceReset => ({ logout: reset, addressGroup: reset });
 
 /**
