@@ -18,6 +18,7 @@ import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
 import { teaserScenario } from './teaser';
 import { tourScenario } from './tour';
+import { twoCustomersScenario } from './twoCustomers';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
 
@@ -56,4 +57,5 @@ export const scenarios: Scenario[] = [
   debugMenuScenario,
   tourScenario,
   insightsScenario,
+  twoCustomersScenario,
 ];

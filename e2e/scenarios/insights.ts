@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openSignedIn } from '../session';
+import { openSignedIn, tapHeader } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -98,7 +98,7 @@ async function expectedAmount(page: Page, theme: string) {
 }
 
 async function promotions(page: Page, theme: string) {
-  await page.getByTestId('header.promotions').first().click();
+  await tapHeader(page, 'header.promotions');
   await page.getByTestId('promotion.card.home-battery').waitFor({ state: 'visible', timeout: 10000 });
   await page.getByText('Uitbreidingen').first().waitFor({ state: 'visible' });
   await page.waitForTimeout(500);

@@ -83,6 +83,7 @@ const SANNE_STEPS: Step[] = [
   { name: 'charge-history', open: press('charge-point.history-row'), shows: testId('charge-history') },
   { name: 'charge-point-again', open: back, shows: testId('charge-point.screen') },
   { name: 'charge-settings', open: press('charge-point.settings-row'), shows: testId('charge-point-settings') },
+  { name: 'charge-point-once-more', open: back, shows: testId('charge-point.screen') },
   { name: 'profile', open: header('header.profile'), shows: testId('profile.header') },
   { name: 'user-settings', open: link('profiel/klantgegevens'), shows: testId('userSettings.email') },
   { name: 'products', open: link('profiel/producten'), shows: testId('products.screen') },
@@ -114,8 +115,15 @@ export const tourScenario: Scenario = {
     mkdirSync(TOUR, { recursive: true });
     await openSignedIn(page, appUrl, apiUrl);
     await walk(page, 'sanne', SANNE_STEPS);
-    await openSignedIn(page, appUrl, apiUrl, LOTTE);
-    await walk(page, 'lotte', LOTTE_STEPS);
-    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+    // A page of its own, so that the first household's stored sign-in does not come along.
+    const second = await page.context().newPage();
+    const secondErrors: string[] = [];
+    second.on('console', (message) => {
+      if (message.type() === 'error') secondErrors.push(message.text());
+    });
+    await openSignedIn(second, appUrl, apiUrl, LOTTE);
+    await walk(second, 'lotte', LOTTE_STEPS);
+    await second.close();
+    assert.deepEqual(appConsoleErrors([...consoleErrors, ...secondErrors]), []);
   },
 };
