@@ -23,6 +23,29 @@ export type PriceCeilingScreenProps = {
   openUrl: (url: string, title: string) => void;
 };
 
+/** The data pages the answer holds: electricity, then gas, each only with rows. */
+function dataSlides(priceCeiling: PriceCeilingData | null) {
+  if (!priceCeiling) return [];
+  return [
+    {
+      key: 'electricity',
+      Slide: CeilingElectricitySlide,
+      usages: priceCeiling.electricity,
+      price: priceCeiling.electricity_ceiling_price,
+      start: priceCeiling.electricity_start_date,
+      end: priceCeiling.electricity_end_date,
+    },
+    {
+      key: 'gas',
+      Slide: CeilingGasSlide,
+      usages: priceCeiling.gas,
+      price: priceCeiling.gas_ceiling_price,
+      start: priceCeiling.gas_start_date,
+      end: priceCeiling.gas_end_date,
+    },
+  ].filter(({ usages }) => usages.length > 0);
+}
+
 /** The price ceiling as pages: a loading page, then electricity and gas when the answer holds them. */
 export function PriceCeilingScreen({ loading: fetching, error, priceCeiling, onClose, openUrl }: PriceCeilingScreenProps) {
   const [intro, setIntro] = useState(true);
@@ -56,31 +79,17 @@ export function PriceCeilingScreen({ loading: fetching, error, priceCeiling, onC
               explanationLink={priceCeiling?.explanation_link}
             />,
           ];
-          if (priceCeiling && priceCeiling.electricity.length > 0) {
+          for (const { key, Slide, usages, price, start, end } of dataSlides(priceCeiling)) {
             pages.push(
-              <CeilingElectricitySlide
-                key="electricity"
+              <Slide
+                key={key}
                 containerWidth={width}
                 index={pages.length}
                 scrollX={scrollX}
-                ceilingUsages={priceCeiling.electricity}
-                ceilingPrice={priceCeiling.electricity_ceiling_price}
-                startDate={priceCeiling.electricity_start_date}
-                endDate={priceCeiling.electricity_end_date}
-              />,
-            );
-          }
-          if (priceCeiling && priceCeiling.gas.length > 0) {
-            pages.push(
-              <CeilingGasSlide
-                key="gas"
-                containerWidth={width}
-                index={pages.length}
-                scrollX={scrollX}
-                ceilingUsages={priceCeiling.gas}
-                ceilingPrice={priceCeiling.gas_ceiling_price}
-                startDate={priceCeiling.gas_start_date}
-                endDate={priceCeiling.gas_end_date}
+                ceilingUsages={usages}
+                ceilingPrice={price}
+                startDate={start}
+                endDate={end}
               />,
             );
           }
