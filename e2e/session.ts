@@ -102,3 +102,11 @@ export async function tapHeader(page: Page, testId: string) {
   if (!box) throw new Error(`${testId} has no place on the page`);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
+
+/** Follows a path of the app's link table inside the running app, as the browser's own history does. */
+export async function followLink(page: Page, path: string) {
+  await page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, path);
+}

@@ -5,7 +5,7 @@ import { inflateSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openDashboard, openSignedIn, withTheme } from '../session';
+import { followLink, openDashboard, openSignedIn, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -54,22 +54,14 @@ function whiteShare(png: Buffer): number {
   return white / (width * height);
 }
 
-/** Moves the open app to a path of its link table, as the browser's own history does. */
-async function goToPath(page: Page, path: string) {
-  await page.evaluate((next) => {
-    window.history.pushState({}, '', next);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
 async function openSignedInAt(page: Page, appUrl: string, apiUrl: string, path: string) {
   await openSignedIn(page, appUrl, apiUrl);
   await openDashboard(page);
-  await goToPath(page, path);
+  await followLink(page, path);
 }
 
 async function openFromList(page: Page, path: string, row: string) {
-  await goToPath(page, path);
+  await followLink(page, path);
   await page.getByTestId(row).waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId(row).click();
 }
@@ -153,7 +145,7 @@ export const debugMenuScenario: Scenario = {
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(ARTIFACTS, 'app-settings-debug-light.png') });
 
-    await goToPath(page, '/profiel/facturen');
+    await followLink(page, '/profiel/facturen');
     await page.locator('[data-testid^="invoices.row."]').first().waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(ARTIFACTS, 'invoices-light.png') });

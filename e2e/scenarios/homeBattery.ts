@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { IDS } from '../../devserver/data/ids';
 import type { Scenario } from '../scenario';
-import { openSignedIn, withTheme } from '../session';
+import { followLink, openSignedIn, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -129,9 +129,7 @@ export const homeBatteryScenario: Scenario = {
     await page.getByTestId('mainTabs.EnergyStack').click();
     await page.getByTestId('dashboard.screen').waitFor({ state: 'visible', timeout: 20000 });
     const link = `/connections/${IDS.home.electricityConnection}/thuisbatterij/${IDS.home.homeBatteryContract}`;
-    await page.evaluate(
-      `history.pushState({}, '', '${link}'); dispatchEvent(new PopStateEvent('popstate'));`,
-    );
+    await followLink(page, link);
     await page.getByTestId('homeBattery.screen').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(new URL(page.url()).pathname, link);
     assert.deepEqual(appConsoleErrors(consoleErrors), []);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openDashboard, openSignedIn, withTheme } from '../session';
+import { followLink, openDashboard, openSignedIn, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -15,13 +15,6 @@ const STATUS_ROWS = '[data-testid^="pv-history.status."]:not([data-testid^="pv-h
  * Opens a link in the running app: the web build follows the page's history as the phone follows an
  * incoming link. The address the page is loaded with is read before the signed-in tabs exist.
  */
-async function openLinkInApp(page: Page, path: string) {
-  await page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, path);
-}
-
 const tileTitle = (page: Page, index: number) =>
   page.getByTestId(`pv-history.stats.${index}`).locator('div[dir="auto"]').first().innerText();
 
@@ -29,7 +22,7 @@ async function showSolarHistory(page: Page, appUrl: string, apiUrl: string, them
   await withTheme(page, theme);
   await openSignedIn(page, appUrl, apiUrl);
   await openDashboard(page);
-  await openLinkInApp(page, '/pv');
+  await followLink(page, '/pv');
   await page.getByTestId('pv-history.screen').waitFor({ state: 'visible', timeout: 20000 });
   // The day's production has arrived: the line chart is drawn and a status row replaced the placeholder.
   await page.getByTestId('pv-history.chart.lineChart').waitFor({ state: 'visible', timeout: 20000 });
@@ -83,13 +76,13 @@ export const productsScenario: Scenario = {
     await withTheme(page, 'dark');
     await openSignedIn(page, appUrl, apiUrl);
     await openDashboard(page);
-    await openLinkInApp(page, '/profiel/producten');
+    await followLink(page, '/profiel/producten');
     await page.getByTestId('products.screen').waitFor({ state: 'visible', timeout: 20000 });
     assert.ok((await page.locator('[data-testid^="products.contract."]').count()) >= 3, 'too few contracts listed');
     await page.getByText('SE-7E21-4410').waitFor();
     await page.screenshot({ path: join(ARTIFACTS, 'products-dark.png'), fullPage: true });
 
-    await openLinkInApp(page, '/profiel/energiecontract');
+    await followLink(page, '/profiel/energiecontract');
     await page.getByTestId('energy-contract.screen').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByText('EPEX Day-Ahead').waitFor();
     assert.equal(await page.getByText('Gas toevoegen').count(), 0);
@@ -99,7 +92,7 @@ export const productsScenario: Scenario = {
     await page.getByTestId('products.screen').waitFor({ state: 'visible', timeout: 20000 });
 
     // A solar status row opens its contract in the profile, with a close button.
-    await openLinkInApp(page, '/pv');
+    await followLink(page, '/pv');
     await page.locator(STATUS_ROWS).first().click();
     await page.getByTestId('product-contract.screen').waitFor({ state: 'visible', timeout: 20000 });
     await page.getByText('Status zonnepanelen').waitFor();

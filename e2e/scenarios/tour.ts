@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openSignedIn, tapHeader } from '../session';
+import { followLink, openSignedIn, tapHeader } from '../session';
 import { appConsoleErrors } from './startup';
 
 const TOUR = join(__dirname, '..', 'artifacts', 'tour');
@@ -25,20 +25,11 @@ const press = (id: string) => (page: Page) =>
 const pressFirst = (selector: string) => (page: Page) =>
   page.locator(`${selector} >> visible=true`).first().click({ timeout: 20000 });
 const header = (id: string) => (page: Page) => tapHeader(page, id);
+const link = (path: string) => (page: Page) => followLink(page, `/${path}`);
 const back = async (page: Page) => {
   await page.goBack();
 };
 const testId = (id: string) => `[data-testid="${id}"]`;
-
-// Follows an app link inside the running app, as a tap on a link in a message would.
-function link(path: string) {
-  return async (page: Page) => {
-    await page.evaluate((target) => {
-      window.history.pushState({}, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-    }, `/${path}`);
-  };
-}
 
 async function walk(page: Page, prefix: string, steps: Step[]) {
   for (const [index, step] of steps.entries()) {

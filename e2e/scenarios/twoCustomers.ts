@@ -3,20 +3,13 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openSignedIn, tapHeader } from '../session';
+import { followLink, openSignedIn, tapHeader } from '../session';
 import { goToEmailScreen, openSignInLink, requestLinkThroughUi, waitForMainTabs, waitForScreen } from '../signIn';
 import { appConsoleErrors } from './startup';
 
 const LOTTE = 'lotte@drovantic.example';
 const CEILING_YEAR_ROW = '[data-testid="ceilingTable.row.0"]';
 const MONTHLY_AVERAGE = /Gemiddeld .* per maand/;
-
-function followLink(page: Page, path: string) {
-  return page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, `/${path}`);
-}
 
 /** The text of the first element matching, once it is in the page. */
 async function textOf(page: Page, pattern: RegExp): Promise<string> {
@@ -41,12 +34,12 @@ export const twoCustomersScenario: Scenario = {
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     await openSignedIn(page, appUrl, apiUrl);
     await waitForMainTabs(page);
-    await followLink(page, 'prijsplafond');
+    await followLink(page, '/prijsplafond');
     // The volume allotted is the same for every household; what it used is its own.
     await page.locator(CEILING_YEAR_ROW).first().waitFor({ state: 'attached', timeout: 20000 });
     const ceiling = await yearRow(page);
     await page.goBack();
-    await followLink(page, 'verwacht-maandbedrag');
+    await followLink(page, '/verwacht-maandbedrag');
     const average = await textOf(page, MONTHLY_AVERAGE);
     await page.goBack();
     await tapHeader(page, 'header.profile');
@@ -69,7 +62,7 @@ export const twoCustomersScenario: Scenario = {
     assert.notEqual(second, name);
     await page.goBack();
     for (const path of ['prijsplafond', 'verwacht-maandbedrag']) {
-      await followLink(page, path);
+      await followLink(page, `/${path}`);
       // Looked at while loading and once settled.
       for (const wait of [100, 2500]) {
         await page.waitForTimeout(wait);
