@@ -4,11 +4,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { openSignedIn, withTheme } from '../session';
+import { openSignedIn, SECOND_CUSTOMER, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
-const LOTTE = 'lotte@drovantic.example';
 
 const videoState = (page: Page) =>
   page.locator('video').first().evaluate((video: HTMLVideoElement) => ({ paused: video.paused, muted: video.muted }));
@@ -19,7 +18,7 @@ export const teaserScenario: Scenario = {
   name: 'home-battery-teaser',
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     for (const theme of ['dark', 'light'] as const) {
-      await openSignedIn(page, appUrl, apiUrl, LOTTE, () => withTheme(page, theme));
+      await openSignedIn(page, appUrl, apiUrl, SECOND_CUSTOMER, () => withTheme(page, theme));
       const tab = page.getByTestId('mainTabs.TeaserHomeBatteryStack');
       await tab.waitFor({ state: 'visible', timeout: 20000 });
       await tab.click();

@@ -5,11 +5,10 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { followLink, openSignedIn, tapHeader } from '../session';
+import { followLink, openSignedIn, SECOND_CUSTOMER, tapHeader } from '../session';
 import { appConsoleErrors } from './startup';
 
 const TOUR = join(__dirname, '..', 'artifacts', 'tour');
-const LOTTE = 'lotte@drovantic.example';
 
 type Step = {
   name: string;
@@ -112,7 +111,7 @@ export const tourScenario: Scenario = {
     second.on('console', (message) => {
       if (message.type() === 'error') secondErrors.push(message.text());
     });
-    await openSignedIn(second, appUrl, apiUrl, LOTTE);
+    await openSignedIn(second, appUrl, apiUrl, SECOND_CUSTOMER);
     await walk(second, 'lotte', LOTTE_STEPS);
     await second.close();
     assert.deepEqual(appConsoleErrors([...consoleErrors, ...secondErrors]), []);

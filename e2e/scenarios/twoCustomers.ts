@@ -3,11 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
-import { followLink, openSignedIn, tapHeader } from '../session';
+import { followLink, openSignedIn, SECOND_CUSTOMER, tapHeader } from '../session';
 import { goToEmailScreen, openSignInLink, requestLinkThroughUi, waitForMainTabs, waitForScreen } from '../signIn';
 import { appConsoleErrors } from './startup';
 
-const LOTTE = 'lotte@drovantic.example';
 const CEILING_YEAR_ROW = '[data-testid="ceilingTable.row.0"]';
 const MONTHLY_AVERAGE = /Gemiddeld .* per maand/;
 
@@ -52,7 +51,7 @@ export const twoCustomersScenario: Scenario = {
     // The signed-in screens keep their data for 1.5 s after the sign-out; then the slices are reset.
     await page.waitForTimeout(2000);
     await goToEmailScreen(page);
-    const { body } = await requestLinkThroughUi(page, apiUrl, LOTTE);
+    const { body } = await requestLinkThroughUi(page, apiUrl, SECOND_CUSTOMER);
     await waitForScreen(page, 'polling.waiting');
     await openSignInLink(apiUrl, body.data?.uuid ?? '');
     await waitForMainTabs(page);
