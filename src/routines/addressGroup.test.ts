@@ -45,6 +45,7 @@ function switchingStore(start = controlledSignedInStart()) {
 
 const SWITCH_RESETS = [
   '[user] set join url',
+  '[user] reset organization users',
   '[invoice] reset invoices',
   '[document] reset documents',
   '[dashboard] reset dashboard',

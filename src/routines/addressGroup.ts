@@ -1,11 +1,14 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { Saga } from 'redux-saga';
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, fork, put, select, take, takeEvery } from 'redux-saga/effects';
 
 import { createError } from '@/services/errors';
 import { rootLogger } from '@/services/logging';
 import { Tracker } from '@/services/tracker';
+import { type FetchScope, fetchScopeSelector } from '@/state/fetchScope';
 import { addressGroupResets } from '@/state/resets';
 import {
+  FETCH_USER_SUCCESS,
   fetchOrganizationUsers,
   SELECT_ADDRESS_GROUP,
   type selectAddressGroup,
@@ -37,6 +40,25 @@ export function* switchAddressGroup(steps: AddressGroupSwitchSteps, { payload }:
   yield call([Tracker, Tracker.trackEvent], 'Address changed', { status: 'success' });
 }
 
+/**
+ * A user fetch whose answer no longer holds the selected group selects another one: that is a switch
+ * too, so the previous group's data goes the same way.
+ */
+export function* clearWhenSelectionReplaced() {
+  const first: FetchScope = yield select(fetchScopeSelector);
+  let shown = first.group;
+  while (true) {
+    const action: UnknownAction = yield take('*');
+    const { group }: FetchScope = yield select(fetchScopeSelector);
+    if (action.type === FETCH_USER_SUCCESS && shown !== null && group !== shown) {
+      rootLogger.info('The selected address group is gone from the account; its data is cleared');
+      for (const reset of addressGroupResets()) yield put(reset);
+    }
+    shown = group;
+  }
+}
+
 export function* watchSelectAddressGroup(steps: AddressGroupSwitchSteps) {
+  yield fork(clearWhenSelectionReplaced);
   yield takeEvery(SELECT_ADDRESS_GROUP, switchAddressGroup, steps);
 }

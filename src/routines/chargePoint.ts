@@ -11,6 +11,7 @@ import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';
+import { inScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { describeError, rootLogger } from '@/services/logging';
 import {
@@ -195,7 +196,7 @@ export function* startChargePointSuccessAction(outcome: SendActionOutcome) {
 }
 
 export function* watchSendAction() {
-  yield takeEvery(ChargePointActions.sendAction.type, startSendAction);
+  yield takeEvery(ChargePointActions.sendAction.type, inScope('group', startSendAction));
 }
 
 export function* watchChargePointActions() {

@@ -5,6 +5,7 @@ import { ContractType } from '@/api/records/enums';
 import type { AddressGroup, Connection } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { i18n } from '@/i18n';
+import { inScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { rootLogger } from '@/services/logging';
 import {
@@ -12,6 +13,7 @@ import {
   type FetchDashboardAction,
   fetchDashboardFailed,
   fetchDashboardSuccess,
+  resetDashboard,
 } from '@/state/dashboard';
 import { selectedAddressGroupSelector } from '@/state/selectors';
 import { showToast } from '@/state/toast';
@@ -32,12 +34,21 @@ export function chooseDashboardConnection(connections: readonly Connection[]): C
   );
 }
 
-/** Whether the group the run started for is still the selected one and still holds the connection. */
-function isStillShown(current: AddressGroup | null, startedFor: AddressGroup, connection: Connection) {
-  return (
-    current?.uuid === startedFor.uuid &&
-    current.connections.some((candidate) => candidate.uuid === connection.uuid)
-  );
+/** Whether the connection asked about is still the one the selected group shows. */
+function isStillShown(current: AddressGroup | null, connection: Connection) {
+  return chooseDashboardConnection(current?.connections ?? [])?.uuid === connection.uuid;
+}
+
+/**
+ * An answer for a connection the group no longer shows is not stored; the slice starts over, so its
+ * loading ends and no figure of that connection stays. A switch or sign-out is `inScope`'s to drop.
+ */
+function* dropIfConnectionLeft(connection: Connection) {
+  const current: AddressGroup | null = yield select(selectedAddressGroupSelector);
+  if (isStillShown(current, connection)) return false;
+  logger.info('Dropped the dashboard of a connection that is no longer shown');
+  yield put(resetDashboard());
+  return true;
 }
 
 export function* startFetchDashboard(action: FetchDashboardAction) {
@@ -46,12 +57,7 @@ export function* startFetchDashboard(action: FetchDashboardAction) {
   try {
     if (!group || !connection) throw new Error('No connection found');
     const summary: DashboardSummary = yield call(sharedApi.dashboard.getDashboard, connection.uuid);
-    // A switch or a logout during the request: the answer belongs to an address no longer shown.
-    const current: AddressGroup | null = yield select(selectedAddressGroupSelector);
-    if (!isStillShown(current, group, connection)) {
-      logger.info('Dropped the dashboard of an address group that is no longer selected');
-      return;
-    }
+    if (yield* dropIfConnectionLeft(connection)) return;
     yield put(
       fetchDashboardSuccess(
         summary.usage,
@@ -63,13 +69,7 @@ export function* startFetchDashboard(action: FetchDashboardAction) {
       ),
     );
   } catch (failure) {
-    if (group && connection) {
-      const current: AddressGroup | null = yield select(selectedAddressGroupSelector);
-      if (!isStillShown(current, group, connection)) {
-        logger.info('Dropped a failed dashboard fetch of an address group that is no longer selected');
-        return;
-      }
-    }
+    if (group && connection && (yield* dropIfConnectionLeft(connection))) return;
     if (action.payload?.isTriggeredByUser === true) {
       yield put(
         NetworkErrorUtils.isNoConnectionError(failure)
@@ -83,7 +83,7 @@ export function* startFetchDashboard(action: FetchDashboardAction) {
 
 /** Every fetch runs on its own; overlapping runs each end with their own outcome. */
 export function* watchFetchDashboard() {
-  yield takeEvery(FETCH_DASHBOARD, startFetchDashboard);
+  yield takeEvery(FETCH_DASHBOARD, inScope('group', startFetchDashboard));
 }
 
 export const dashboardSagas = [watchFetchDashboard];

@@ -1,18 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, put, race, select, take, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { Document, Invoice } from '@/api/records/dashboard';
 import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
+import { inScope } from '@/routines/fetchScope';
 import { type AppError, createError } from '@/services/errors';
 import { rootLogger } from '@/services/logging';
-import {
-  FETCH_DOCUMENTS,
-  fetchDocumentsFailed,
-  fetchDocumentsSuccess,
-  RESET_DOCUMENTS,
-} from '@/state/document';
-import { FETCH_INVOICES, fetchInvoicesFailed, fetchInvoicesSuccess, RESET_INVOICES } from '@/state/invoice';
+import { FETCH_DOCUMENTS, fetchDocumentsFailed, fetchDocumentsSuccess } from '@/state/document';
+import { FETCH_INVOICES, fetchInvoicesFailed, fetchInvoicesSuccess } from '@/state/invoice';
 import { selectedAddressGroupSelector } from '@/state/selectors';
 
 const logger = rootLogger.extend('DOCUMENTS');
@@ -22,35 +18,17 @@ type OrganizationFetch<T> = {
   request: (organizationUuid: string) => Promise<T[]>;
   success: (list: T[]) => UnknownAction;
   failed: (error: AppError) => UnknownAction;
-  /** Put at sign-out and at an address switch: a run still waiting then belongs to the old session. */
-  resetType: string;
 };
 
-function* selectedOrganizationUuid() {
+function* fetchForSelectedOrganization<T>({ what, request, success, failed }: OrganizationFetch<T>) {
   const group: AddressGroup | null = yield select(selectedAddressGroupSelector);
-  return group?.organization_uuid ?? '';
-}
-
-function* fetchForSelectedOrganization<T>({ what, request, success, failed, resetType }: OrganizationFetch<T>) {
-  const organizationUuid: string = yield* selectedOrganizationUuid();
+  const organizationUuid = group?.organization_uuid ?? '';
   try {
     // Without an organization there is nothing to ask for; the path would name no one.
     if (organizationUuid === '') throw new Error('No organization selected');
-    const outcome: { list?: T[]; reset?: UnknownAction } = yield race({
-      list: call(request, organizationUuid),
-      reset: take(resetType),
-    });
-    if (outcome.reset) {
-      logger.info(`Dropped the ${what} of a session or address group that has been left`);
-      return;
-    }
-    if ((yield* selectedOrganizationUuid()) !== organizationUuid) {
-      logger.info(`Dropped the ${what} of an organization that is no longer selected`);
-      return;
-    }
-    yield put(success(outcome.list ?? []));
+    const list: T[] = yield call(request, organizationUuid);
+    yield put(success(list));
   } catch (failure) {
-    if (organizationUuid !== '' && (yield* selectedOrganizationUuid()) !== organizationUuid) return;
     logger.warning(`Fetching the ${what} failed`);
     yield put(failed(createError(failure)));
   }
@@ -62,7 +40,6 @@ export function* startFetchInvoices() {
     request: sharedApi.organization.getInvoices,
     success: fetchInvoicesSuccess,
     failed: fetchInvoicesFailed,
-    resetType: RESET_INVOICES,
   });
 }
 
@@ -72,15 +49,14 @@ export function* startFetchDocuments() {
     request: sharedApi.organization.getDocuments,
     success: fetchDocumentsSuccess,
     failed: fetchDocumentsFailed,
-    resetType: RESET_DOCUMENTS,
   });
 }
 
-/** Every fetch runs on its own; each answer is stored as it arrives. */
+/** Every fetch runs on its own; each answer is stored as it arrives, while its address group is on show. */
 export function* watchFetchInvoices() {
-  yield takeEvery(FETCH_INVOICES, startFetchInvoices);
+  yield takeEvery(FETCH_INVOICES, inScope('group', startFetchInvoices));
 }
 
 export function* watchFetchDocuments() {
-  yield takeEvery(FETCH_DOCUMENTS, startFetchDocuments);
+  yield takeEvery(FETCH_DOCUMENTS, inScope('group', startFetchDocuments));
 }

@@ -6,6 +6,7 @@ import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { i18n } from '@/i18n';
 import { electricityConnectionOf } from '@/routines/energyAnalysis';
+import { inScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { openUrlAsync } from '@/services/links';
 import { describeError, rootLogger } from '@/services/logging';
@@ -48,6 +49,6 @@ export function* startOpenEnergySubmission(campaignCode: CampaignCode) {
 export function* watchOpenEnergySubmission() {
   yield takeEvery(
     energySubmissionActions.openEnergySubmission.type,
-    ({ payload }: PayloadAction<CampaignCode>) => startOpenEnergySubmission(payload),
+    inScope('session', ({ payload }: PayloadAction<CampaignCode>) => startOpenEnergySubmission(payload)),
   );
 }

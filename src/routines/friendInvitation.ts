@@ -5,6 +5,7 @@ import { isHttpFailure } from '@/api/records/HttpFailure';
 import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { i18n } from '@/i18n';
+import { inScope } from '@/routines/fetchScope';
 import { type AppError, createError } from '@/services/errors';
 import { rootLogger } from '@/services/logging';
 import { NavigationService } from '@/services/navigation';
@@ -21,11 +22,19 @@ export function* startSaveInvitationCode({ payload }: PayloadAction<{ code: stri
     const organizationUuid = group?.organization_uuid ?? '';
     // Without an organization the code would be saved for no one.
     if (organizationUuid === '') throw new Error('No selected address group');
-    const stored: string = yield call(sharedApi.organization.createReferralCode, organizationUuid, payload.code);
+    const stored: string = yield call(
+      sharedApi.organization.createReferralCode,
+      organizationUuid,
+      payload.code,
+    );
     yield put(saveInvitationCodeSuccess(stored));
     const link: string | null = yield select(friendInvitationLinkSelector);
     yield put(
-      showToast('save-code-success', i18n.t('friend-invitation.link-change-successful', { link: link ?? '' }), 'notice'),
+      showToast(
+        'save-code-success',
+        i18n.t('friend-invitation.link-change-successful', { link: link ?? '' }),
+        'notice',
+      ),
     );
     yield call([NavigationService, NavigationService.navigate], 'FriendInvitationScreen');
     logEvent('Invite code submitted', { status: 'success' });
@@ -34,7 +43,11 @@ export function* startSaveInvitationCode({ payload }: PayloadAction<{ code: stri
     yield put(
       showToast(
         'save-code-failed',
-        i18n.t(rejected ? 'friend-invitation.link-change-error-invalid' : 'friend-invitation.link-change-error-default'),
+        i18n.t(
+          rejected
+            ? 'friend-invitation.link-change-error-invalid'
+            : 'friend-invitation.link-change-error-default',
+        ),
         'error',
       ),
     );
@@ -47,5 +60,5 @@ export function* startSaveInvitationCode({ payload }: PayloadAction<{ code: stri
 
 /** Every save runs on its own; several may run side by side. */
 export function* watchSaveInvitationCode() {
-  yield takeEvery(SAVE_INVITATION_CODE, startSaveInvitationCode);
+  yield takeEvery(SAVE_INVITATION_CODE, inScope('group', startSaveInvitationCode));
 }

@@ -2,7 +2,7 @@ import type { Saga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { AuthStorageService } from '@/api/client/AuthStorageService';
-import type { OAuthCredentials } from '@/api/records/auth';
+import type { OAuthCredentials, SignInToken } from '@/api/records/auth';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAnalyticsClient } from '@/platform/analytics/fake';
 import { fakeDocumentDownloads } from '@/platform/files/fake';
@@ -11,7 +11,7 @@ import { rootSaga } from '@/routines/rootSaga';
 import { UserStorageService } from '@/services/storage';
 import { Tracker } from '@/services/tracker';
 import { appActions } from '@/state/app';
-import { logout, setSignedIn } from '@/state/signIn';
+import { logout, setSignedIn, setSignInToken } from '@/state/signIn';
 import { fetchUserSuccess } from '@/state/user';
 import { buildAddressGroup, buildUserAccount } from '@/testing/builders';
 import { createRoutineStore } from '@/testing/routineStore';
@@ -84,6 +84,7 @@ describe('logout', () => {
 
     await jest.advanceTimersByTimeAsync(1500);
     expect(typesAfter('[sign-in] logout')).toEqual([
+      '[sign-in] end session',
       '[sign-in] set signed in',
       '[user] reset user',
       '[invoice] reset invoices',
@@ -107,17 +108,23 @@ describe('logout', () => {
     expect((await UserStorageService.getTrackingIdentifiers())?.uniqueIdentifier).not.toBe('previous-person');
   });
 
-  it('leaves the signed-in data readable for 1500 ms after the sign-in shell has taken over', async () => {
+  it('clears the signed-in data as the sign-in shell takes over, and keeps a sign-in started right after', async () => {
     const { store } = signedInStore();
-    const user = store.getState().user.user;
 
     store.dispatch(logout());
-    await jest.advanceTimersByTimeAsync(1499);
-    expect(store.getState().signIn.isSignedIn).toBe(false);
-    expect(store.getState().user.user).toBe(user);
-
-    await jest.advanceTimersByTimeAsync(1);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().signIn).toMatchObject({ isSignedIn: false, sessionOpen: false });
     expect(store.getState().user.user).toBeNull();
+
+    const pending: SignInToken = {
+      uuid: 'second-sign-in',
+      email: 'anna@example.nl',
+      expires_at: '2027-01-01T12:15:00Z',
+      is_activated: false,
+    };
+    store.dispatch(setSignInToken(pending));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(store.getState().signIn.signInToken).toEqual(pending);
   });
 
   it('drops a second sign-out that arrives while the first runs', async () => {

@@ -7,17 +7,14 @@ import { alerts } from '@/platform/alerts';
 import { documentDownloads } from '@/platform/files';
 import { createError } from '@/services/errors';
 import { describeError, rootLogger } from '@/services/logging';
-import { UserStorageService } from '@/services/storage';
+import { ProductsStorageService, UserStorageService } from '@/services/storage';
 import { Tracker } from '@/services/tracker';
 import { appIsReadySelector } from '@/state/app';
 import { logoutResets } from '@/state/resets';
 import { isSignedInSelector } from '@/state/selectors';
-import { LOGOUT, type logout, logoutFailed, logoutSuccess, setSignedIn } from '@/state/signIn';
+import { endSession, LOGOUT, type logout, logoutFailed, logoutSuccess, setSignedIn } from '@/state/signIn';
 
 const logger = rootLogger.extend('SIGN_IN');
-
-/** How long the signed-in screens keep their data after the sign-in shell has replaced them. */
-export const LOGOUT_RESET_DELAY_MS = 1500;
 
 /** How long a sign-out waits for the push opt-out before it goes on without it. */
 export const PUSH_DISABLE_WAIT_MS = 3000;
@@ -50,7 +47,8 @@ function* disablePushForDevice(steps: LogoutSteps) {
       done: call(steps.registerDeviceWithPushDisabled),
       timedOut: delay(PUSH_DISABLE_WAIT_MS),
     });
-    if (timedOut) logger.warning('Registering the device with push disabled took too long; signing out without it');
+    if (timedOut)
+      logger.warning('Registering the device with push disabled took too long; signing out without it');
   } catch (error) {
     // Signing out must also work offline.
     logger.warning(`Could not register the device with push disabled: ${describeError(error)}`);
@@ -74,15 +72,19 @@ export function* signOut(steps: LogoutSteps, { payload }: LogoutAction) {
     return;
   }
   logger.info('Signing out..');
+  // From here on no answer asked for in this session lands, and nothing of it is saved again.
+  yield put(endSession());
   if (payload.isAutoLogout) yield call(showAutoLogoutAlert);
   try {
     yield call([UserStorageService, UserStorageService.destroyUserData]);
+    yield call([ProductsStorageService, ProductsStorageService.destroyProductsData]);
     yield call(disablePushForDevice, steps);
     yield call([AuthStorageService, AuthStorageService.destroyOAuthCredentials]);
     logger.info('User and OAuth credentials destroyed');
     yield call(deleteDownloadedDocuments);
+    // The resets go with the shell change, in one go: a sign-in started on the sign-in shell is
+    // never wiped by a sign-out that is still finishing.
     yield put(setSignedIn(false));
-    yield delay(LOGOUT_RESET_DELAY_MS);
     for (const reset of logoutResets()) yield put(reset);
     yield call([Tracker, Tracker.trackEvent], 'Signed out', { status: 'success' });
     yield call([Tracker, Tracker.resetUser]);

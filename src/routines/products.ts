@@ -8,6 +8,7 @@ import { type MeasurementGroup, measurementGroupsOf, type ProductResponse } from
 import type { AddressGroup, Connection } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { i18n } from '@/i18n';
+import { inScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import {
   fetchProduct,
@@ -51,7 +52,9 @@ export function getConnectionForContractType(
   if (!group || !contractType) return undefined;
   if (contractUuid) {
     return group.connections.find((connection) =>
-      connection.contracts.some((contract) => contract.uuid === contractUuid && contract.type === contractType),
+      connection.contracts.some(
+        (contract) => contract.uuid === contractUuid && contract.type === contractType,
+      ),
     );
   }
   return group.connections.find((connection) =>
@@ -59,7 +62,10 @@ export function getConnectionForContractType(
   );
 }
 
-function buildCharts(groups: readonly MeasurementGroup[], contractType: ContractType | undefined): RawChart[] {
+function buildCharts(
+  groups: readonly MeasurementGroup[],
+  contractType: ContractType | undefined,
+): RawChart[] {
   // Only solar days are trimmed: the night on both sides of the yield carries no information.
   return ChartUtils.createChartMapFromMeasurementGroups(groups, {
     filterEmptyMeasurements: contractType === ContractType.Pv,
@@ -140,7 +146,7 @@ export function* startFetchProductChart(action: FetchProductChartAction) {
 }
 
 export function* watchFetchProduct() {
-  yield takeEvery(fetchProduct.type, startFetchProduct);
+  yield takeEvery(fetchProduct.type, inScope('group', startFetchProduct));
 }
 
 /**
@@ -148,7 +154,7 @@ export function* watchFetchProduct() {
  * latest is held, and it starts when the second is over, which opens the next window.
  */
 export function* watchFetchChart() {
-  yield throttle(CHART_THROTTLE_MS, fetchProductChart.type, startFetchProductChart);
+  yield throttle(CHART_THROTTLE_MS, fetchProductChart.type, inScope('group', startFetchProductChart));
 }
 
 /** The device a product type starts on: its first active contract, else its first one. */

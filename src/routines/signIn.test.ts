@@ -144,6 +144,7 @@ describe('the sign-in flow against the stand-in', () => {
       '[sign-in] verify success',
       '[sign-in] logging in',
       '[sign-in] stop poller',
+      '[sign-in] start session',
       '[sign-in] set sign in token',
       '[sign-in] success',
     ]);

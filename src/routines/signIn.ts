@@ -19,6 +19,7 @@ import { appActions } from '@/state/app';
 import { register } from '@/state/notifications';
 import type { RootState } from '@/state/rootReducer';
 import {
+  endSession,
   REQUEST_SIGN_IN,
   type requestSignIn,
   requestSignInFailed,
@@ -31,6 +32,7 @@ import {
   type SignInState,
   signInSuccess,
   START_SIGN_IN_POLLER,
+  startSession,
   startSignInPoller,
   STOP_SIGN_IN_POLLER,
   stopSignInPoller,
@@ -199,6 +201,7 @@ export function* watchVerifySignIn(flow: SignInFlow) {
  * no account loaded or stored that a later start would take for a signed-in one.
  */
 function* clearFailedSignIn() {
+  yield put(endSession());
   yield call([AuthStorageService, AuthStorageService.destroyOAuthCredentials]);
   yield call([UserStorageService, UserStorageService.destroyUserData]);
   yield put(resetUser());
@@ -210,6 +213,7 @@ export function* startSignIn({ payload: { email, password } }: ReturnType<typeof
     credentials = yield call(requestAccessToken, email, password);
     // The signed-in start's requests read their bearer token from the stored credentials.
     yield call([AuthStorageService, AuthStorageService.storeOAuthCredentials], credentials);
+    yield put(startSession());
     yield call(startupAuthenticatedApp);
     yield put(setSignInToken(null));
     yield delay(SIGNED_IN_SHELL_DELAY_MS);

@@ -21,7 +21,7 @@ import { checkPermissions, register as registerNotifications } from '@/state/not
 import { fetchProduct, fetchProductFailed, fetchProductSuccess } from '@/state/products';
 import type { RootState } from '@/state/rootReducer';
 import { userSelector } from '@/state/selectors';
-import { LOGOUT, setSignedIn } from '@/state/signIn';
+import { LOGOUT, setSignedIn, startSession } from '@/state/signIn';
 import { FETCH_USER_FAILED, FETCH_USER_SUCCESS, fetchUser } from '@/state/user';
 
 export { appReady, waitForStoreState } from '@/routines/storeState';
@@ -146,6 +146,7 @@ export function* startup(services: StartupServices = startupServices) {
     yield call(waitForAppOptions);
     return;
   }
+  yield put(startSession());
 
   try {
     const { loggedOut }: { loggedOut?: UnknownAction } = yield race({

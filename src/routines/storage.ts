@@ -21,6 +21,7 @@ import {
 import { appActions, type AppFeature, type AppSliceState } from '@/state/app';
 import type { AppOptions } from '@/state/appOptions';
 import type { AppSettings } from '@/state/appSettings';
+import { sessionEndedSelector } from '@/state/fetchScope';
 import { selectSelectedProducts, setSelectedProduct, setSelectedProducts } from '@/state/products';
 import type { RootState } from '@/state/rootReducer';
 import { REQUEST_SIGN_IN_SUCCESS, RESET_SIGN_IN, SET_SIGN_IN_TOKEN, setSignInToken } from '@/state/signIn';
@@ -62,7 +63,15 @@ export function* saveSignInData() {
   else yield call([AuthStorageService, AuthStorageService.destroySignInToken]);
 }
 
+/** Once a session has ended its records stay off the device: a save still due then is left out. */
+function* sessionHasEnded() {
+  const ended: boolean = yield select(sessionEndedSelector);
+  if (ended) logger.info('Not saved: the session has ended');
+  return ended;
+}
+
 export function* saveUserData() {
+  if (yield* sessionHasEnded()) return;
   const user: UserState = yield select(userSlice);
   const data: UserData = {
     user: user.user,
@@ -76,6 +85,7 @@ export function* saveUserData() {
 }
 
 export function* saveSelectedProducts() {
+  if (yield* sessionHasEnded()) return;
   const selectedProducts: ProductsData['selectedProducts'] = yield select(selectSelectedProducts);
   const data: ProductsData = { selectedProducts };
   yield call([ProductsStorageService, ProductsStorageService.storeProductsData], data);

@@ -1,10 +1,11 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { additionalSettingsFormUrl, apiErrorData } from '@/api/records/envelope';
 import type { EnergyProfileFractions, ProfileFraction, StandardAnnualUsage } from '@/api/records/insights';
 import { sharedApi } from '@/api/sharedApi';
 import { webTrust } from '@/config';
 import { i18n } from '@/i18n';
+import { createAccountThunk } from '@/state/fetchScope';
 import type { RootState } from '@/state/rootReducer';
 import { delay } from '@/utils/delay';
 
@@ -43,11 +44,6 @@ const energyProfileFractionSlice = createSlice({
   name: 'energy-profile-fraction',
   initialState: initialEnergyProfileFractionState,
   reducers: {
-    setCustomerFormsError: (state, action: PayloadAction<CustomerFormsError>) => ({
-      ...state,
-      customerFormsUrl: action.payload.url,
-      error: { title: action.payload.title, message: action.payload.message },
-    }),
     resetEnergyProfileFractions: () => ({ ...initialEnergyProfileFractionState, energyProfileFractions: [] }),
   },
   extraReducers: (builder) => {
@@ -62,7 +58,17 @@ const energyProfileFractionSlice = createSlice({
         energyProfileFractions: action.payload.profile_fractions,
         standardAnnualUsage: action.payload.standard_annual_usage,
       }))
-      .addCase(fetchEnergyProfileFractions.rejected, (state) => ({ ...state, loading: false, failed: true }));
+      .addCase(fetchEnergyProfileFractions.rejected, (state, action) => {
+        const forms = action.payload;
+        if (!forms) return { ...state, loading: false, failed: true };
+        return {
+          ...state,
+          loading: false,
+          failed: true,
+          customerFormsUrl: forms.url,
+          error: { title: forms.title, message: forms.message },
+        };
+      });
   },
 });
 
@@ -71,11 +77,11 @@ const energyProfileFractionSlice = createSlice({
  * A "fill in your data first" answer that names a form on the supplier's domain keeps its texts and
  * address for the failure screen.
  */
-export const fetchEnergyProfileFractions = createAsyncThunk<
+export const fetchEnergyProfileFractions = createAccountThunk<
   EnergyProfileFractions,
   string | undefined,
-  { state: RootState }
->('energy-profile-fraction/fetch', async (connectionUuid, { getState, dispatch }) => {
+  { state: RootState; rejectValue: CustomerFormsError }
+>('energy-profile-fraction/fetch', 'group', async (connectionUuid, { getState, rejectWithValue }) => {
   try {
     const group = getState().user.selectedAddressGroup;
     const electricity = group?.connections.find((connection) => connection.market_segment === 'electricity');
@@ -85,17 +91,14 @@ export const fetchEnergyProfileFractions = createAsyncThunk<
     return await sharedApi.connection.getEnergyProfileFractions(uuid);
   } catch (failure) {
     const url = additionalSettingsFormUrl(failure, webTrust.webDomain);
-    if (url !== null) {
-      const data = apiErrorData(failure);
-      dispatch(
-        energyProfileFractionSlice.actions.setCustomerFormsError({
-          url,
-          title: data?.title || i18n.t('analysis.analysis-error.title'),
-          message: data?.message || i18n.t('analysis.analysis-error.description'),
-        }),
-      );
-    }
-    throw failure;
+    if (url === null) throw failure;
+    // The texts and address travel with the failure, so they are dropped with it after a switch.
+    const data = apiErrorData(failure);
+    return rejectWithValue({
+      url,
+      title: data?.title || i18n.t('analysis.analysis-error.title'),
+      message: data?.message || i18n.t('analysis.analysis-error.description'),
+    });
   }
 });
 

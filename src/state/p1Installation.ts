@@ -1,9 +1,10 @@
 // The smart-meter installations fetched so far, by contract. Not stored on the device.
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import type { P1Installation } from '@/api/records/products';
 import { sharedApi } from '@/api/sharedApi';
 import { type AppError, createError } from '@/services/errors';
+import { createAccountThunk } from '@/state/fetchScope';
 import type { RootState } from '@/state/rootReducer';
 
 export type P1InstallationState = {
@@ -21,8 +22,9 @@ export const initialP1InstallationState: P1InstallationState = {
 
 export type FetchP1InstallationResult = { contractUuid: string; p1Installation: P1Installation };
 
-export const fetchP1Installation = createAsyncThunk(
+export const fetchP1Installation = createAccountThunk<FetchP1InstallationResult, string>(
   'p1-installation/fetch',
+  'group',
   async (contractUuid: string): Promise<FetchP1InstallationResult> => ({
     contractUuid,
     p1Installation: await sharedApi.contract.getP1Installation(contractUuid),

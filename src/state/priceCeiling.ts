@@ -1,10 +1,11 @@
-import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
 import { ContractType } from '@/api/records/enums';
 import type { PriceCeilingData } from '@/api/records/insights';
 import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { type AppError, createError } from '@/services/errors';
+import { createAccountThunk } from '@/state/fetchScope';
 import type { RootState } from '@/state/rootReducer';
 
 export type PriceCeilingState = {
@@ -16,7 +17,11 @@ export type PriceCeilingState = {
   priceCeiling: PriceCeilingData | null;
 };
 
-export const initialPriceCeilingState: PriceCeilingState = { loading: false, error: null, priceCeiling: null };
+export const initialPriceCeilingState: PriceCeilingState = {
+  loading: false,
+  error: null,
+  priceCeiling: null,
+};
 
 /** The contracts that give a connection a ceiling: solar, the meter reader or electricity supply. */
 const CEILING_CONTRACTS: readonly string[] = [ContractType.Pv, ContractType.P1, ContractType.Electricity];
@@ -32,17 +37,18 @@ export function priceCeilingConnection(group: AddressGroup | null | undefined) {
 export const NO_CEILING_CONNECTION = 'Connection not found';
 
 /** Fetches the price ceiling of a connection; the result is kept as the server sends it. */
-export const fetchPriceCeiling = createAsyncThunk<PriceCeilingData, string, { rejectValue: AppError }>(
-  'price-ceiling/fetch',
-  async (connectionUuid, { rejectWithValue }) => {
-    try {
-      if (connectionUuid === '') throw new Error(NO_CEILING_CONNECTION);
-      return await sharedApi.connection.getPriceCeiling(connectionUuid);
-    } catch (failure) {
-      return rejectWithValue(createError(failure));
-    }
-  },
-);
+export const fetchPriceCeiling = createAccountThunk<
+  PriceCeilingData,
+  string,
+  { state: RootState; rejectValue: AppError }
+>('price-ceiling/fetch', 'group', async (connectionUuid, { rejectWithValue }) => {
+  try {
+    if (connectionUuid === '') throw new Error(NO_CEILING_CONNECTION);
+    return await sharedApi.connection.getPriceCeiling(connectionUuid);
+  } catch (failure) {
+    return rejectWithValue(createError(failure));
+  }
+});
 
 export const priceCeilingSlice = createSlice({
   name: 'price-ceiling',

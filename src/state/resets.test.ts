@@ -91,7 +91,12 @@ const filled = {
   chargePoint: { actions: [{ contractUuid: 'cp-1', type: ChargePointAction.StopCharging, loading: false }] },
   energyAnalysis: {
     ...initialEnergyAnalysisState,
-    error: { code: '400', message: 'Vul eerst je gegevens in', date: '2027-03-01T09:00:00.000Z', isAppError: true },
+    error: {
+      code: '400',
+      message: 'Vul eerst je gegevens in',
+      date: '2027-03-01T09:00:00.000Z',
+      isAppError: true,
+    },
     customerFormsUrl: 'https://mijn.drovantic.example/energie-analyse',
   },
   energySubmission: { url: 'https://www.drovantic.example/aanmelden?c=1', loading: false, error: null },
@@ -132,7 +137,8 @@ describe('what each slice holds after a sign-out and after an address-group swit
 
   it.each<[keyof RootState, unknown, unknown]>([
     ['app', { ...filled.app, syncedChartUI: null }, { ...filled.app, syncedChartUI: null }],
-    ['signIn', initialSignInState, filled.signIn],
+    // The session count goes on: an answer of the ended session must never match the next one.
+    ['signIn', { ...initialSignInState, session: 1 }, filled.signIn],
     [
       'user',
       initialUserState,
@@ -141,6 +147,7 @@ describe('what each slice holds after a sign-out and after an address-group swit
         ...filled.user,
         selectedAddressGroup: second,
         joinUrl: null,
+        organizationUsers: [],
         loading: true,
         selectAddressLoading: false,
       },

@@ -13,7 +13,7 @@ import { priceCeilingActions } from '@/state/priceCeiling';
 import { clearProducts } from '@/state/products';
 import { remoteFormActions } from '@/state/remoteForm';
 import { resetSignIn } from '@/state/signIn';
-import { resetUser, setJoinUrl } from '@/state/user';
+import { resetOrganizationUsers, resetUser, setJoinUrl } from '@/state/user';
 import { webViewActions } from '@/state/webView';
 
 /** What a slice loses when the session ends or another address group is chosen. */
@@ -21,7 +21,7 @@ export type SliceReset = {
   /** Put at sign-out; absent when the slice outlives the session. */
   logout?: () => UnknownAction;
   /** Put when another address group is selected; absent when the slice is the same for every group. */
-  addressGroup?: () => UnknownAction;
+  addressGroup?: () => UnknownAction | readonly UnknownAction[];
 };
 
 const always = (reset: () => UnknownAction): SliceReset => ({ logout: reset, addressGroup: reset });
@@ -31,8 +31,8 @@ const always = (reset: () => UnknownAction): SliceReset => ({ logout: reset, add
  * line; a slice with an empty record is kept by both (a test holds every mounted slice to a line).
  */
 export const SLICE_RESETS: Readonly<Record<string, SliceReset>> = {
-  // The switch keeps the account; only the join address belongs to the group.
-  user: { logout: resetUser, addressGroup: () => setJoinUrl(null) },
+  // The switch keeps the account; the join address and the family members belong to the group.
+  user: { logout: resetUser, addressGroup: () => [setJoinUrl(null), resetOrganizationUsers()] },
   invoice: always(resetInvoices),
   document: always(resetDocuments),
   signIn: { logout: resetSignIn },
@@ -65,5 +65,7 @@ export function logoutResets(): UnknownAction[] {
 
 /** The resets of an address-group switch, in table order. */
 export function addressGroupResets(): UnknownAction[] {
-  return Object.values(SLICE_RESETS).flatMap(({ addressGroup }) => (addressGroup ? [addressGroup()] : []));
+  return Object.values(SLICE_RESETS).flatMap(({ addressGroup }) =>
+    addressGroup ? [addressGroup()].flat() : [],
+  );
 }

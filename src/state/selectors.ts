@@ -17,6 +17,8 @@ export const addressGroupsSelector = (state: RootState) => state.user.addressGro
 export const selectedAddressGroupSelector = (state: RootState) => state.user.selectedAddressGroup;
 export const selectedAddressIsLoadingSelector = (state: RootState) => state.user.selectAddressLoading;
 export const organizationUsersSelector = (state: RootState) => state.user.organizationUsers;
+export const organizationUsersFailedSelector = (state: RootState) =>
+  state.user.organizationUsersError !== null;
 const userButtonsSelector = (state: RootState) => state.user.buttons;
 const referralUrlSelector = (state: RootState) => state.app.options.referralLinks.url;
 const fullReferralUrlSelector = (state: RootState) => state.app.options.referralLinks.fullUrl;

@@ -12,6 +12,13 @@ export type SignInState = {
   polling: boolean;
   isExpired: boolean;
   isSignedIn: boolean;
+  /**
+   * Raised when a session starts and when it ends, and never reset: an answer asked for under
+   * another number belongs to another session.
+   */
+  session: number;
+  /** A session is open: stored credentials were found, or a sign-in stored new ones. */
+  sessionOpen: boolean;
 };
 
 export const initialSignInState: SignInState = {
@@ -21,6 +28,8 @@ export const initialSignInState: SignInState = {
   polling: false,
   isExpired: false,
   isSignedIn: false,
+  session: 0,
+  sessionOpen: false,
 };
 
 export const REQUEST_SIGN_IN = '[sign-in] request sign-in';
@@ -40,6 +49,8 @@ export const RESET_SIGN_IN = '[sign-in] reset';
 export const LOGOUT = '[sign-in] logout';
 export const LOGOUT_SUCCESS = '[sign-in] logout success';
 export const LOGOUT_FAILED = '[sign-in] logout failed';
+export const START_SESSION = '[sign-in] start session';
+export const END_SESSION = '[sign-in] end session';
 
 export const requestSignIn = (email: string) => createPayloadAction(REQUEST_SIGN_IN, { email });
 export const requestSignInSuccess = (signInToken: SignInToken) =>
@@ -64,6 +75,8 @@ export const resetSignIn = () => createAction(RESET_SIGN_IN);
 export const logout = (isAutoLogout = false) => createPayloadAction(LOGOUT, { isAutoLogout });
 export const logoutSuccess = () => createAction(LOGOUT_SUCCESS);
 export const logoutFailed = (error: AppError) => createErrorAction(LOGOUT_FAILED, error);
+export const startSession = () => createAction(START_SESSION);
+export const endSession = () => createAction(END_SESSION);
 
 export type SignInAction = ReturnType<
   | typeof requestSignIn
@@ -83,6 +96,8 @@ export type SignInAction = ReturnType<
   | typeof logout
   | typeof logoutSuccess
   | typeof logoutFailed
+  | typeof startSession
+  | typeof endSession
 >;
 
 const isSignInAction = actionGuard<SignInAction>({
@@ -103,6 +118,8 @@ const isSignInAction = actionGuard<SignInAction>({
   [LOGOUT]: true,
   [LOGOUT_SUCCESS]: true,
   [LOGOUT_FAILED]: true,
+  [START_SESSION]: true,
+  [END_SESSION]: true,
 });
 
 export function signInReducer(state: SignInState = initialSignInState, action: UnknownAction): SignInState {
@@ -133,7 +150,12 @@ export function signInReducer(state: SignInState = initialSignInState, action: U
     case SET_SIGN_IN_TOKEN:
       return { ...state, signInToken: action.payload.signInToken };
     case RESET_SIGN_IN:
-      return initialSignInState;
+      // The session count outlives the reset, or an answer of the last session could match the next.
+      return { ...initialSignInState, session: state.session, sessionOpen: state.sessionOpen };
+    case START_SESSION:
+      return { ...state, session: state.session + 1, sessionOpen: true };
+    case END_SESSION:
+      return { ...state, session: state.session + 1, sessionOpen: false };
     case LOGOUT_SUCCESS:
       return { ...state, signInToken: null, isSignedIn: false, loading: false, error: null };
     case LOGOUT_FAILED:

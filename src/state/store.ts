@@ -1,9 +1,10 @@
 import { configureStore, type DevToolsEnhancerOptions, type Middleware } from '@reduxjs/toolkit';
 
+import { fetchScopeGate } from '@/state/fetchScope';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 
 export type StoreSetup = {
-  /** Added after the default middlewares, in this order (the app adds its routines and action log). */
+  /** Added after the default middlewares and the fetch-scope gate, in this order (the app adds its routines and action log). */
   middleware?: Middleware[];
   preloadedState?: Partial<RootState>;
   /** The devtools connection, or false for none. */
@@ -20,7 +21,11 @@ export function configureRootStore({ middleware = [], preloadedState, devTools =
     preloadedState: preloadedState as RootState | undefined,
     devTools,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: __DEV__ }).concat(middleware),
+      getDefaultMiddleware({ immutableCheck: false, serializableCheck: __DEV__ }).concat(
+        // Ahead of the routines and the reducers: a dropped answer reaches neither.
+        fetchScopeGate,
+        ...middleware,
+      ),
   });
 }
 

@@ -13,6 +13,8 @@ export type UserState = {
   error: AppError | null;
   user: UserAccount | null;
   organizationUsers: UserAccount[];
+  /** The last family-list fetch failed; cleared by the next request, an answer or a switch. */
+  organizationUsersError: AppError | null;
   addressGroups: AddressGroup[];
   selectedAddressGroup: AddressGroup | null;
   joinUrl: string | null;
@@ -27,6 +29,7 @@ export const initialUserState: UserState = {
   error: null,
   user: null,
   organizationUsers: [],
+  organizationUsersError: null,
   addressGroups: [],
   selectedAddressGroup: null,
   joinUrl: null,
@@ -48,6 +51,7 @@ export const SAVE_INVITATION_CODE = '[user] save invitation code';
 export const SAVE_INVITATION_CODE_SUCCESS = '[user] save invitation code success';
 export const SAVE_INVITATION_CODE_FAILED = '[user] save invitation code failed';
 export const SET_JOIN_URL = '[user] set join url';
+export const RESET_ORGANIZATION_USERS = '[user] reset organization users';
 
 export type FetchUserSuccessPayload = {
   user: UserAccount;
@@ -93,6 +97,8 @@ export const saveInvitationCodeSuccess = (code: string) =>
 export const saveInvitationCodeFailed = (error: AppError) =>
   createErrorAction(SAVE_INVITATION_CODE_FAILED, error);
 export const setJoinUrl = (url: string | null) => createPayloadAction(SET_JOIN_URL, { url });
+/** The members belong to the group's organization: a switch clears them. */
+export const resetOrganizationUsers = () => createAction(RESET_ORGANIZATION_USERS);
 
 /** Keeps the previous choice when it is still there (as the fresh record), else a representative group, else the first. */
 export function chooseSelectedGroup(
@@ -119,6 +125,7 @@ export type UserAction = ReturnType<
   | typeof saveInvitationCodeSuccess
   | typeof saveInvitationCodeFailed
   | typeof setJoinUrl
+  | typeof resetOrganizationUsers
 >;
 
 const isUserAction = actionGuard<UserAction>({
@@ -137,6 +144,7 @@ const isUserAction = actionGuard<UserAction>({
   [SAVE_INVITATION_CODE_SUCCESS]: true,
   [SAVE_INVITATION_CODE_FAILED]: true,
   [SET_JOIN_URL]: true,
+  [RESET_ORGANIZATION_USERS]: true,
 });
 
 export function userReducer(state: UserState = initialUserState, action: UnknownAction): UserState {
@@ -155,9 +163,10 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     case SELECT_ADDRESS_GROUP_FAILED:
       return { ...state, selectAddressLoading: false };
     case FETCH_USER:
-    case FETCH_ORGANIZATION_USERS:
     case SAVE_INVITATION_CODE:
       return { ...state, loading: true };
+    case FETCH_ORGANIZATION_USERS:
+      return { ...state, loading: true, organizationUsersError: null };
     case FETCH_USER_SUCCESS: {
       const { payload } = action;
       const next: UserState = {
@@ -175,11 +184,20 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
       return next;
     }
     case FETCH_USER_FAILED:
-    case FETCH_ORGANIZATION_USERS_FAILED:
     case SAVE_INVITATION_CODE_FAILED:
       return { ...state, loading: false, error: action.error };
+    case FETCH_ORGANIZATION_USERS_FAILED:
+      return { ...state, loading: false, error: action.error, organizationUsersError: action.error };
     case FETCH_ORGANIZATION_USERS_SUCCESS:
-      return { ...state, loading: false, error: null, organizationUsers: action.payload.users };
+      return {
+        ...state,
+        loading: false,
+        error: null,
+        organizationUsers: action.payload.users,
+        organizationUsersError: null,
+      };
+    case RESET_ORGANIZATION_USERS:
+      return { ...state, organizationUsers: [], organizationUsersError: null };
     case SAVE_INVITATION_CODE_SUCCESS: {
       const group = state.selectedAddressGroup;
       // The save is over either way; without a selected group there is no code to show.

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserAccount } from '@/api/records/account';
 import { Background, Badge, ContentView, RefreshableContent, SquareIcon } from '@/components';
+import { NoDataError } from '@/components/BlockingContent';
 import { CrudButton } from '@/components/CrudButton';
 import { BigRowButton } from '@/components/RowButtons';
 import { i18n } from '@/i18n';
@@ -10,6 +11,8 @@ import { Colors } from '@/theme/colors';
 export type ManageUsersScreenProps = {
   loading: boolean;
   users: UserAccount[];
+  /** The last fetch failed: without members to show, the error view with its retry stands instead. */
+  failed?: boolean;
   onPullToRefresh: () => void;
   /** Absent when the login may not manage the members: the rows then take no presses. */
   onUserPress?: (user: UserAccount) => void;
@@ -27,10 +30,18 @@ function roleText(user: UserAccount): string | undefined {
 export function ManageUsersScreen({
   loading,
   users,
+  failed = false,
   onPullToRefresh,
   onUserPress,
   onEditPress,
 }: ManageUsersScreenProps) {
+  if (failed && users.length === 0) {
+    return (
+      <Background>
+        <NoDataError onRefresh={onPullToRefresh} loading={loading} testID="manageUsers.error" />
+      </Background>
+    );
+  }
   return (
     <Background>
       <RefreshableContent refreshing={loading} onRefresh={onPullToRefresh} testID="manageUsers.scroll">

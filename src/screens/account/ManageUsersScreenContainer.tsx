@@ -5,7 +5,12 @@ import { useRemoteForm } from '@/forms/useRemoteForm';
 import { useTopBarChatButton } from '@/navigation';
 import { useActionSheet } from '@/platform/actionSheet';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { organizationUsersSelector, userIsLoadingSelector, userSelector } from '@/state/selectors';
+import {
+  organizationUsersFailedSelector,
+  organizationUsersSelector,
+  userIsLoadingSelector,
+  userSelector,
+} from '@/state/selectors';
 import { usePolicy } from '@/state/usePolicy';
 import { fetchOrganizationUsers } from '@/state/user';
 
@@ -17,6 +22,7 @@ export function ManageUsersScreenContainer({ navigation }: { navigation: Account
   const dispatch = useAppDispatch();
   const loading = useAppSelector(userIsLoadingSelector);
   const users = useAppSelector(organizationUsersSelector);
+  const failed = useAppSelector(organizationUsersFailedSelector);
   const me = useAppSelector(userSelector);
   const policy = usePolicy();
   const showActionSheet = useActionSheet();
@@ -42,6 +48,7 @@ export function ManageUsersScreenContainer({ navigation }: { navigation: Account
     <ManageUsersScreen
       loading={loading}
       users={users}
+      failed={failed}
       onPullToRefresh={refresh}
       onUserPress={manages ? onUserPress : undefined}
       onEditPress={manages ? () => openRemoteForm('create-organization-user') : undefined}

@@ -1,4 +1,4 @@
-import { retrieve, store } from './jsonStorage';
+import { remove, retrieve, store } from './jsonStorage';
 import { productsKey } from './keys';
 import type { ProductsData } from './types';
 
@@ -9,5 +9,10 @@ export class ProductsStorageService {
 
   static async getProductsData(): Promise<Partial<ProductsData> | null> {
     return retrieve<Partial<ProductsData>>(productsKey);
+  }
+
+  /** Sign-out: the chosen devices are the account's contracts. */
+  static async destroyProductsData(): Promise<void> {
+    await remove(productsKey);
   }
 }
