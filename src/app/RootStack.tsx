@@ -9,7 +9,7 @@ import { MaintenanceScreen, UpdateScreen } from '@/screens/maintenance';
 import { SignInStack } from '@/screens/signIn';
 import { hasUpdateSelector, isInitializingSelector, isInMaintenanceModeSelector } from '@/state/app';
 import { useAppSelector } from '@/state/hooks';
-import { isSignedInSelector } from '@/state/selectors';
+import { isResumingSessionSelector, isSignedInSelector } from '@/state/selectors';
 
 import { LaunchScreen } from './LaunchScreen';
 
@@ -28,6 +28,8 @@ export type RootConditions = {
   isInMaintenanceMode: boolean;
   hasUpdate: boolean | undefined;
   isSignedIn: boolean;
+  /** A stored session waits for the connection or the server to try its start again. */
+  isResumingSession?: boolean;
 };
 
 /** The one shell the root shows: the first whose condition holds. */
@@ -36,10 +38,13 @@ export function chooseRootRoute({
   isInMaintenanceMode,
   hasUpdate,
   isSignedIn,
+  isResumingSession = false,
 }: RootConditions): RootRouteName {
   if (isInitializing) return 'Loading';
   if (isInMaintenanceMode) return 'Maintenance';
   if (hasUpdate === true) return 'Update';
+  // The stored session is still there: the welcome screen would only ask to sign in again.
+  if (isSignedIn === false && isResumingSession) return 'Loading';
   if (isSignedIn === false) return 'SignInStack';
   return 'AppStack';
 }
@@ -63,6 +68,7 @@ export function RootStack() {
     isInMaintenanceMode: useAppSelector(isInMaintenanceModeSelector),
     hasUpdate: useAppSelector(hasUpdateSelector),
     isSignedIn: useAppSelector(isSignedInSelector),
+    isResumingSession: useAppSelector(isResumingSessionSelector),
   });
   return (
     <Stack.Navigator screenOptions={ROOT_OPTIONS}>

@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { eventChannel, type EventChannel } from 'redux-saga';
 import { call, delay, put, race, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
 import { AuthStorageService } from '@/api/client/AuthStorageService';
@@ -9,19 +10,21 @@ import { getPolicyServiceSaga } from '@/routines/getPolicyServiceSaga';
 import { type LogFileService, type StartupServices, startupServices } from '@/routines/startupServices';
 import { isFirstStart } from '@/routines/storage';
 import { identifyForTracking } from '@/routines/tracking';
+import { network } from '@/platform/network';
 import { AppEventService } from '@/services/appEvents';
+import { isAppError, isPassingFailure } from '@/services/errors';
 import { describeError, rootLogger } from '@/services/logging';
 import type { PolicyService } from '@/services/policy';
 import { chatDataKey, protectedStorage, type UserData, UserStorageService } from '@/services/storage';
 import { Tracker } from '@/services/tracker';
-import { appActions, appSettingsSelector } from '@/state/app';
+import { appActions, appSettingsSelector, isInMaintenanceModeSelector } from '@/state/app';
 import type { AppSettings } from '@/state/appSettings';
 import { FETCH_DASHBOARD_FAILED, FETCH_DASHBOARD_SUCCESS, fetchDashboard } from '@/state/dashboard';
 import { checkPermissions, register as registerNotifications } from '@/state/notifications';
 import { fetchProduct, fetchProductFailed, fetchProductSuccess } from '@/state/products';
 import type { RootState } from '@/state/rootReducer';
-import { userSelector } from '@/state/selectors';
-import { LOGOUT, setSignedIn, startSession } from '@/state/signIn';
+import { isSignedInSelector, userSelector } from '@/state/selectors';
+import { LOGOUT, setResuming, setSignedIn, startSession } from '@/state/signIn';
 import { FETCH_USER_FAILED, FETCH_USER_SUCCESS, fetchUser } from '@/state/user';
 
 export { appReady, waitForStoreState } from '@/routines/storeState';
@@ -87,9 +90,12 @@ export function* waitForAppOptions() {
 export function* startupAuthenticatedApp() {
   const userBefore: UserAccount | null = yield select(userSelector);
   yield put(fetchUser());
-  if (!userBefore) yield take([FETCH_USER_SUCCESS, FETCH_USER_FAILED]);
+  const outcome: UnknownAction | undefined = userBefore
+    ? undefined
+    : yield take([FETCH_USER_SUCCESS, FETCH_USER_FAILED]);
   const user: UserAccount | null = yield select(userSelector);
-  if (!user) throw new Error();
+  // Without a message, as the start-up's error line expects; the fetch's failure tells why.
+  if (!user) throw Object.assign(new Error(), { cause: (outcome as { error?: unknown } | undefined)?.error });
   yield call(identifyForTracking);
   const policy: PolicyService = yield call(getPolicyServiceSaga);
   if (policy.can('viewDashboardScreen')) {
@@ -123,6 +129,90 @@ export function* startLogWork(logService: LogFileService) {
   }
 }
 
+type SignedInStart = 'started' | 'passing' | 'failed';
+
+/** The signed-in start in a race with a sign-out; tells whether it failed for a cause that passes. */
+export function* trySignedInStart() {
+  try {
+    const { loggedOut }: { loggedOut?: UnknownAction } = yield race({
+      started: call(startupAuthenticatedApp),
+      loggedOut: take(LOGOUT),
+    });
+    if (loggedOut) throw new Error(LOGGED_OUT_DURING_STARTUP);
+    yield put(setSignedIn(true));
+    yield spawn(registerPushNotifications);
+    logger.info('App successfully started! \u2600\uFE0F');
+    return 'started' as SignedInStart;
+  } catch (error) {
+    logger.error(`App started with error: ${errorLine(error)}`);
+    const cause = (error as { cause?: unknown }).cause;
+    return (isAppError(cause) && isPassingFailure(cause) ? 'passing' : 'failed') as SignedInStart;
+  }
+}
+
+/** Waits before the next try: five seconds at first, then longer, up to half a minute. */
+export const RESUME_WAITS_MS: readonly number[] = [5000, 10000, 20000, 30000];
+
+/** Reports each time the network comes back after having been away. */
+function networkReturns() {
+  return eventChannel<true>((emit) => {
+    let away = false;
+    return network.subscribe(({ isInternetReachable }) => {
+      if (isInternetReachable === false) away = true;
+      else if (isInternetReachable === true && away) {
+        away = false;
+        emit(true);
+      }
+    });
+  });
+}
+
+/** Ends when the cause of a failed start may have passed: maintenance over, the network back, or the next try is due. */
+function* untilWorthRetrying(attempt: number, returns: EventChannel<true>) {
+  const wait = RESUME_WAITS_MS[Math.min(attempt, RESUME_WAITS_MS.length - 1)] ?? 30000;
+  while (true) {
+    const inMaintenance: boolean = yield select(isInMaintenanceModeSelector);
+    if (inMaintenance) {
+      // The maintenance loop polls the options; its first success ends maintenance.
+      yield take(appActions.fetchOptionsSuccess.type);
+      return;
+    }
+    const { maintenance }: { maintenance?: unknown } = yield race({
+      due: delay(wait),
+      back: take(returns),
+      options: take(appActions.fetchOptionsSuccess.type),
+      maintenance: take(appActions.setMaintenanceMode.type),
+    });
+    if (!maintenance) return;
+  }
+}
+
+/**
+ * A stored session whose start failed for a passing cause keeps its credentials and starts again
+ * once that cause has passed, without a restart and without the sign-in shell in between. A refusal
+ * of the session itself signs out as ever; any other failure leaves the sign-in shell to show.
+ */
+export function* resumeSession() {
+  const returns: EventChannel<true> = yield call(networkReturns);
+  try {
+    for (let attempt = 0; ; attempt += 1) {
+      const { loggedOut }: { loggedOut?: UnknownAction } = yield race({
+        ready: call(untilWorthRetrying, attempt, returns),
+        loggedOut: take(LOGOUT),
+      });
+      if (loggedOut) return;
+      const signedIn: boolean = yield select(isSignedInSelector);
+      if (signedIn) return;
+      logger.info('Trying the signed-in start again');
+      const result: SignedInStart = yield call(trySignedInStart);
+      if (result !== 'passing') return;
+    }
+  } finally {
+    returns.close();
+    yield put(setResuming(false));
+  }
+}
+
 /** Brings the app to life; never fails: the signed-in part's failures are logged. */
 export function* startup(services: StartupServices = startupServices) {
   logger.info('Initializing app...');
@@ -148,17 +238,10 @@ export function* startup(services: StartupServices = startupServices) {
   }
   yield put(startSession());
 
-  try {
-    const { loggedOut }: { loggedOut?: UnknownAction } = yield race({
-      started: call(startupAuthenticatedApp),
-      loggedOut: take(LOGOUT),
-    });
-    if (loggedOut) throw new Error(LOGGED_OUT_DURING_STARTUP);
-    yield put(setSignedIn(true));
-    yield spawn(registerPushNotifications);
-    logger.info('App successfully started! \u2600\uFE0F');
-  } catch (error) {
-    logger.error(`App started with error: ${errorLine(error)}`);
+  const result: SignedInStart = yield call(trySignedInStart);
+  if (result === 'passing') {
+    yield put(setResuming(true));
+    yield spawn(resumeSession);
   }
   yield spawn(startLogWork, services.logService);
 }

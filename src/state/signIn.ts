@@ -19,6 +19,8 @@ export type SignInState = {
   session: number;
   /** A session is open: stored credentials were found, or a sign-in stored new ones. */
   sessionOpen: boolean;
+  /** The stored session's start failed for a passing cause (no connection, the server) and waits to try again. */
+  isResuming: boolean;
 };
 
 export const initialSignInState: SignInState = {
@@ -30,6 +32,7 @@ export const initialSignInState: SignInState = {
   isSignedIn: false,
   session: 0,
   sessionOpen: false,
+  isResuming: false,
 };
 
 export const REQUEST_SIGN_IN = '[sign-in] request sign-in';
@@ -51,6 +54,7 @@ export const LOGOUT_SUCCESS = '[sign-in] logout success';
 export const LOGOUT_FAILED = '[sign-in] logout failed';
 export const START_SESSION = '[sign-in] start session';
 export const END_SESSION = '[sign-in] end session';
+export const SET_RESUMING = '[sign-in] set resuming';
 
 export const requestSignIn = (email: string) => createPayloadAction(REQUEST_SIGN_IN, { email });
 export const requestSignInSuccess = (signInToken: SignInToken) =>
@@ -77,6 +81,7 @@ export const logoutSuccess = () => createAction(LOGOUT_SUCCESS);
 export const logoutFailed = (error: AppError) => createErrorAction(LOGOUT_FAILED, error);
 export const startSession = () => createAction(START_SESSION);
 export const endSession = () => createAction(END_SESSION);
+export const setResuming = (isResuming: boolean) => createPayloadAction(SET_RESUMING, { isResuming });
 
 export type SignInAction = ReturnType<
   | typeof requestSignIn
@@ -98,6 +103,7 @@ export type SignInAction = ReturnType<
   | typeof logoutFailed
   | typeof startSession
   | typeof endSession
+  | typeof setResuming
 >;
 
 const isSignInAction = actionGuard<SignInAction>({
@@ -120,6 +126,7 @@ const isSignInAction = actionGuard<SignInAction>({
   [LOGOUT_FAILED]: true,
   [START_SESSION]: true,
   [END_SESSION]: true,
+  [SET_RESUMING]: true,
 });
 
 export function signInReducer(state: SignInState = initialSignInState, action: UnknownAction): SignInState {
@@ -146,7 +153,11 @@ export function signInReducer(state: SignInState = initialSignInState, action: U
     case SIGN_IN_FAILED:
       return { ...state, loading: false, error: action.error, isSignedIn: false };
     case SET_SIGNED_IN:
-      return { ...state, isSignedIn: action.payload.isSignedIn };
+      return {
+        ...state,
+        isSignedIn: action.payload.isSignedIn,
+        isResuming: action.payload.isSignedIn ? false : state.isResuming,
+      };
     case SET_SIGN_IN_TOKEN:
       return { ...state, signInToken: action.payload.signInToken };
     case RESET_SIGN_IN:
@@ -155,7 +166,9 @@ export function signInReducer(state: SignInState = initialSignInState, action: U
     case START_SESSION:
       return { ...state, session: state.session + 1, sessionOpen: true };
     case END_SESSION:
-      return { ...state, session: state.session + 1, sessionOpen: false };
+      return { ...state, session: state.session + 1, sessionOpen: false, isResuming: false };
+    case SET_RESUMING:
+      return { ...state, isResuming: action.payload.isResuming };
     case LOGOUT_SUCCESS:
       return { ...state, signInToken: null, isSignedIn: false, loading: false, error: null };
     case LOGOUT_FAILED:

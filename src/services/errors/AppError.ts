@@ -21,3 +21,11 @@ export function isAppError(value: unknown): value is AppError {
     typeof value === 'object' && value !== null && (value as { isAppError?: unknown }).isAppError === true
   );
 }
+
+/** Codes of failures that say nothing about the session: the connection or the server, for now. */
+const PASSING_CODES: readonly RegExp[] = [/^HTTP_NO_CONNECTION$/, /^HTTP_RESPONSE_5\d\d$/];
+
+/** Whether a failure passes by itself: no connection, a server error or maintenance, an unreadable answer. */
+export function isPassingFailure(error: AppError | null | undefined): boolean {
+  return !!error && PASSING_CODES.some((code) => code.test(error.code));
+}

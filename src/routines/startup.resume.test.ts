@@ -1,0 +1,144 @@
+import type { OAuthCredentials } from '@/api/records/auth';
+import { sharedApi } from '@/api/sharedApi';
+import { chooseRootRoute } from '@/app/RootStack';
+import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
+import { fakeNetwork } from '@/platform/network/fake';
+import { fakeSecureStore } from '@/platform/secureStore/fake';
+import { watchLogout } from '@/routines/logout';
+import { RESUME_WAITS_MS, watchAppInitialize } from '@/routines/startup';
+import type { StartupServices } from '@/routines/startupServices';
+import { watchActions, watchLoadAction } from '@/routines/storage';
+import { watchFetchUser } from '@/routines/user';
+import { createErrorService, HttpErrorHandler } from '@/services/errors';
+import { appActions } from '@/state/app';
+import { createDefaultAppOptions } from '@/state/appOptions';
+import type { RootState } from '@/state/rootReducer';
+import { logout } from '@/state/signIn';
+import { buildAddressGroup, buildUserAccount } from '@/testing/builders';
+import { AxiosErrorLike } from '@/testing/httpFailures';
+import { createRoutineStore } from '@/testing/routineStore';
+
+const credentials: OAuthCredentials = {
+  token_type: 'Bearer',
+  expires_in: 3600,
+  access_token: 'access-1',
+  refresh_token: 'refresh-1',
+  expires_at: '2030-01-01T00:00:00.000Z',
+};
+
+const ANSWER = {
+  user_account: buildUserAccount({ email: 'sanne@example.nl' }),
+  address_groups: [buildAddressGroup()],
+  buttons: [],
+  chat: null,
+  iar_enabled: false,
+};
+
+const rootRoute = (state: RootState) =>
+  chooseRootRoute({
+    isInitializing: state.app.loading,
+    isInMaintenanceMode: state.app.maintenanceMode,
+    hasUpdate: false,
+    isSignedIn: state.signIn.isSignedIn,
+    isResumingSession: state.signIn.isResuming,
+  });
+
+/** A start with stored credentials and no stored user, whose first user fetch fails with `failure`. */
+async function startFailingWith(failure: Error) {
+  fakeKeyValueStore.entries.set('appVersion', JSON.stringify('1.0.0'));
+  fakeSecureStore.entries.set('oauth_credentials', JSON.stringify(credentials));
+  const getUser = jest.spyOn(sharedApi.user, 'getUser').mockRejectedValueOnce(failure);
+  const services = {
+    logService: { cleanUpFiles: jest.fn(async () => undefined), sendLogs: jest.fn(async () => undefined) },
+    hideSplashScreen: jest.fn(),
+  } satisfies StartupServices;
+  const routines = createRoutineStore([
+    () => watchAppInitialize(services),
+    watchLoadAction,
+    watchActions,
+    watchFetchUser,
+    watchLogout,
+  ]);
+  routines.store.dispatch(appActions.initialize());
+  await jest.advanceTimersByTimeAsync(100);
+  return { ...routines, getUser, state: () => routines.store.getState() };
+}
+
+beforeAll(() => createErrorService.addHandler(HttpErrorHandler));
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeNetwork.reset();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('a stored session whose start fails', () => {
+  it.each([
+    ['without a connection', AxiosErrorLike.withoutAnswer()],
+    ['with a server error', AxiosErrorLike.withStatus(502)],
+  ])('%s keeps its credentials, shows no sign-in shell and starts again by itself', async (_case, failure) => {
+    const { getUser, state } = await startFailingWith(failure);
+    expect(state().app.isReady).toBe(true);
+    expect(state().signIn).toMatchObject({ isSignedIn: false, isResuming: true });
+    expect(rootRoute(state())).toBe('Loading');
+    expect(fakeSecureStore.entries.has('oauth_credentials')).toBe(true);
+
+    getUser.mockResolvedValue(ANSWER);
+    // The next try, then the dashboard's answer waited for at most two seconds.
+    await jest.advanceTimersByTimeAsync((RESUME_WAITS_MS[0] ?? 0) + 2000);
+    expect(state().signIn).toMatchObject({ isSignedIn: true, isResuming: false });
+    expect(rootRoute(state())).toBe('AppStack');
+  });
+
+  it('tries again at once when the network comes back, and keeps waiting while it fails', async () => {
+    const { getUser, state } = await startFailingWith(AxiosErrorLike.withoutAnswer());
+    fakeNetwork.emit({ isInternetReachable: false, type: 'none' });
+    getUser.mockRejectedValueOnce(AxiosErrorLike.withoutAnswer());
+    await jest.advanceTimersByTimeAsync(RESUME_WAITS_MS[0] ?? 0);
+    expect(getUser).toHaveBeenCalledTimes(2);
+    expect(state().signIn.isResuming).toBe(true);
+
+    getUser.mockResolvedValue(ANSWER);
+    fakeNetwork.emit({ isInternetReachable: true, type: 'wifi' });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(getUser).toHaveBeenCalledTimes(3);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(state().signIn.isSignedIn).toBe(true);
+  });
+
+  it('waits out maintenance and starts when it is over', async () => {
+    const { getUser, store, state } = await startFailingWith(AxiosErrorLike.withStatus(503));
+    store.dispatch(appActions.setMaintenanceMode({ enabled: true }));
+    expect(rootRoute(state())).toBe('Maintenance');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(getUser).toHaveBeenCalledTimes(1);
+
+    getUser.mockResolvedValue(ANSWER);
+    store.dispatch(appActions.setMaintenanceMode({ enabled: false }));
+    store.dispatch(appActions.fetchOptionsSuccess({ options: createDefaultAppOptions(), date: 'now' }));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(rootRoute(state())).toBe('AppStack');
+  });
+
+  it.each([
+    ['a refusal of the account', AxiosErrorLike.withStatus(404)],
+    ['a failure that is not an HTTP one', new Error('broken')],
+  ])('shows the sign-in shell after %s, as before', async (_case, failure) => {
+    const { getUser, state } = await startFailingWith(failure);
+    expect(state().signIn.isResuming).toBe(false);
+    expect(rootRoute(state())).toBe('SignInStack');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(getUser).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops trying once signed out', async () => {
+    const { getUser, store, state } = await startFailingWith(AxiosErrorLike.withoutAnswer());
+    store.dispatch(logout(true));
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(getUser).toHaveBeenCalledTimes(1);
+    expect(state().signIn).toMatchObject({ isSignedIn: false, isResuming: false });
+    expect(rootRoute(state())).toBe('SignInStack');
+  });
+});
