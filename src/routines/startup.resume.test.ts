@@ -78,19 +78,22 @@ describe('a stored session whose start fails', () => {
   it.each([
     ['without a connection', AxiosErrorLike.withoutAnswer()],
     ['with a server error', AxiosErrorLike.withStatus(502)],
-  ])('%s keeps its credentials, shows no sign-in shell and starts again by itself', async (_case, failure) => {
-    const { getUser, state } = await startFailingWith(failure);
-    expect(state().app.isReady).toBe(true);
-    expect(state().signIn).toMatchObject({ isSignedIn: false, isResuming: true });
-    expect(rootRoute(state())).toBe('Loading');
-    expect(fakeSecureStore.entries.has('oauth_credentials')).toBe(true);
+  ])(
+    '%s keeps its credentials, shows no sign-in shell and starts again by itself',
+    async (_case, failure) => {
+      const { getUser, state } = await startFailingWith(failure);
+      expect(state().app.isReady).toBe(true);
+      expect(state().signIn).toMatchObject({ isSignedIn: false, isResuming: true });
+      expect(rootRoute(state())).toBe('Loading');
+      expect(fakeSecureStore.entries.has('oauth_credentials')).toBe(true);
 
-    getUser.mockResolvedValue(ANSWER);
-    // The next try, then the dashboard's answer waited for at most two seconds.
-    await jest.advanceTimersByTimeAsync((RESUME_WAITS_MS[0] ?? 0) + 2000);
-    expect(state().signIn).toMatchObject({ isSignedIn: true, isResuming: false });
-    expect(rootRoute(state())).toBe('AppStack');
-  });
+      getUser.mockResolvedValue(ANSWER);
+      // The next try, then the dashboard's answer waited for at most two seconds.
+      await jest.advanceTimersByTimeAsync((RESUME_WAITS_MS[0] ?? 0) + 2000);
+      expect(state().signIn).toMatchObject({ isSignedIn: true, isResuming: false });
+      expect(rootRoute(state())).toBe('AppStack');
+    },
+  );
 
   it('tries again at once when the network comes back, and keeps waiting while it fails', async () => {
     const { getUser, state } = await startFailingWith(AxiosErrorLike.withoutAnswer());

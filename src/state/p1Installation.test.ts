@@ -63,9 +63,9 @@ describe('the smart-meter installations slice', () => {
     expect(replay(...actions).error).toBeNull();
   });
 
-  it('empties the installations at reset and leaves a running fetch loading', () => {
+  it('starts over at reset: the fetch still under way belongs to the group left and is dropped', () => {
     const state = replay(fulfilled('a'), pending('b'), p1InstallationActions.reset());
-    expect(state).toEqual({ loading: true, error: null, installations: {} });
+    expect(state).toEqual({ loading: false, error: null, installations: {} });
     expect(p1InstallationActions.reset().type).toBe('p1-installation/reset');
   });
 

@@ -35,12 +35,9 @@ export const p1InstallationSlice = createSlice({
   name: 'p1-installation',
   initialState: initialP1InstallationState,
   reducers: {
-    // The error goes too: it belongs to a contract of the last account or group, and would
-    // otherwise stand on the next screen in place of its loading view.
-    reset: (state) => {
-      state.installations = {};
-      state.error = null;
-    },
+    // Back to the start: the error belongs to a contract of the last account or group and would stand
+    // on the next screen in place of its loading view, and a fetch still under way is dropped.
+    reset: () => initialP1InstallationState,
   },
   extraReducers: (builder) => {
     builder
