@@ -1,16 +1,16 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { eventChannel, type EventChannel } from 'redux-saga';
+import { type EventChannel,eventChannel } from 'redux-saga';
 import { call, delay, put, race, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
 import { AuthStorageService } from '@/api/client/AuthStorageService';
 import { APP_ENVIRONMENT } from '@/api/client/interceptors';
 import type { UserAccount } from '@/api/records/account';
 import { ProductType } from '@/api/records/enums';
+import { network } from '@/platform/network';
 import { getPolicyServiceSaga } from '@/routines/getPolicyServiceSaga';
 import { type LogFileService, type StartupServices, startupServices } from '@/routines/startupServices';
 import { isFirstStart } from '@/routines/storage';
 import { identifyForTracking } from '@/routines/tracking';
-import { network } from '@/platform/network';
 import { AppEventService } from '@/services/appEvents';
 import { isAppError, isPassingFailure } from '@/services/errors';
 import { describeError, rootLogger } from '@/services/logging';
