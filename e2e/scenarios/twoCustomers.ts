@@ -48,8 +48,7 @@ export const twoCustomersScenario: Scenario = {
     await page.getByTestId('profile.logout').click();
     await page.getByTestId('alert').getByText('Ja, nu uitloggen', { exact: true }).click();
     await waitForScreen(page, 'welcome.screen');
-    // The signed-in screens keep their data for 1.5 s after the sign-out; then the slices are reset.
-    await page.waitForTimeout(2000);
+    // The next customer may start at once: the sign-out's resets are already done.
     await goToEmailScreen(page);
     const { body } = await requestLinkThroughUi(page, apiUrl, SECOND_CUSTOMER);
     await waitForScreen(page, 'polling.waiting');
