@@ -10,15 +10,15 @@ export class AnswerMismatchError extends Error {
   /**
    * @param operation the API operation, such as "organization.getInvoices"
    * @param path where the answer first differs from its record, such as "data.0.document.uuid"
-   * @param expected what the record has there, such as "string"
+   * @param detail what is wrong there, such as "expected string" or "missing"
    */
   constructor(
     readonly operation: string,
     readonly path: string,
-    readonly expected: string,
+    readonly detail: string,
   ) {
     // Names and places only: the answer's values may be personal data.
-    super(`The answer of ${operation} does not match its record at ${path} (expected ${expected})`);
+    super(`The answer of ${operation} does not match its record at ${path}: ${detail}`);
   }
 }
 

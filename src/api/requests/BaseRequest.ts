@@ -80,7 +80,8 @@ export function checkedPayload<S extends v.GenericSchema>(
   if (result.success) return (body as { data: v.InferOutput<S> }).data;
   const [first] = result.issues;
   const issue = deepestIssue(first);
-  const failure = new AnswerMismatchError(operation, pathOf(issue), issue.expected ?? issue.type);
+  const detail = issue.input === undefined ? 'missing' : `expected ${issue.expected ?? issue.type}`;
+  const failure = new AnswerMismatchError(operation, pathOf(issue), detail);
   logger.error(failure.message);
   throw failure;
 }
