@@ -11,6 +11,7 @@ import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
 import { insightsScenario } from './insights';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
+import { malformedAnswersScenario } from './malformedAnswers';
 import { priceToolScenario } from './priceTool';
 import { profileLightScenario, profileScenario } from './profile';
 import { refusedSignInScenario, signInScenario } from './signIn';
@@ -58,4 +59,5 @@ export const scenarios: Scenario[] = [
   tourScenario,
   insightsScenario,
   twoCustomersScenario,
+  malformedAnswersScenario,
 ];
