@@ -21,7 +21,7 @@ type Case = {
   /** What the screen shows for its failed request. */
   shows: string;
   /** Another tab that must still work, and what it shows; none where the app is signed out. */
-  other?: { tab: string; shows: string };
+  other?: { tab: string; shows: string; back?: boolean };
 };
 
 const CASES: Case[] = [
@@ -33,7 +33,8 @@ const CASES: Case[] = [
       await followLink(page, '/profiel/facturen');
     },
     shows: 'invoices.error',
-    other: { tab: 'mainTabs.EnergyStack', shows: 'dashboard.screen' },
+    // The invoices stand over the tabs: back first, as a person would.
+    other: { tab: 'mainTabs.EnergyStack', shows: 'dashboard.screen', back: true },
   },
   {
     name: 'dashboard',
@@ -91,6 +92,7 @@ export const malformedAnswersScenario: Scenario = {
           await expectReadable(page, where);
           await page.screenshot({ path: join(ARTIFACTS, `malformed-${item.name}-${kind}.png`) });
           if (item.other) {
+            if (item.other.back) await page.goBack();
             await page.getByTestId(item.other.tab).click({ timeout: 20000 });
             await page.getByTestId(item.other.shows).first().waitFor({ state: 'visible', timeout: 20000 });
             await page.waitForTimeout(800);
