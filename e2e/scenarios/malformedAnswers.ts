@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
 import { followLink, openSignedIn } from '../session';
-import { NORMAL_SWITCHES, setSwitches,type SwitchChange } from '../switches';
+import { NORMAL_SWITCHES, setSwitches, type SwitchChange } from '../switches';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -20,6 +20,8 @@ type Case = {
   open: (page: Page) => Promise<void>;
   /** What the screen shows for its failed request. */
   shows: string;
+  /** The failure view is a mark without a size of its own: in the page is enough. */
+  attached?: boolean;
   /** Another tab that must still work, and what it shows; none where the app is signed out. */
   other?: { tab: string; shows: string; back?: boolean };
 };
@@ -42,6 +44,28 @@ const CASES: Case[] = [
     open: (page) => page.getByTestId('mainTabs.EnergyStack').click({ timeout: 20000 }),
     shows: 'dashboard.error',
     other: { tab: 'mainTabs.ElectricityStack', shows: 'electricity_consumption.screen' },
+  },
+  {
+    name: 'documents',
+    route: 'GET /organizations/*/documents',
+    open: async (page) => {
+      await page.getByTestId('mainTabs.EnergyStack').waitFor({ state: 'visible', timeout: 20000 });
+      await followLink(page, '/profiel/documenten');
+    },
+    shows: 'documents.error',
+    other: { tab: 'mainTabs.EnergyStack', shows: 'dashboard.screen', back: true },
+  },
+  {
+    name: 'price-ceiling',
+    route: 'GET /connections/*/price-ceiling',
+    open: async (page) => {
+      await page.getByTestId('mainTabs.EnergyStack').click({ timeout: 20000 });
+      await followLink(page, '/prijsplafond');
+    },
+    // The loading slide stays, without its swipe hint, as for any failed fetch of the ceiling.
+    shows: 'priceCeiling.status.error',
+    attached: true,
+    other: { tab: 'mainTabs.ElectricityStack', shows: 'electricity_consumption.screen', back: true },
   },
   {
     // Without a user the start-up ends signed out, as it does when the user fetch fails otherwise.
@@ -86,7 +110,10 @@ export const malformedAnswersScenario: Scenario = {
             await page.goto(appUrl);
           }
           await item.open(page);
-          await page.getByTestId(item.shows).first().waitFor({ state: 'visible', timeout: 20000 });
+          await page
+            .getByTestId(item.shows)
+            .first()
+            .waitFor({ state: item.attached ? 'attached' : 'visible', timeout: 20000 });
           // Long enough for the other fetches of the screen to land and be drawn.
           await page.waitForTimeout(800);
           await expectReadable(page, where);
