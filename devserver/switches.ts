@@ -1,7 +1,7 @@
 // Dev-only switches that put the stand-in into the states the app must cope with: maintenance, a
-// required update, a customer without products, slow answers, lost requests and a malformed answer. Each can be set by a
-// start flag and changed while running through the control route /dev/switches; the app never calls
-// that route itself.
+// required update, a customer without products, slow answers, lost requests and a malformed answer.
+// Each can be set by a start flag and changed while running through the control route /dev/switches;
+// the app never calls that route itself.
 import type { GetUserResponse } from '../src/api/records/account';
 import type { AddressGroup } from '../src/api/records/user';
 import type { DevContext } from './context';

@@ -33,19 +33,14 @@ export const dashboardScenario: Scenario = {
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     await showDashboard(page, appUrl, apiUrl, 'dark');
     // Today's hours at least (23 to 25 of them), tomorrow's too after 13:00 in Amsterdam.
-    const columns = await page
-      .locator('[data-testid^="dashboard.pricing-block.chart.column."][role="button"]')
-      .count();
+    const columns = await page.locator('[data-testid^="dashboard.pricing-block.chart.column."][role="button"]').count();
     assert.ok(columns >= 23, `expected today's hours, saw ${columns} columns`);
     await page.getByTestId('dashboard.pricing-block.chart.now-label').waitFor({ state: 'visible' });
 
     const three = page.getByTestId('dashboard.pricing-block.chart.toolbar.window.3');
     await three.click();
     assert.equal(await three.getAttribute('aria-selected'), 'true');
-    assert.equal(
-      await page.getByTestId('dashboard.pricing-block.chart.toolbar.window.1').getAttribute('aria-selected'),
-      'false',
-    );
+    assert.equal(await page.getByTestId('dashboard.pricing-block.chart.toolbar.window.1').getAttribute('aria-selected'), 'false');
 
     // A tip scrolls the chart to its hour.
     await page.waitForTimeout(800);

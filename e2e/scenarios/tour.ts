@@ -18,8 +18,7 @@ type Step = {
   shows: string;
 };
 
-const tab = (route: string) => (page: Page) =>
-  page.getByTestId(`mainTabs.${route}`).click({ timeout: 20000 });
+const tab = (route: string) => (page: Page) => page.getByTestId(`mainTabs.${route}`).click({ timeout: 20000 });
 const press = (id: string) => (page: Page) =>
   page.locator(`[data-testid="${id}"]:visible`).first().click({ timeout: 20000 });
 const pressFirst = (selector: string) => (page: Page) =>
@@ -64,9 +63,7 @@ const SANNE_STEPS: Step[] = [
   { name: 'solar', open: tab('PvInstallationStack'), shows: testId('pv-history.screen') },
   {
     name: 'solar-contract',
-    open: pressFirst(
-      '[data-testid^="pv-history.status."]:not([data-testid^="pv-history.status.placeholder"])',
-    ),
+    open: pressFirst('[data-testid^="pv-history.status."]:not([data-testid^="pv-history.status.placeholder"])'),
     shows: testId('product-contract.screen'),
   },
   { name: 'solar-again', open: press('header.close'), shows: testId('pv-history.screen') },
@@ -75,11 +72,7 @@ const SANNE_STEPS: Step[] = [
   { name: 'charge-point', open: tab('ChargePointStack'), shows: testId('charge-point.screen') },
   { name: 'charge-history', open: press('charge-point.history-row'), shows: testId('charge-history') },
   { name: 'charge-point-again', open: back, shows: testId('charge-point.screen') },
-  {
-    name: 'charge-settings',
-    open: press('charge-point.settings-row'),
-    shows: testId('charge-point-settings'),
-  },
+  { name: 'charge-settings', open: press('charge-point.settings-row'), shows: testId('charge-point-settings') },
   { name: 'charge-point-once-more', open: back, shows: testId('charge-point.screen') },
   { name: 'profile', open: header('header.profile'), shows: testId('profile.header') },
   { name: 'user-settings', open: link('profiel/klantgegevens'), shows: testId('userSettings.email') },
@@ -87,26 +80,14 @@ const SANNE_STEPS: Step[] = [
   { name: 'energy-contract', open: link('profiel/energiecontract'), shows: testId('energy-contract.screen') },
   { name: 'family', open: link('profiel/gezinsleden'), shows: testId('manageUsers.scroll') },
   { name: 'invoices', open: link('profiel/facturen'), shows: '[data-testid^="invoices.row."]' },
-  {
-    name: 'invoice-pdf',
-    open: pressFirst('[data-testid^="invoices.row."]'),
-    shows: testId('documentViewer.pdf'),
-  },
-  {
-    name: 'documents',
-    open: link('profiel/documenten'),
-    shows: '[data-testid^="documents.row."], [data-testid="documents"]',
-  },
+  { name: 'invoice-pdf', open: pressFirst('[data-testid^="invoices.row."]'), shows: testId('documentViewer.pdf') },
+  { name: 'documents', open: link('profiel/documenten'), shows: '[data-testid^="documents.row."], [data-testid="documents"]' },
   { name: 'payment', open: link('profiel/betaalmethode'), shows: testId('paymentInfo.scroll') },
   { name: 'service', open: link('profiel/service'), shows: testId('service.scroll') },
   { name: 'privacy', open: link('profiel/privacy'), shows: testId('privacy.scroll') },
   { name: 'app-settings', open: link('profiel/app-instellingen'), shows: testId('appSettings') },
   { name: 'inbox', open: link('berichten'), shows: testId('notifications') },
-  {
-    name: 'notification-settings',
-    open: link('berichten/voorkeuren'),
-    shows: testId('notification-settings'),
-  },
+  { name: 'notification-settings', open: link('berichten/voorkeuren'), shows: testId('notification-settings') },
   { name: 'promotions', open: link('promotion'), shows: 'text=Uitbreidingen' },
   { name: 'back-home', open: link('slimme-energie'), shows: testId('dashboard.screen') },
   { name: 'address-selection', open: header('header.address'), shows: testId('addressSelection.scroll') },

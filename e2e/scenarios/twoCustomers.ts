@@ -4,13 +4,7 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
 import { followLink, openSignedIn, SECOND_CUSTOMER, tapHeader } from '../session';
-import {
-  goToEmailScreen,
-  openSignInLink,
-  requestLinkThroughUi,
-  waitForMainTabs,
-  waitForScreen,
-} from '../signIn';
+import { goToEmailScreen, openSignInLink, requestLinkThroughUi, waitForMainTabs, waitForScreen } from '../signIn';
 import { appConsoleErrors } from './startup';
 
 const CEILING_YEAR_ROW = '[data-testid="ceilingTable.row.0"]';
