@@ -6,6 +6,7 @@ import { CHAT_BASE, chatRoutes } from './chat';
 import { createContext, type DevContext } from './context';
 import { customerByEmail } from './data/user';
 import { type DevResponse, notFound, type Route, serverError, unauthorized } from './http';
+import { isMalformedRoute, malformedAnswer } from './malformed';
 import { pageRoutes } from './pages';
 import { authRoutes, catalogueRoutes, optionRoutes } from './routes';
 import { controlRoutes, type DevSwitches, maintenanceAnswer, pickFault, withoutProducts } from './switches';
@@ -196,16 +197,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           return;
         }
         const reply = () => {
-          const { maintenance } = context.switches;
+          const { maintenance, malformed } = context.switches;
+          if (api && maintenance) {
+            finish(maintenanceAnswer(maintenance));
+            return;
+          }
+          const result = answer(
+            { method, path: url.pathname, headers: request.headers },
+            body,
+            url.searchParams,
+            context,
+          );
           finish(
-            api && maintenance
-              ? maintenanceAnswer(maintenance)
-              : answer(
-                  { method, path: url.pathname, headers: request.headers },
-                  body,
-                  url.searchParams,
-                  context,
-                ),
+            api && malformed && isMalformedRoute(malformed, method, url.pathname)
+              ? malformedAnswer(result, malformed.kind)
+              : result,
           );
         };
         const wait = api ? context.switches.slowMs : 0;

@@ -169,6 +169,53 @@ describe('switches in the answers', () => {
   });
 });
 
+describe('a malformed answer', () => {
+  const invoices = `/organizations/${IDS.home.organization}/invoices`;
+  const documents = `/organizations/${IDS.home.organization}/documents`;
+
+  it.each([
+    ['no-data', (body: unknown) => expect(body).toEqual({})],
+    ['empty-data', (body: unknown) => expect(body).toEqual({ data: {} })],
+    [
+      'null-leaves',
+      (body: unknown) =>
+        expect((body as { data: Record<string, unknown>[] }).data[0]).toMatchObject({ uuid: null }),
+    ],
+    [
+      'wrong-types',
+      (body: unknown) =>
+        expect((body as { data: Record<string, unknown>[] }).data[0]).toMatchObject({ uuid: 1 }),
+    ],
+    [
+      'list-as-object',
+      (body: unknown) => expect((body as { data: unknown }).data).toMatchObject({ 0: expect.any(Object) }),
+    ],
+    ['html', (body: unknown) => expect(body).toMatch(/^<!doctype html>/)],
+  ])('%s: only the route asked for, with status 200, until switched off', async (kind, check) => {
+    const server = await start();
+    const token = await signIn(server);
+    await setSwitches(server, { malformed: { route: 'GET /organizations/*/invoices', kind } });
+
+    const bad = await call(server, 'GET', invoices, { token });
+    expect(statusOf(bad)).toBe(200);
+    check((bad as { body: unknown }).body);
+    expect(Array.isArray(dataOf(await call(server, 'GET', documents, { token })))).toBe(true);
+
+    await setSwitches(server, { malformed: false });
+    expect(Array.isArray(dataOf(await call(server, 'GET', invoices, { token })))).toBe(true);
+  });
+
+  it('leaves error answers as they are', async () => {
+    const server = await start({
+      switches: { malformed: { route: 'GET /organizations/*/invoices', kind: 'html' } },
+    });
+    expect(await call(server, 'GET', invoices)).toMatchObject({
+      status: 401,
+      body: { data: { status: 'UNAUTHENTICATED' } },
+    });
+  });
+});
+
 describe('fault mode', () => {
   async function outcomes(seed: number, faults: DevSwitches['faults'], count = 40) {
     const server = await start({ seed, switches: { faults } });
@@ -215,6 +262,7 @@ describe('the control route', () => {
       noProducts: false,
       slowMs: 20,
       faults: null,
+      malformed: null,
     });
   });
 
@@ -227,6 +275,8 @@ describe('the control route', () => {
     [{ slowMs: 1.5 }],
     [{ faults: { share: 2 } }],
     [{ faults: { share: 0.5, kind: 'explode' } }],
+    [{ malformed: { route: 'GET /user-accounts/me', kind: 'scrambled' } }],
+    [{ malformed: { route: '/user-accounts/me', kind: 'html' } }],
     [{ updateRequired: true, shutdown: true }],
     [[true]],
   ])('refuses %p with 400 and changes nothing', async (change) => {
@@ -246,6 +296,10 @@ describe('start flags', () => {
     [['--update-required', '--no-products'], { updateRequired: true, noProducts: true }],
     [['--faults', '0.25'], { faults: { share: 0.25, kind: 'mixed' } }],
     [['--faults', '1', '--fault-kind', 'hang'], { faults: { share: 1, kind: 'hang' } }],
+    [
+      ['--malformed', 'html', 'GET', '/connections/*/summary'],
+      { malformed: { kind: 'html', route: 'GET /connections/*/summary' } },
+    ],
     [['--seed', '4'], {}],
   ])('%p gives %p', (args, switches) => {
     expect(switchesFromArgs(args)).toEqual(switches);
@@ -257,6 +311,7 @@ describe('start flags', () => {
     [['--faults', '1.5']],
     [['--fault-kind', 'drop']],
     [['--faults', '0.5', '--fault-kind', 'boom']],
+    [['--malformed', 'html', 'GET']],
   ])('refuses %p', (args) => {
     expect(() => switchesFromArgs(args)).toThrow();
   });

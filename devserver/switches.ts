@@ -1,12 +1,13 @@
 // Dev-only switches that put the stand-in into the states the app must cope with: maintenance, a
-// required update, a customer without products, slow answers and lost requests. Each can be set by a
-// start flag and changed while running through the control route /dev/switches; the app never calls
-// that route itself.
+// required update, a customer without products, slow answers, lost requests and a malformed answer.
+// Each can be set by a start flag and changed while running through the control route /dev/switches;
+// the app never calls that route itself.
 import type { GetUserResponse } from '../src/api/records/account';
 import type { AddressGroup } from '../src/api/records/user';
 import type { DevContext } from './context';
 import type { Customer } from './data/user';
 import { apiError, badRequest, type DevResponse, isRecord, ok, type PublicRoute } from './http';
+import { type Malformed, MALFORMED_KINDS, parseMalformed } from './malformed';
 import { createRandom } from './random';
 
 /** What happens to a request the fault mode picks: its connection is closed, or it is never answered. */
@@ -24,6 +25,8 @@ export type DevSwitches = {
   slowMs: number;
   /** This share (0 to 1) of API requests is dropped or left unanswered, picked by the seeded generator. */
   faults: { share: number; kind: FaultKind } | null;
+  /** One route answers 200 with a malformed body (or a page); every other route as normal. */
+  malformed: Malformed | null;
 };
 
 export const DEFAULT_SWITCHES: DevSwitches = {
@@ -32,6 +35,7 @@ export const DEFAULT_SWITCHES: DevSwitches = {
   noProducts: false,
   slowMs: 0,
   faults: null,
+  malformed: null,
 };
 
 // A header value must stay one line of visible text.
@@ -71,7 +75,7 @@ function parseFlag(value: unknown, name: string): Parsed<boolean> {
   return typeof value === 'boolean' ? { ok: value } : { error: `${name} is true or false.` };
 }
 
-const FIELDS = ['maintenance', 'updateRequired', 'noProducts', 'slowMs', 'faults'] as const;
+const FIELDS = ['maintenance', 'updateRequired', 'noProducts', 'slowMs', 'faults', 'malformed'] as const;
 
 /** The switches a control request changes; unknown fields and bad values are refused whole. */
 export function parseSwitchChange(body: unknown): Parsed<Partial<DevSwitches>> {
@@ -86,6 +90,7 @@ export function parseSwitchChange(body: unknown): Parsed<Partial<DevSwitches>> {
   if ('noProducts' in body) results.push(['noProducts', parseFlag(body.noProducts, 'noProducts')]);
   if ('slowMs' in body) results.push(['slowMs', parseSlow(body.slowMs)]);
   if ('faults' in body) results.push(['faults', parseFaults(body.faults)]);
+  if ('malformed' in body) results.push(['malformed', parseMalformed(body.malformed)]);
   for (const [key, result] of results) {
     if ('error' in result) return result;
     (change as Record<string, unknown>)[key] = result.ok;
@@ -107,6 +112,7 @@ function takeValue(args: string[], index: number, flag: string): string {
  *   --slow <ms>                     every API answer waits this long
  *   --faults <share>                drop or never answer this share of API requests
  *   --fault-kind drop|hang|mixed    what happens to those (mixed unless given)
+ *   --malformed <kind> <method> <path>   that route answers malformed ("*" is one path segment)
  * Other flags are left alone. Throws on a bad value.
  */
 export function switchesFromArgs(args: readonly string[]): Partial<DevSwitches> {
@@ -135,6 +141,13 @@ export function switchesFromArgs(args: readonly string[]): Partial<DevSwitches> 
       case '--fault-kind':
         faultKind = takeValue(list, index, flag);
         break;
+      case '--malformed': {
+        const [kind, method, path] = list.slice(index + 1, index + 4);
+        if (!kind || !method || !path)
+          throw new Error(`--malformed needs a kind (${MALFORMED_KINDS.join(', ')}), a method and a path`);
+        given.malformed = { kind, route: `${method} ${path}` };
+        break;
+      }
       default:
         break;
     }

@@ -4,6 +4,13 @@ export type SwitchChange = {
   updateRequired?: boolean;
   noProducts?: boolean;
   slowMs?: number;
+  /** One route answers malformed ("*" stands for one path segment). */
+  malformed?:
+    | false
+    | {
+        route: string;
+        kind: 'no-data' | 'empty-data' | 'null-leaves' | 'wrong-types' | 'list-as-object' | 'html';
+      };
 };
 
 export async function setSwitches(apiUrl: string, change: SwitchChange): Promise<void> {
@@ -12,7 +19,8 @@ export async function setSwitches(apiUrl: string, change: SwitchChange): Promise
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(change),
   });
-  if (!response.ok) throw new Error(`The stand-in refused the switches: ${response.status} ${await response.text()}`);
+  if (!response.ok)
+    throw new Error(`The stand-in refused the switches: ${response.status} ${await response.text()}`);
 }
 
 export const NORMAL_SWITCHES: SwitchChange = {
@@ -20,4 +28,5 @@ export const NORMAL_SWITCHES: SwitchChange = {
   updateRequired: false,
   noProducts: false,
   slowMs: 0,
+  malformed: false,
 };

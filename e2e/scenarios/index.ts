@@ -11,6 +11,7 @@ import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
 import { insightsScenario } from './insights';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
+import { malformedAnswersScenario } from './malformedAnswers';
 import { heldAcrossSignOutScenario, heldAcrossSwitchScenario, resumeAfterOutageScenario } from './oneHousehold';
 import { priceToolScenario } from './priceTool';
 import { profileLightScenario, profileScenario } from './profile';
@@ -62,4 +63,5 @@ export const scenarios: Scenario[] = [
   heldAcrossSwitchScenario,
   heldAcrossSignOutScenario,
   resumeAfterOutageScenario,
+  malformedAnswersScenario,
 ];

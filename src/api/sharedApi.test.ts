@@ -4,6 +4,7 @@
 import { ProductType } from '@/api/records/enums';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
 import { type RecordedRequest, startTestApiServer, type TestApiServer } from '@/testing/apiServer';
+import { VALID_PAYLOADS } from '@/testing/wireRecords';
 
 import { ChargePointAction } from './records/products';
 import { DrovanticApi, initializeDrovanticApi, sharedApi } from './sharedApi';
@@ -20,7 +21,7 @@ type Row = {
   body?: unknown;
   /** The metric label; the path when absent. */
   label?: string;
-  /** What the server puts under data; a marker when absent. */
+  /** What the server puts under data; the operation's valid payload when absent. */
   payload?: unknown;
   /** What the operation returns; the payload when absent. */
   result?: unknown;
@@ -438,9 +439,10 @@ describe('the API object', () => {
     expect(operations).toHaveLength(42);
   });
 
-  describe.each(Object.entries(catalogue))('%s', (_group, rows) => {
+  describe.each(Object.entries(catalogue))('%s', (group, rows) => {
     it.each(rows)('$operation', async (row) => {
-      payload = row.payload === undefined ? { marker: row.operation } : row.payload;
+      const [name] = row.operation.split(' ');
+      payload = row.payload === undefined ? VALID_PAYLOADS[`${group}.${name}`] : row.payload;
 
       const result = await row.call(sharedApi);
 
@@ -460,14 +462,9 @@ describe('the API object', () => {
     });
   });
 
-  it('returns nothing for an answer without a data member', async () => {
-    server.answer(() => ({ status: 200, body: { elsewhere: 1 } }));
-    await expect(sharedApi.user.getUser()).resolves.toBeUndefined();
-    server.answer(() => ({ status: 200, body: { data: payload } }));
-  });
 
   it('puts ids into paths as single segments, and refuses ids that would move the request', async () => {
-    payload = {};
+    payload = VALID_PAYLOADS['dashboard.getDashboard'];
     await sharedApi.dashboard.getDashboard('a/b?c#d');
     expect(server.requests[0]?.url).toBe('/connections/a%2Fb%3Fc%23d/summary');
 
@@ -483,7 +480,7 @@ describe('the API object', () => {
   });
 
   it('makes a request of its own for every call', async () => {
-    payload = { same: true };
+    payload = VALID_PAYLOADS['user.getUser'];
     await Promise.all([sharedApi.user.getUser(), sharedApi.user.getUser()]);
     expect(server.requests).toHaveLength(2);
   });

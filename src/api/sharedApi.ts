@@ -40,82 +40,101 @@ import * as userRequests from './requests/user';
 
 // Method syntax in BaseRequest makes every request class fit this, whatever its arguments.
 type AnyRequest = BaseRequest<never[], unknown>;
-type RequestClass<R extends AnyRequest> = new (client: AxiosInstance) => R;
+type RequestClass<R extends AnyRequest> = new (client: AxiosInstance, operation?: string) => R;
 
 /** An operation that makes a new request object for every call; nothing survives a call. */
 export type Operation<R extends AnyRequest> = (...args: Parameters<R['request']>) => ReturnType<R['request']>;
 
-function createRequest<R extends AnyRequest>(client: AxiosInstance, Request: RequestClass<R>): Operation<R> {
-  return (...args) => new Request(client).request(...args) as ReturnType<R['request']>;
+function createRequest<R extends AnyRequest>(
+  client: AxiosInstance,
+  Request: RequestClass<R>,
+  operation: string,
+): Operation<R> {
+  return (...args) => new Request(client, operation).request(...args) as ReturnType<R['request']>;
 }
 
-function buildGroups(client: AxiosInstance) {
-  const op = <R extends AnyRequest>(Request: RequestClass<R>) => createRequest(client, Request);
-  return {
-    auth: {
-      requestSignInLink: op(RequestSignInRequest),
-      getPassword: op(GetPasswordRequest),
-    },
-    other: {
-      sendLogs: op(SendLogsRequest),
-    },
-    user: {
-      getUser: op(userRequests.GetUserRequest),
-      createUser: op(userRequests.CreateUserRequest),
-      updateUser: op(userRequests.UpdateUserRequest),
-      deleteUser: op(userRequests.DeleteUserRequest),
-      updateNotificationDevice: op(userRequests.UpdateNotificationDeviceRequest),
-    },
-    organization: {
-      getUsers: op(organizationRequests.GetUsersRequest),
-      getInvoices: op(organizationRequests.GetInvoicesRequest),
-      getDocuments: op(organizationRequests.GetDocumentsRequest),
-      createReferralCode: op(organizationRequests.CreateReferralCodeTokenRequest),
-      createUser: op(organizationRequests.CreateUserRequest),
-      detachUser: op(organizationRequests.DetachUserRequest),
-      updateAddress: op(organizationRequests.UpdateAddressRequest),
-      changeOrganizationInformation: op(organizationRequests.ChangeOrganizationInformationRequest),
-      createAddress: op(organizationRequests.CreateAddressRequest),
-    },
-    connection: {
-      getEnergyAnalysis: op(GetEnergyAnalysisRequest),
-      getEnergyProfileFractions: op(GetEnergyProfileFractionsRequest),
-      getEnergySubmissionUrl: op(GetEnergySubmissionUrlRequest),
-      updateEnergyAnalysisSettingsRequest: op(UpdateEnergyAnalysisSettingsRequest),
-      claimP1Installation: op(ClaimP1InstallationRequest),
-      getPriceCeiling: op(GetPriceCeilingRequest),
-      updateExpectedAnnualEnergy: op(UpdateExpectedAnnualEnergyRequest),
-      updateStartDateForEnergyContract: op(UpdateStartDateForEnergyContractRequest),
-      cancelOrStopEnergyContracts: op(CancelOrStopEnergyContractsRequest),
-      addGasContract: op(AddGasContractRequest),
-      updatePvGridStabilization: op(UpdatePvGridStabilizationRequest),
-    },
-    contract: {
-      getP1Installation: op(GetP1InstallationRequest),
-      updateMainFuseRequest: op(UpdatePhaseInformationRequest),
-    },
-    dashboard: {
-      getDashboard: op(GetDashboardRequest),
-      getEnergyPrices: op(GetEnergyPricesRequest),
-    },
-    product: {
-      getPv: op(GetPvRequest),
-      getElectricityDelivered: op(GetElectricityDeliveredRequest),
-      getGas: op(GetGasRequest),
-      getChartByConnection: op(GetChartByConnectionRequest),
-      getChartByContract: op(GetChartByContractRequest),
-      getChargePoint: op(GetChargePointRequest),
-      getHomeBattery: op(GetHomeBatteryRequest),
-      sendChargePointAction: op(SendChargePointActionRequest),
-      downloadChargePointHistory: op(DownloadChargePointHistoryRequest),
-    },
-    payment: {
-      createPaymentMandate: op(CreatePaymentMandateRequest),
-    },
-  };
-}
+// The catalogue: each operation's request class, named as callers and log lines name it.
+const CATALOGUE = {
+  auth: {
+    requestSignInLink: RequestSignInRequest,
+    getPassword: GetPasswordRequest,
+  },
+  other: {
+    sendLogs: SendLogsRequest,
+  },
+  user: {
+    getUser: userRequests.GetUserRequest,
+    createUser: userRequests.CreateUserRequest,
+    updateUser: userRequests.UpdateUserRequest,
+    deleteUser: userRequests.DeleteUserRequest,
+    updateNotificationDevice: userRequests.UpdateNotificationDeviceRequest,
+  },
+  organization: {
+    getUsers: organizationRequests.GetUsersRequest,
+    getInvoices: organizationRequests.GetInvoicesRequest,
+    getDocuments: organizationRequests.GetDocumentsRequest,
+    createReferralCode: organizationRequests.CreateReferralCodeTokenRequest,
+    createUser: organizationRequests.CreateUserRequest,
+    detachUser: organizationRequests.DetachUserRequest,
+    updateAddress: organizationRequests.UpdateAddressRequest,
+    changeOrganizationInformation: organizationRequests.ChangeOrganizationInformationRequest,
+    createAddress: organizationRequests.CreateAddressRequest,
+  },
+  connection: {
+    getEnergyAnalysis: GetEnergyAnalysisRequest,
+    getEnergyProfileFractions: GetEnergyProfileFractionsRequest,
+    getEnergySubmissionUrl: GetEnergySubmissionUrlRequest,
+    updateEnergyAnalysisSettingsRequest: UpdateEnergyAnalysisSettingsRequest,
+    claimP1Installation: ClaimP1InstallationRequest,
+    getPriceCeiling: GetPriceCeilingRequest,
+    updateExpectedAnnualEnergy: UpdateExpectedAnnualEnergyRequest,
+    updateStartDateForEnergyContract: UpdateStartDateForEnergyContractRequest,
+    cancelOrStopEnergyContracts: CancelOrStopEnergyContractsRequest,
+    addGasContract: AddGasContractRequest,
+    updatePvGridStabilization: UpdatePvGridStabilizationRequest,
+  },
+  contract: {
+    getP1Installation: GetP1InstallationRequest,
+    updateMainFuseRequest: UpdatePhaseInformationRequest,
+  },
+  dashboard: {
+    getDashboard: GetDashboardRequest,
+    getEnergyPrices: GetEnergyPricesRequest,
+  },
+  product: {
+    getPv: GetPvRequest,
+    getElectricityDelivered: GetElectricityDeliveredRequest,
+    getGas: GetGasRequest,
+    getChartByConnection: GetChartByConnectionRequest,
+    getChartByContract: GetChartByContractRequest,
+    getChargePoint: GetChargePointRequest,
+    getHomeBattery: GetHomeBatteryRequest,
+    sendChargePointAction: SendChargePointActionRequest,
+    downloadChargePointHistory: DownloadChargePointHistoryRequest,
+  },
+  payment: {
+    createPaymentMandate: CreatePaymentMandateRequest,
+  },
+};
 
-type Groups = ReturnType<typeof buildGroups>;
+type Catalogue = typeof CATALOGUE;
+type GroupOf<C extends Record<string, RequestClass<AnyRequest>>> = {
+  [Name in keyof C]: Operation<InstanceType<C[Name]>>;
+};
+type Groups = { [Group in keyof Catalogue]: GroupOf<Catalogue[Group]> };
+
+function buildGroups(client: AxiosInstance): Groups {
+  const groups: Record<string, Record<string, unknown>> = {};
+  for (const [group, classes] of Object.entries(CATALOGUE)) {
+    groups[group] = Object.fromEntries(
+      Object.entries(classes).map(([name, Request]) => [
+        name,
+        createRequest(client, Request as RequestClass<AnyRequest>, `${group}.${name}`),
+      ]),
+    );
+  }
+  return groups as Groups;
+}
 
 export const API_GROUPS = [
   'auth',

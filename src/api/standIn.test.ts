@@ -11,6 +11,7 @@ import { AuthStorageService } from './client/AuthStorageService';
 import { requestAccessToken } from './client/tokens';
 import type { SignInToken } from './records/auth';
 import { apiErrorData } from './records/envelope';
+import { isHttpFailure } from './records/HttpFailure';
 import { initializeDrovanticApi, sharedApi } from './sharedApi';
 
 const LIFETIME_S = 300;
@@ -138,6 +139,43 @@ describe('the API object against the stand-in', () => {
       .getDashboard(IDS.home.electricityConnection)
       .catch((error: unknown) => error);
     expect(apiErrorData(failure)).toMatchObject({ status: 'NOT_FOUND' });
+  });
+
+  it("passes every read of the first customer's data through the door", async () => {
+    await AuthStorageService.destroyOAuthCredentials();
+    await signIn(EMAIL);
+    const { home } = IDS;
+    const periods = ['live', 'hours', 'days', 'months', 'years'] as const;
+    const charts = (product: ProductType, uuid: string, byContract = false) =>
+      periods.map((period) =>
+        (byContract ? sharedApi.product.getChartByContract : sharedApi.product.getChartByConnection)(
+          uuid,
+          product,
+          period,
+        ).catch((failure: unknown) => (isHttpFailure(failure) ? 'not served' : Promise.reject(failure))),
+      );
+    // A mismatch rejects with its own kind; an endpoint that does not serve a period answers 4xx.
+    await Promise.all([
+      sharedApi.organization.getDocuments(home.organization),
+      sharedApi.organization.getInvoices(home.organization),
+      sharedApi.organization.getUsers(home.organization),
+      sharedApi.connection.getPriceCeiling(home.electricityConnection),
+      sharedApi.connection.getEnergyProfileFractions(home.electricityConnection),
+      sharedApi.connection.getEnergyAnalysis(home.electricityConnection),
+      sharedApi.connection.getEnergySubmissionUrl(home.electricityConnection),
+      sharedApi.contract.getP1Installation(home.p1Contract),
+      sharedApi.product.getPv(home.electricityConnection),
+      sharedApi.product.getPv(home.electricityConnection, true),
+      sharedApi.product.getElectricityDelivered(home.electricityConnection),
+      sharedApi.product.getGas(home.electricityConnection),
+      sharedApi.product.getChargePoint(home.electricityConnection, home.chargePointContract),
+      sharedApi.product.getHomeBattery(home.electricityConnection, home.homeBatteryContract),
+      ...charts(ProductType.Electricity, home.electricityConnection),
+      ...charts(ProductType.Gas, home.electricityConnection),
+      ...charts(ProductType.Pv, home.electricityConnection),
+      ...charts(ProductType.Charge, home.chargePointContract, true),
+      ...charts(ProductType.HomeBattery, home.homeBatteryContract, true),
+    ]);
   });
 
   it('reads the 403 of an organization the first customer does not represent as the error record', async () => {

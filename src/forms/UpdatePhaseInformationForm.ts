@@ -5,7 +5,7 @@ import type { FormUrlResponse } from '@/api/records/forms';
 import { sharedApi } from '@/api/sharedApi';
 import { fetchP1Installation } from '@/state/p1Installation';
 
-import { RemoteForm, requireData } from './RemoteForm';
+import { dataText, RemoteForm, requireData } from './RemoteForm';
 
 /** The server needs a moment before the changed installation reads back. */
 export const PHASE_REFETCH_DELAY_MS = 500;
@@ -19,7 +19,8 @@ export class UpdatePhaseInformationForm extends RemoteForm {
 
   *getFormUrl(data: unknown): SagaIterator<string> {
     requireData(data, this.formName);
-    const { contractUuid } = data as { contractUuid?: string };
+    // Only a text is an id: anything else is remembered as none, and the request refuses it.
+    const contractUuid = dataText(data, 'contractUuid');
     this.lastContractUuid = contractUuid;
     const { url }: FormUrlResponse = yield call(
       sharedApi.contract.updateMainFuseRequest,

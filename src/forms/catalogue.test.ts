@@ -353,6 +353,14 @@ describe('forms that cannot open', () => {
     ],
     ['the removal of a member without an address', 'detach-user', { url: 'https://x.example/' }, group],
     ['a data form given no data', 'claim-p1-installation', undefined, group],
+    ['the phase form given an empty contract id', 'update-phase-information', { contractUuid: '' }, group],
+    ['the phase form given a number as contract id', 'update-phase-information', { contractUuid: 7 }, group],
+    [
+      'the phase form given an object as contract id',
+      'update-phase-information',
+      { contractUuid: { uuid: 'meter' } },
+      group,
+    ],
     [
       'a server address on another host',
       'refresh-user-data',

@@ -12,7 +12,8 @@ export type RecordedRequest = {
 };
 
 export type ScriptedAnswer =
-  | { status: number; body?: unknown; headers?: Record<string, string> }
+  /** `raw` is sent as it stands, in place of the body as JSON (a page, a broken text). */
+  | { status: number; body?: unknown; raw?: string; headers?: Record<string, string> }
   /** Never answer (a time-out). */
   | 'hang'
   /** Close the connection without an answer. */
@@ -36,9 +37,8 @@ function write(response: ServerResponse, answer: ScriptedAnswer): void {
     return;
   }
   const headers = { 'Content-Type': 'application/json', ...answer.headers };
-  response
-    .writeHead(answer.status, headers)
-    .end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+  const content = answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body));
+  response.writeHead(answer.status, headers).end(content);
 }
 
 export async function startTestApiServer(

@@ -18,7 +18,10 @@ function hasElectricityPrice(price: PricePerHour): price is PricedHour {
   return typeof price.electricity_price === 'number';
 }
 
-function hasGasPrice(price: PricePerHour): boolean {
+/** An hour whose gas price is a number; the record lets any other value through, to be ignored. */
+export type GasPricedHour = PricePerHour & { gas_price: number };
+
+function hasGasPrice(price: PricePerHour): price is GasPricedHour {
   return typeof price.gas_price === 'number';
 }
 
@@ -37,17 +40,14 @@ function pickFirst(
 }
 
 /** The first gas-priced entry of the gas day that starts `gasDaysAhead` gas days after the current one. */
-function gasPriceOfGasDay(prices: readonly PricePerHour[], gasDaysAhead: number): PricePerHour | null {
+function gasPriceOfGasDay(prices: readonly PricePerHour[], gasDaysAhead: number): GasPricedHour | null {
   const now = nowMs();
   const currentStartsYesterday = amsterdamWallClock(now).hour < GAS_DAY_START_HOUR;
   const firstDay = (currentStartsYesterday ? -1 : 0) + gasDaysAhead;
   const start = atAmsterdamTime(amsterdamDate(now, firstDay), GAS_DAY_START_HOUR);
   const end = atAmsterdamTime(amsterdamDate(now, firstDay + 1), GAS_DAY_START_HOUR);
   return (
-    prices.find((price) => {
-      if (!hasGasPrice(price)) {
-        return false;
-      }
+    prices.filter(hasGasPrice).find((price) => {
       const time = toEpochMs(price.datetime);
       return time >= start && time < end;
     }) ?? null
@@ -88,11 +88,11 @@ export class DashboardUtils {
     return best;
   }
 
-  static getCurrentGasPrice(prices: readonly PricePerHour[]): PricePerHour | null {
+  static getCurrentGasPrice(prices: readonly PricePerHour[]): GasPricedHour | null {
     return gasPriceOfGasDay(prices, 0);
   }
 
-  static getNextDayGasPrice(prices: readonly PricePerHour[]): PricePerHour | null {
+  static getNextDayGasPrice(prices: readonly PricePerHour[]): GasPricedHour | null {
     return gasPriceOfGasDay(prices, 1);
   }
 

@@ -512,8 +512,10 @@ describe('the API client', () => {
   it('keeps the metric label out of every request and puts the app headers on all of them', async () => {
     await AuthStorageService.storeOAuthCredentials(credentials(0));
     desk.valid.clear();
+    const gas = { contracts: [] };
+    serve((request) => (desk.accepts(request) ? ok(gas) : undefined));
 
-    await sharedApi.product.getGas('c-1');
+    await expect(sharedApi.product.getGas('c-1')).resolves.toEqual(gas);
 
     expect(server.requests.map((request) => request.url)).toEqual([
       '/connections/c-1/gas',

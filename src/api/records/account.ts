@@ -1,30 +1,39 @@
 // Who is signed in: the login account, the chat identity and the user payload.
-import type { AddressGroup, ApiButton } from './user';
+import { addressGroupRecord, apiButtonRecord } from './user';
+import { boolean, list, maybe, number, optional, orNull, record, text, v } from './wire';
 
-export type UserAccount = {
-  email: string;
-  full_name: string;
-  first_name: string;
-  initials: string;
-  debug_mode?: boolean;
-  is_representative: boolean;
-  is_customer_service: boolean;
-};
+export const userAccountRecord = record({
+  email: text,
+  full_name: text,
+  first_name: text,
+  initials: text,
+  debug_mode: optional(boolean),
+  is_representative: boolean,
+  is_customer_service: boolean,
+});
+export type UserAccount = v.InferOutput<typeof userAccountRecord>;
 
-export type ChatUser = {
-  user: { identifier: string; name: string; email: string };
-  custom_attributes: Record<string, string | number | boolean | null>;
-};
+export const chatUserRecord = record({
+  /** Handed whole to the chat widget. */
+  user: record({ identifier: text, name: text, email: text }),
+  custom_attributes: v.record(text, orNull(v.union([text, number, boolean]))),
+});
+export type ChatUser = v.InferOutput<typeof chatUserRecord>;
 
-export type GetUserResponse = {
-  user_account: UserAccount;
-  address_groups?: AddressGroup[];
-  buttons?: ApiButton[];
-  chat?: ChatUser | null;
-  iar_enabled?: boolean;
-};
+export const getUserResponseRecord = record({
+  user_account: userAccountRecord,
+  address_groups: optional(list(addressGroupRecord)),
+  buttons: optional(list(apiButtonRecord)),
+  chat: maybe(chatUserRecord),
+  iar_enabled: optional(boolean),
+});
+export type GetUserResponse = v.InferOutput<typeof getUserResponseRecord>;
+
+/** The members of an organization; a null payload reads as an empty list. */
+export const organizationUsersRecord = orNull(list(userAccountRecord));
 
 /** Payload of `createReferralCode`: the newly saved code. */
-export type CreateReferralCodeResponse = {
-  referral_code: string;
-};
+export const createReferralCodeResponseRecord = record({
+  referral_code: text,
+});
+export type CreateReferralCodeResponse = v.InferOutput<typeof createReferralCodeResponseRecord>;

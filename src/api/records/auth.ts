@@ -1,4 +1,5 @@
 // The token answer and the pending e-mail sign-in. Both live only in the protected store.
+import { boolean, optional, record, text, time, type v } from './wire';
 
 export type OAuthCredentials = {
   token_type: string;
@@ -12,11 +13,13 @@ export type OAuthCredentials = {
   [member: string]: unknown;
 };
 
-export type SignInToken = {
-  uuid: string;
-  email: string;
-  expires_at: string;
-  is_activated: boolean;
+/** The pending e-mail sign-in, as the sign-in endpoints answer it. */
+export const signInTokenRecord = record({
+  uuid: text,
+  email: text,
+  expires_at: time,
+  is_activated: boolean,
   /** The one-time password, present once the link has been opened. */
-  password?: string;
-};
+  password: optional(text),
+});
+export type SignInToken = v.InferOutput<typeof signInTokenRecord>;

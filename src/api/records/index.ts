@@ -1,4 +1,5 @@
 export type { ChatUser, CreateReferralCodeResponse, GetUserResponse, UserAccount } from './account';
+export { ANSWER_MISMATCH, AnswerMismatchError, isAnswerMismatch } from './AnswerMismatch';
 export type { ApiRecommendedChat, AppOptionsResponse } from './appOptions';
 export type { OAuthCredentials, SignInToken } from './auth';
 export type {

@@ -1,13 +1,16 @@
 // What the product and chart endpoints answer: contracts with their measurement groups, the
 // smart-meter installation, and the charge point commands (snake_case kept as received).
-import type {
-  ChargePointStateData,
-  Contract,
-  HomeBatteryContractMeta,
-  MeasurementMeta,
-  OverrideStatus,
+import {
+  type ChargePointStateData,
+  contractRecord,
+  type HomeBatteryContractMeta,
+  type MeasurementMeta,
+  measurementMetaRecord,
+  type OverrideStatus,
+  overrideStatusRecord,
 } from './contracts';
-import { ChargePointState, HomeBatteryState, type MeasurementType } from './enums';
+import { ChargePointState, HomeBatteryState, MEASUREMENT_TYPES, ProductType } from './enums';
+import { anyObject, boolean, list, maybe, number, optional, orNull, record, text, time, v } from './wire';
 
 /** The command sent as the last path segment of the charge point action endpoint. */
 export enum ChargePointAction {
@@ -31,115 +34,178 @@ export type ChargePointActionBody = {
 };
 
 /** A data point of a "normal" group (one series). */
-export type Measurement = {
-  measured_at: string;
-  value: number;
-  meta?: MeasurementMeta;
-};
+export const measurementRecord = record({
+  measured_at: time,
+  value: number,
+  meta: optional(measurementMetaRecord),
+});
+export type Measurement = v.InferOutput<typeof measurementRecord>;
 
 /** A data point of a "multi" group: one value per named series; null leaves the point out of that series. */
-export type MultiMeasurement = {
-  date: string;
-  values: Record<string, number | null>;
-  meta?: MeasurementMeta;
-};
+export const multiMeasurementRecord = record({
+  date: time,
+  values: v.record(text, orNull(number)),
+  meta: optional(measurementMetaRecord),
+});
+export type MultiMeasurement = v.InferOutput<typeof multiMeasurementRecord>;
 
 /** `meta` of an electricity group. Money in 1/10,000,000 euro, energy in Wh. */
-export type ElectricityMeasurementGroupMeta = {
-  energy_produced_sum: number;
-  energy_delivered_sum: number;
-  delivery_costs_excl_tax: number;
-  delivery_price_per_unit_excl_tax: number;
-  production_price_per_unit_excl_tax: number;
-  delivery_costs_incl_tax: number;
-  delivery_price_per_unit_incl_tax: number;
-  production_price_per_unit_incl_tax: number;
-  production_costs_incl_tax: number;
-  production_costs_excl_tax: number;
+export const electricityMeasurementGroupMetaRecord = record({
+  energy_produced_sum: number,
+  energy_delivered_sum: number,
+  delivery_costs_excl_tax: number,
+  delivery_price_per_unit_excl_tax: number,
+  production_price_per_unit_excl_tax: number,
+  delivery_costs_incl_tax: number,
+  delivery_price_per_unit_incl_tax: number,
+  production_price_per_unit_incl_tax: number,
+  production_costs_incl_tax: number,
+  production_costs_excl_tax: number,
   /** Wh, although the name says kWh. */
-  over_capacity_kwh: number;
-  has_supply_contract: boolean;
-};
+  over_capacity_kwh: number,
+  has_supply_contract: boolean,
+});
+export type ElectricityMeasurementGroupMeta = v.InferOutput<typeof electricityMeasurementGroupMetaRecord>;
 
 /** `meta` of a gas group. Volumes in litres, money in 1/10,000,000 euro. */
-export type GasMeasurementGroupMeta = {
-  energy_delivered_sum: number;
-  delivery_costs_excl_tax: number;
-  delivery_price_per_unit_excl_tax: number;
-  delivery_costs_incl_tax: number;
-  delivery_price_per_unit_incl_tax: number;
-  has_supply_contract: boolean;
-};
+export const gasMeasurementGroupMetaRecord = record({
+  energy_delivered_sum: number,
+  delivery_costs_excl_tax: number,
+  delivery_price_per_unit_excl_tax: number,
+  delivery_costs_incl_tax: number,
+  delivery_price_per_unit_incl_tax: number,
+  has_supply_contract: boolean,
+});
+export type GasMeasurementGroupMeta = v.InferOutput<typeof gasMeasurementGroupMetaRecord>;
 
 /** Period totals by product; a charge point group carries the charge point fields of `MeasurementMeta`. */
 export type MeasurementGroupMeta =
   ElectricityMeasurementGroupMeta | GasMeasurementGroupMeta | MeasurementMeta;
 
-type MeasurementGroupFields = {
-  type: MeasurementType;
+// Which group meta a product's groups carry; solar and battery groups carry one the app does not read.
+const GROUP_META: Record<ProductType, v.GenericSchema<unknown, MeasurementGroupMeta>> = {
+  [ProductType.Electricity]: electricityMeasurementGroupMetaRecord,
+  [ProductType.Gas]: gasMeasurementGroupMetaRecord,
+  [ProductType.Charge]: measurementMetaRecord,
+  [ProductType.Pv]: anyObject,
+  [ProductType.HomeBattery]: anyObject,
+};
+
+const measurementGroupFields = {
+  type: v.picklist(MEASUREMENT_TYPES),
   /** The period: its day, month or year is used. */
-  date: string;
+  date: time,
   /** The period may still change (the current one). */
-  mutable: boolean;
-  meta?: MeasurementGroupMeta | null;
+  mutable: boolean,
   /** Missing counts 0. */
-  total?: number;
+  total: optional(number),
 };
 
-export type NormalMeasurementGroup = MeasurementGroupFields & {
-  group_type: 'normal';
-  measurements: Measurement[];
-};
+function measurementGroupsRecord<M extends v.GenericSchema<unknown, MeasurementGroupMeta>>(meta: M) {
+  const normal = record({
+    ...measurementGroupFields,
+    meta: maybe(meta),
+    group_type: v.literal('normal'),
+    measurements: list(measurementRecord),
+  });
+  const multi = record({
+    ...measurementGroupFields,
+    meta: maybe(meta),
+    /** Every value other than "normal" is read as multi. */
+    group_type: v.pipe(text, v.notValue('normal')),
+    measurements: list(multiMeasurementRecord),
+    totals: v.record(text, number),
+    /** The series and their labels, in the order of the keys. */
+    labels: v.record(text, text),
+  });
+  return { normal, multi, group: v.variant('group_type', [normal, multi]) };
+}
 
+type AnyGroupRecords = ReturnType<
+  typeof measurementGroupsRecord<v.GenericSchema<unknown, MeasurementGroupMeta>>
+>;
+
+export type NormalMeasurementGroup = v.InferOutput<AnyGroupRecords['normal']>;
 /** Electricity groups: series "d" (taken from the grid) and "p" (fed back). */
-export type MultiMeasurementGroup = MeasurementGroupFields & {
-  /** Every value other than "normal" is read as multi. */
-  group_type: 'multi';
-  measurements: MultiMeasurement[];
-  totals: Record<string, number>;
-  /** The series and their labels, in the order of the keys. */
-  labels: Record<string, string>;
-};
-
+export type MultiMeasurementGroup = v.InferOutput<AnyGroupRecords['multi']>;
 /** The measurements of one chart period. Tell the kinds apart with `isNormalMeasurementGroup`. */
 export type MeasurementGroup = NormalMeasurementGroup | MultiMeasurementGroup;
 
-export function isNormalMeasurementGroup(group: MeasurementGroup): group is NormalMeasurementGroup {
-  return (group.group_type as string) === 'normal';
+const groupListOf = (product: ProductType) => list(measurementGroupsRecord(GROUP_META[product]).group);
+
+// Built once per product: the door checks every answer with them.
+const GROUP_LISTS: Record<ProductType, ReturnType<typeof groupListOf>> = {
+  [ProductType.Electricity]: groupListOf(ProductType.Electricity),
+  [ProductType.Gas]: groupListOf(ProductType.Gas),
+  [ProductType.Charge]: groupListOf(ProductType.Charge),
+  [ProductType.Pv]: groupListOf(ProductType.Pv),
+  [ProductType.HomeBattery]: groupListOf(ProductType.HomeBattery),
+};
+
+/** A product's measurement groups, each checked for the group meta that product carries. */
+export function measurementGroupListRecord(product: ProductType): ReturnType<typeof groupListOf> {
+  // A kind the app does not know (from outside) gets the checks without group meta.
+  return GROUP_LISTS[product] ?? GROUP_LISTS[ProductType.Pv];
 }
 
+export function isNormalMeasurementGroup(group: MeasurementGroup): group is NormalMeasurementGroup {
+  return group.group_type === 'normal';
+}
+
+const productResponseFor = (product: ProductType) =>
+  record({
+    contracts: list(contractRecord),
+    /** Missing (the "?no-charts" variants) reads as an empty list. */
+    measurement_groups: optional(measurementGroupListRecord(product)),
+  });
+
 /** Payload of the product endpoints. */
-export type ProductResponse = {
-  contracts: Contract[];
-  /** Missing (the "?no-charts" variants) reads as an empty list. */
-  measurement_groups?: MeasurementGroup[];
+export type ProductResponse = v.InferOutput<ReturnType<typeof productResponseFor>>;
+
+const PRODUCT_RESPONSES: Record<ProductType, ReturnType<typeof productResponseFor>> = {
+  [ProductType.Electricity]: productResponseFor(ProductType.Electricity),
+  [ProductType.Gas]: productResponseFor(ProductType.Gas),
+  [ProductType.Charge]: productResponseFor(ProductType.Charge),
+  [ProductType.Pv]: productResponseFor(ProductType.Pv),
+  [ProductType.HomeBattery]: productResponseFor(ProductType.HomeBattery),
 };
+
+/** The record of a product endpoint's payload, with that product's measurement groups. */
+export function productResponseRecord(product: ProductType): ReturnType<typeof productResponseFor> {
+  return PRODUCT_RESPONSES[product];
+}
 
 export function measurementGroupsOf(product: ProductResponse | null | undefined): MeasurementGroup[] {
   return product?.measurement_groups ?? [];
 }
 
-export type HealthStatus = 'HEALTHY' | 'UNHEALTHY';
+export const healthStatus = v.picklist(['HEALTHY', 'UNHEALTHY']);
+export type HealthStatus = v.InferOutput<typeof healthStatus>;
 
 /** The smart-meter reader of a "p1_installation" contract. */
-export type P1Installation = {
-  serial_number: string | null;
-  status_override: OverrideStatus | null;
-  host_device: {
-    /** Two digits: major then minor version of the meter's protocol ("42" is DSMR 4.2). */
-    dsmr_version: string;
-    electricity_meter_identifier: string | null;
-    gas_meter_identifier: string | null;
-  } | null;
-  network: { name: string } | null;
-  measurement_status: { last_measured_at: string | null } | null;
-  phase_information: {
-    number_of_phases: number;
-    /** 1/100 A. */
-    max_current_per_phase: number;
-  } | null;
-  dynamic_load_balancing_status_for_connection: { health_status: HealthStatus } | null;
-};
+export const p1InstallationRecord = record({
+  serial_number: orNull(text),
+  status_override: orNull(overrideStatusRecord),
+  host_device: orNull(
+    record({
+      /** Two digits: major then minor version of the meter's protocol ("42" is DSMR 4.2). */
+      dsmr_version: text,
+      electricity_meter_identifier: orNull(text),
+      gas_meter_identifier: orNull(text),
+    }),
+  ),
+  network: orNull(record({ name: text })),
+  measurement_status: orNull(record({ last_measured_at: orNull(time) })),
+  phase_information: orNull(
+    record({
+      number_of_phases: number,
+      /** 1/100 A. */
+      max_current_per_phase: number,
+    }),
+  ),
+  dynamic_load_balancing_status_for_connection: orNull(record({ health_status: healthStatus })),
+});
+export type P1Installation = v.InferOutput<typeof p1InstallationRecord>;
 
 // --- values outside their lists -------------------------------------------------------------
 

@@ -1,10 +1,13 @@
-import type { FormUrlResponse } from '../records/forms';
-import type {
-  EnergyProfileFractions,
-  GetEnergyAnalysisResponse,
-  PriceCeilingData,
+import { type FormUrlResponse, formUrlResponseRecord } from '../records/forms';
+import {
+  type EnergyProfileFractions,
+  energyProfileFractionsRecord,
+  type GetEnergyAnalysisResponse,
+  getEnergyAnalysisResponseRecord,
+  type PriceCeilingData,
+  priceCeilingDataRecord,
 } from '../records/insights';
-import { BaseRequest, payloadOf, settingsFor } from './BaseRequest';
+import { BaseRequest, settingsFor } from './BaseRequest';
 import { path } from './path';
 
 export class GetEnergyAnalysisRequest extends BaseRequest<
@@ -13,7 +16,7 @@ export class GetEnergyAnalysisRequest extends BaseRequest<
 > {
   async request(connectionUuid: string): Promise<GetEnergyAnalysisResponse> {
     const at = path('/connections/{connectionUuid}/energy-analysis', { connectionUuid });
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(await this.client.get(at.url, settingsFor(at)), getEnergyAnalysisResponseRecord);
   }
 }
 
@@ -23,7 +26,7 @@ export class GetEnergyProfileFractionsRequest extends BaseRequest<
 > {
   async request(connectionUuid: string): Promise<EnergyProfileFractions> {
     const at = path('/connections/{connectionUuid}/profile-fractions', { connectionUuid });
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(await this.client.get(at.url, settingsFor(at)), energyProfileFractionsRecord);
   }
 }
 
@@ -31,7 +34,7 @@ export class GetEnergySubmissionUrlRequest extends BaseRequest<[connectionUuid: 
   async request(connectionUuid: string): Promise<FormUrlResponse> {
     // Without the leading "/": the client joins it to the same address, and the label keeps its form.
     const at = path('connections/{connectionUuid}/energy-submission-url', { connectionUuid });
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(await this.client.get(at.url, settingsFor(at)), formUrlResponseRecord);
   }
 }
 
@@ -41,7 +44,7 @@ export class UpdateEnergyAnalysisSettingsRequest extends BaseRequest<
 > {
   async request(connectionUuid: string): Promise<FormUrlResponse> {
     const at = path('/connections/{connectionUuid}/analysis-settings', { connectionUuid });
-    return payloadOf(await this.client.put(at.url, undefined, settingsFor(at)));
+    return this.payload(await this.client.put(at.url, undefined, settingsFor(at)), formUrlResponseRecord);
   }
 }
 
@@ -51,14 +54,17 @@ export class ClaimP1InstallationRequest extends BaseRequest<
 > {
   async request(connectionUuid: string, enable_hide_voucher_option = false): Promise<FormUrlResponse> {
     const at = path('/connections/{connectionUuid}/claim-p1-installation', { connectionUuid });
-    return payloadOf(await this.client.post(at.url, { enable_hide_voucher_option }, settingsFor(at)));
+    return this.payload(
+      await this.client.post(at.url, { enable_hide_voucher_option }, settingsFor(at)),
+      formUrlResponseRecord,
+    );
   }
 }
 
 export class GetPriceCeilingRequest extends BaseRequest<[connectionUuid: string], PriceCeilingData> {
   async request(connectionUuid: string): Promise<PriceCeilingData> {
     const at = path('/connections/{connectionUuid}/price-ceiling', { connectionUuid });
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(await this.client.get(at.url, settingsFor(at)), priceCeilingDataRecord);
   }
 }
 
@@ -68,7 +74,7 @@ abstract class ConnectionFormRequest extends BaseRequest<[connectionUuid: string
 
   async request(connectionUuid: string): Promise<FormUrlResponse> {
     const at = path(this.template, { connectionUuid });
-    return payloadOf(await this.client.post(at.url, undefined, settingsFor(at)));
+    return this.payload(await this.client.post(at.url, undefined, settingsFor(at)), formUrlResponseRecord);
   }
 }
 

@@ -1,13 +1,18 @@
-import type { CreateReferralCodeResponse, UserAccount } from '../records/account';
-import type { Document, Invoice } from '../records/dashboard';
-import type { FormUrlResponse } from '../records/forms';
-import { BaseRequest, payloadOf, settingsFor } from './BaseRequest';
+import {
+  createReferralCodeResponseRecord,
+  organizationUsersRecord,
+  type UserAccount,
+} from '../records/account';
+import { type Document, documentRecord, type Invoice, invoiceRecord } from '../records/dashboard';
+import { type FormUrlResponse, formUrlResponseRecord } from '../records/forms';
+import { list } from '../records/wire';
+import { BaseRequest, settingsFor } from './BaseRequest';
 import { path } from './path';
 
 export class GetUsersRequest extends BaseRequest<[organizationUuid: string], UserAccount[]> {
   async request(organizationUuid: string): Promise<UserAccount[]> {
     const at = path('/organizations/{organizationUuid}/user-accounts', { organizationUuid });
-    const users = payloadOf<UserAccount[] | null | undefined>(await this.client.get(at.url, settingsFor(at)));
+    const users = this.payload(await this.client.get(at.url, settingsFor(at)), organizationUsersRecord);
     return users ?? [];
   }
 }
@@ -15,14 +20,14 @@ export class GetUsersRequest extends BaseRequest<[organizationUuid: string], Use
 export class GetInvoicesRequest extends BaseRequest<[organizationUuid: string], Invoice[]> {
   async request(organizationUuid: string): Promise<Invoice[]> {
     const at = path('/organizations/{organizationUuid}/invoices', { organizationUuid });
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(await this.client.get(at.url, settingsFor(at)), list(invoiceRecord));
   }
 }
 
 export class GetDocumentsRequest extends BaseRequest<[organizationUuid: string], Document[]> {
   async request(organizationUuid: string): Promise<Document[]> {
     const at = path('/organizations/{organizationUuid}/documents', { organizationUuid });
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(await this.client.get(at.url, settingsFor(at)), list(documentRecord));
   }
 }
 
@@ -32,10 +37,11 @@ export class CreateReferralCodeTokenRequest extends BaseRequest<
 > {
   async request(organizationUuid: string, referral_code: string): Promise<string> {
     const at = path('/organizations/{organizationUuid}/referral-codes', { organizationUuid });
-    const payload = payloadOf<CreateReferralCodeResponse | undefined>(
+    const payload = this.payload(
       await this.client.post(at.url, { referral_code }, settingsFor(at)),
+      createReferralCodeResponseRecord,
     );
-    return payload?.referral_code as string;
+    return payload.referral_code;
   }
 }
 
@@ -43,7 +49,7 @@ export class CreateReferralCodeTokenRequest extends BaseRequest<
 export class CreateUserRequest extends BaseRequest<[organizationUuid: string], FormUrlResponse> {
   async request(organizationUuid: string): Promise<FormUrlResponse> {
     const at = path('/organizations/{organizationUuid}/user-accounts', { organizationUuid });
-    return payloadOf(await this.client.post(at.url, undefined, settingsFor(at)));
+    return this.payload(await this.client.post(at.url, undefined, settingsFor(at)), formUrlResponseRecord);
   }
 }
 
@@ -53,14 +59,17 @@ export class DetachUserRequest extends BaseRequest<
 > {
   async request(organizationUuid: string, email: string): Promise<FormUrlResponse> {
     const at = path('/organizations/{organizationUuid}/user-accounts', { organizationUuid });
-    return payloadOf(await this.client.delete(at.url, settingsFor(at, { data: { email } })));
+    return this.payload(
+      await this.client.delete(at.url, settingsFor(at, { data: { email } })),
+      formUrlResponseRecord,
+    );
   }
 }
 
 export class UpdateAddressRequest extends BaseRequest<[organizationUuid: string], FormUrlResponse> {
   async request(organizationUuid: string): Promise<FormUrlResponse> {
     const at = path('/organizations/{organizationUuid}/address', { organizationUuid });
-    return payloadOf(await this.client.put(at.url, undefined, settingsFor(at)));
+    return this.payload(await this.client.put(at.url, undefined, settingsFor(at)), formUrlResponseRecord);
   }
 }
 
@@ -70,13 +79,13 @@ export class ChangeOrganizationInformationRequest extends BaseRequest<
 > {
   async request(organizationUuid: string): Promise<FormUrlResponse> {
     const at = path('/organizations/{organizationUuid}/administrative', { organizationUuid });
-    return payloadOf(await this.client.put(at.url, undefined, settingsFor(at)));
+    return this.payload(await this.client.put(at.url, undefined, settingsFor(at)), formUrlResponseRecord);
   }
 }
 
 export class CreateAddressRequest extends BaseRequest<[organizationUuid: string], FormUrlResponse> {
   async request(organizationUuid: string): Promise<FormUrlResponse> {
     const at = path('/organizations/address/{organizationUuid}', { organizationUuid });
-    return payloadOf(await this.client.post(at.url, undefined, settingsFor(at)));
+    return this.payload(await this.client.post(at.url, undefined, settingsFor(at)), formUrlResponseRecord);
   }
 }

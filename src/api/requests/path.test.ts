@@ -29,4 +29,19 @@ describe('path', () => {
   ])('%s', (_name, actual, expected) => {
     expect(actual).toEqual(expected);
   });
+
+  // An id that is no text (a form's data, a route parameter) is refused like an empty one, in the
+  // address and before the label is made.
+  it.each<[string, unknown]>([
+    ['empty', ''],
+    ['a number', 5],
+    ['an object', { uuid: 'c1' }],
+    ['a list', ['c1']],
+    ['null', null],
+    ['a dot segment', '..'],
+  ])('refuses an id that is %s', (_name, id) => {
+    expect(() => path('/contracts/{uuid}/update-phase-information', { uuid: id as string })).toThrow(
+      'Invalid id in request path',
+    );
+  });
 });

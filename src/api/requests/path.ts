@@ -14,6 +14,10 @@ export function keep(value: string): Kept {
   return { kept: value };
 }
 
+function isKept(value: unknown): value is Kept {
+  return typeof value === 'object' && value !== null && typeof (value as Kept).kept === 'string';
+}
+
 type Placeholders<T extends string> = T extends `${string}{${infer Name}}${infer Rest}`
   ? Name | Placeholders<Rest>
   : never;
@@ -32,6 +36,9 @@ const HAS_PLACEHOLDER = /\{\w+\}/;
  * refused when empty or a dot segment, which would still move the request to another endpoint.
  */
 export function segment(id: string): string {
+  // Ids reach here from routes, page messages and server data, whatever their declared type: a number
+  // or an object would be written as "5" or "[object Object]" and reach an endpoint nobody meant.
+  if (typeof id !== 'string') throw new Error('Invalid id in request path');
   const encoded = encodeURIComponent(id);
   if (encoded === '' || encoded === '.' || encoded === '..') {
     throw new Error('Invalid id in request path');
@@ -47,7 +54,7 @@ function fill(
   return template.replace(PLACEHOLDER, (_match, name: string) => {
     const value = segments[name];
     if (value === undefined) throw new Error(`No value for {${name}} in ${template}`);
-    if (typeof value !== 'string') return value.kept;
+    if (isKept(value)) return value.kept;
     return forLabel ? 'xxxx' : segment(value);
   });
 }

@@ -1,5 +1,5 @@
-import type { FormUrlResponse } from '../records/forms';
-import { BaseRequest, payloadOf, settingsFor } from './BaseRequest';
+import { type FormUrlResponse, formUrlResponseRecord } from '../records/forms';
+import { BaseRequest, settingsFor } from './BaseRequest';
 import { path } from './path';
 
 export class CreatePaymentMandateRequest extends BaseRequest<[organizationUuid: string], FormUrlResponse> {
@@ -10,6 +10,6 @@ export class CreatePaymentMandateRequest extends BaseRequest<[organizationUuid: 
       { organizationUuid },
       '/create-payment-mandate/{organizationUuid}',
     );
-    return payloadOf(await this.client.post(at.url, undefined, settingsFor(at)));
+    return this.payload(await this.client.post(at.url, undefined, settingsFor(at)), formUrlResponseRecord);
   }
 }

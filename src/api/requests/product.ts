@@ -1,15 +1,18 @@
-import type { MeasurementType, ProductType } from '@/api/records/enums';
+import { type MeasurementType, ProductType } from '@/api/records/enums';
 import { formatAmsterdam, type TimeInput } from '@/utils/dates';
 
-import type { FormUrlResponse } from '../records/forms';
-import type {
-  ChargePointAction,
-  ChargePointActionBody,
-  MeasurementGroup,
-  ProductResponse,
+import { type FormUrlResponse, formUrlResponseRecord } from '../records/forms';
+import {
+  type ChargePointAction,
+  type ChargePointActionBody,
+  type MeasurementGroup,
+  measurementGroupListRecord,
+  type ProductResponse,
+  productResponseRecord,
 } from '../records/products';
+import { anything } from '../records/wire';
 import { type TimeSchedule, toScheduleBodyItem } from '../TimeSchedule';
-import { BaseRequest, payloadOf, settingsFor } from './BaseRequest';
+import { BaseRequest, settingsFor } from './BaseRequest';
 import { keep, path, withQuery } from './path';
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
@@ -33,7 +36,10 @@ export class GetPvRequest extends BaseRequest<
     const at = path(`/connections/{connectionUuid}/pv-installation${noCharts(skipCharts)}`, {
       connectionUuid,
     });
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(
+      await this.client.get(at.url, settingsFor(at)),
+      productResponseRecord(ProductType.Pv),
+    );
   }
 }
 
@@ -45,14 +51,20 @@ export class GetElectricityDeliveredRequest extends BaseRequest<
     const at = path(`/connections/{connectionUuid}/electricity-delivered${noCharts(skipCharts)}`, {
       connectionUuid,
     });
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(
+      await this.client.get(at.url, settingsFor(at)),
+      productResponseRecord(ProductType.Electricity),
+    );
   }
 }
 
 export class GetGasRequest extends BaseRequest<[connectionUuid: string], ProductResponse> {
   async request(connectionUuid: string): Promise<ProductResponse> {
     const at = path('/connections/{connectionUuid}/gas', { connectionUuid });
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(
+      await this.client.get(at.url, settingsFor(at)),
+      productResponseRecord(ProductType.Gas),
+    );
   }
 }
 
@@ -75,7 +87,10 @@ export class GetChartByConnectionRequest extends BaseRequest<ChartArgs, Measurem
       }),
       chartQuery(date, prefetch),
     );
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(
+      await this.client.get(at.url, settingsFor(at)),
+      measurementGroupListRecord(productType),
+    );
   }
 }
 
@@ -89,7 +104,10 @@ export class GetChartByContractRequest extends BaseRequest<ChartArgs, Measuremen
       }),
       chartQuery(date, prefetch),
     );
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(
+      await this.client.get(at.url, settingsFor(at)),
+      measurementGroupListRecord(productType),
+    );
   }
 }
 
@@ -102,7 +120,10 @@ export class GetChargePointRequest extends BaseRequest<
       connectionUuid,
       contractUuid,
     });
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(
+      await this.client.get(at.url, settingsFor(at)),
+      productResponseRecord(ProductType.Charge),
+    );
   }
 }
 
@@ -115,7 +136,10 @@ export class GetHomeBatteryRequest extends BaseRequest<
       connectionUuid,
       contractUuid,
     });
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(
+      await this.client.get(at.url, settingsFor(at)),
+      productResponseRecord(ProductType.HomeBattery),
+    );
   }
 }
 
@@ -140,7 +164,10 @@ export class SendChargePointActionRequest extends BaseRequest<ChargePointActionA
       contractUuid,
       action: keep(action),
     });
-    return payloadOf(await this.client.post(at.url, chargePointActionBody(schedule), settingsFor(at)));
+    return this.payload(
+      await this.client.post(at.url, chargePointActionBody(schedule), settingsFor(at)),
+      anything,
+    );
   }
 }
 
@@ -154,8 +181,9 @@ export class DownloadChargePointHistoryRequest extends BaseRequest<
       contractUuid,
     });
     // The month as the customer sees it: in Amsterdam, whatever zone the device is in.
-    return payloadOf(
+    return this.payload(
       await this.client.post(at.url, { date: formatAmsterdam(date, 'YYYY-MM') }, settingsFor(at)),
+      formUrlResponseRecord,
     );
   }
 }

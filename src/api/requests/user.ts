@@ -1,26 +1,27 @@
-import type { GetUserResponse } from '../records/account';
-import type { FormUrlResponse } from '../records/forms';
-import { BaseRequest, payloadOf, settingsFor } from './BaseRequest';
+import { type GetUserResponse, getUserResponseRecord } from '../records/account';
+import { type FormUrlResponse, formUrlResponseRecord } from '../records/forms';
+import { anything } from '../records/wire';
+import { BaseRequest, settingsFor } from './BaseRequest';
 import { path } from './path';
 
 export class GetUserRequest extends BaseRequest<[], GetUserResponse> {
   async request(): Promise<GetUserResponse> {
     const at = path('/user-accounts/me');
-    return payloadOf(await this.client.get(at.url, settingsFor(at)));
+    return this.payload(await this.client.get(at.url, settingsFor(at)), getUserResponseRecord);
   }
 }
 
 export class CreateUserRequest extends BaseRequest<[], FormUrlResponse> {
   async request(): Promise<FormUrlResponse> {
     const at = path('/user-accounts');
-    return payloadOf(await this.client.post(at.url, undefined, settingsFor(at)));
+    return this.payload(await this.client.post(at.url, undefined, settingsFor(at)), formUrlResponseRecord);
   }
 }
 
 export class UpdateUserRequest extends BaseRequest<[], FormUrlResponse> {
   async request(): Promise<FormUrlResponse> {
     const at = path('/user-accounts/me');
-    return payloadOf(await this.client.put(at.url, undefined, settingsFor(at)));
+    return this.payload(await this.client.put(at.url, undefined, settingsFor(at)), formUrlResponseRecord);
   }
 }
 
@@ -28,7 +29,7 @@ export class DeleteUserRequest extends BaseRequest<[], FormUrlResponse> {
   async request(): Promise<FormUrlResponse> {
     // The trailing "/" is the endpoint's own.
     const at = path('/user-accounts/me/');
-    return payloadOf(await this.client.delete(at.url, settingsFor(at)));
+    return this.payload(await this.client.delete(at.url, settingsFor(at)), formUrlResponseRecord);
   }
 }
 
@@ -46,7 +47,13 @@ export class UpdateNotificationDeviceRequest extends BaseRequest<NotificationDev
     ...[token, push_enabled, os, device_name, app_version]: NotificationDeviceArgs
   ): Promise<true> {
     const at = path('/user-accounts/notification-device');
-    await this.client.post(at.url, { token, push_enabled, os, device_name, app_version }, settingsFor(at));
+    const response = await this.client.post(
+      at.url,
+      { token, push_enabled, os, device_name, app_version },
+      settingsFor(at),
+    );
+    // The payload is not used, but an answer outside its envelope is no registration either.
+    this.payload(response, anything);
     return true;
   }
 }

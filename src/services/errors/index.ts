@@ -1,4 +1,9 @@
 export { type AppError, type ErrorExtra, type ErrorHandler, isAppError, isPassingFailure } from './AppError';
 export { createError, CreateErrorService, createErrorService } from './CreateErrorService';
-export { HTTP_NO_CONNECTION_MESSAGE, HTTP_RESPONSE_MESSAGE, HttpErrorHandler } from './HttpErrorHandler';
+export {
+  ANSWER_MISMATCH_CODE,
+  HTTP_NO_CONNECTION_MESSAGE,
+  HTTP_RESPONSE_MESSAGE,
+  HttpErrorHandler,
+} from './HttpErrorHandler';
 export { SHOW_ERROR, showError, type ShowErrorAction } from './showError';

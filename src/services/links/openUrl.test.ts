@@ -60,6 +60,11 @@ describe('the address rule', () => {
     'https://',
     'whatsapp://send?text=hi',
     'data:text/html,<script>alert(1)</script>',
+    // User info that spells a trusted host, before the host the address really leads to.
+    'https://127.0.0.1:4010@evil.example/',
+    `${config.helpSiteUrl.replace('://', '://user:pw@')}/facturen`,
+    'https://www.drovantic.nl@evil.example/help',
+    'drovantic://x@evil.example/charge-point/1',
     '/relative/path',
     '',
   ])('refuses %j', async (url) => {

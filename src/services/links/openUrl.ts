@@ -55,7 +55,20 @@ export function isHttpsUrl(url: string): boolean {
   return parsedWebAddress(url)?.protocol === 'https:';
 }
 
+// An address with an authority ("scheme://...") whose parsed form carries a user name or password: it
+// reads as one host ("https://<our host>@evil.example/") and leads to another.
+function hasUserInfo(url: string): boolean {
+  if (!/^[a-z][a-z0-9+.-]*:\/\//i.test(url.trim())) return false;
+  try {
+    const address = new URL(url);
+    return address.username !== '' || address.password !== '';
+  } catch {
+    return false;
+  }
+}
+
 function refusal(url: string): string | undefined {
+  if (hasUserInfo(url)) return 'user info in address';
   const scheme = schemeOf(url);
   // Plain http only for the configured local pages, which never leave the device.
   if (scheme === 'http') return isTrustedWebAddress(url) ? undefined : 'scheme not allowed';

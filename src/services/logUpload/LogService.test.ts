@@ -109,7 +109,9 @@ describe('sendLogs', () => {
     fakeDocumentFiles.put('logs_2026-11-01', line('onleesbaar'));
     fakeDocumentFiles.put('logs_2026-11-02', line('goed'));
     server.answer((request) =>
-      messagesOf(request).includes('onleesbaar') ? { status: 422, body: {} } : { status: 200, body: {} },
+      messagesOf(request).includes('onleesbaar')
+        ? { status: 422, body: { data: null } }
+        : { status: 200, body: { data: null } },
     );
     await LogService.sendLogs();
     expect(await names()).toEqual([]);
