@@ -68,11 +68,11 @@ const CASES: Case[] = [
     other: { tab: 'mainTabs.ElectricityStack', shows: 'electricity_consumption.screen', back: true },
   },
   {
-    // Without a user the start-up ends signed out, as it does when the user fetch fails otherwise.
+    // An answer that cannot be read says nothing about the session: the start waits and tries again.
     name: 'start-up',
     route: 'GET /user-accounts/me',
     open: async () => undefined,
-    shows: 'welcome.screen',
+    shows: 'launch.resuming',
   },
 ];
 

@@ -1,3 +1,4 @@
+import { AnswerMismatchError } from '@/api/records/AnswerMismatch';
 import type { OAuthCredentials } from '@/api/records/auth';
 import { sharedApi } from '@/api/sharedApi';
 import { chooseRootRoute } from '@/app/RootStack';
@@ -78,6 +79,7 @@ describe('a stored session whose start fails', () => {
   it.each([
     ['without a connection', AxiosErrorLike.withoutAnswer()],
     ['with a server error', AxiosErrorLike.withStatus(502)],
+    ['with an answer that cannot be read', new AnswerMismatchError('user.getUser', 'data', 'missing')],
   ])(
     '%s keeps its credentials, shows no sign-in shell and starts again by itself',
     async (_case, failure) => {

@@ -22,8 +22,12 @@ export function isAppError(value: unknown): value is AppError {
   );
 }
 
-/** Codes of failures that say nothing about the session: the connection or the server, for now. */
-const PASSING_CODES: readonly RegExp[] = [/^HTTP_NO_CONNECTION$/, /^HTTP_RESPONSE_5\d\d$/];
+/** Codes of failures that say nothing about the session: the connection, the server, an unreadable answer. */
+const PASSING_CODES: readonly RegExp[] = [
+  /^HTTP_NO_CONNECTION$/,
+  /^HTTP_RESPONSE_5\d\d$/,
+  /^HTTP_ANSWER_MISMATCH$/,
+];
 
 /** Whether a failure passes by itself: no connection, a server error or maintenance, an unreadable answer. */
 export function isPassingFailure(error: AppError | null | undefined): boolean {
