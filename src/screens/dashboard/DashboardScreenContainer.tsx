@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { Background } from '@/components/Background';
 import { NoDataError } from '@/components/BlockingContent';
@@ -50,7 +50,16 @@ export function DashboardScreenContainer({
   const refresh = useCallback(() => {
     dispatch(fetchDashboard(true));
   }, [dispatch]);
-  useFocusRefresh(refresh, isOnline(usage, now) ? ONLINE_REFRESH_SECONDS : undefined);
+  // The start fetches the summary for this screen: a first focus during or after that fetch uses it.
+  const startFetched = useRef(loading || usage !== null || pricesPerHour.length > 0);
+  const refreshOnFocus = useCallback(() => {
+    if (startFetched.current) {
+      startFetched.current = false;
+      return;
+    }
+    refresh();
+  }, [refresh]);
+  useFocusRefresh(refreshOnFocus, isOnline(usage, now) ? ONLINE_REFRESH_SECONDS : undefined);
 
   const handleElectricityConsumptionLivePress = useCallback(() => {
     navigation.navigate('ElectricityStack', {
