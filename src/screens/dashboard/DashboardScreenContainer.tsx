@@ -50,8 +50,9 @@ export function DashboardScreenContainer({
   const refresh = useCallback(() => {
     dispatch(fetchDashboard(true));
   }, [dispatch]);
-  // The start fetches the summary for this screen: a first focus during or after that fetch uses it.
-  const startFetched = useRef(loading || usage !== null || pricesPerHour.length > 0);
+  // The start fetches the summary for this screen: a first focus after it has arrived shows it. A
+  // fetch still open may yet be dropped (another address, a new session), so that one is not relied on.
+  const startFetched = useRef(usage !== null || pricesPerHour.length > 0);
   const refreshOnFocus = useCallback(() => {
     if (startFetched.current) {
       startFetched.current = false;
