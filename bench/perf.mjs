@@ -122,13 +122,16 @@ try {
   console.error('bench: Android and iOS exports of the app and the floor ...');
   const [appNative, floorNative] = await Promise.all([nativeBundles('app'), nativeBundles('floor')]);
 
+  // The harness copies the folder it is given; a clean copy keeps scratch folders inside the
+  // project (.tmp) out of it.
+  const clean = await copyOf('project');
   console.error('bench: web build, signed out (measure-web.sh) ...');
   const webJson = join(scratch, 'web.json');
   await sh(
     'bash',
     [
       join(perf, 'measure-web.sh'),
-      project,
+      clean,
       'text=Account aanmaken',
       '--cpu-throttle',
       '4',
@@ -148,7 +151,7 @@ try {
     [
       join(perf, 'measure-signed-in.mjs'),
       '--project',
-      project,
+      clean,
       '--pairs',
       pairs,
       '--cpu-throttle',
