@@ -18,7 +18,9 @@ module.exports = {
   testTimeout: 15000,
   resolver: 'react-native-worklets/jest/resolver',
   setupFilesAfterEnv: setupFiles,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // .tmp holds scratch copies of the project (caches, benchmark builds).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/.tmp/'],
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   // d3 ships ES modules only (.mjs for its inner packages).
   transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },

@@ -1,7 +1,20 @@
 // Browser scenarios: the exported web build and the API stand-in, each on its own loopback port,
-// driven by the system Chromium at phone size.
+// driven by the system Chromium at phone size. Scenarios run side by side on a few lanes; each
+// scenario gets a stand-in of its own, started afresh, so no scenario sees another's changes.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { accessSync, constants, existsSync, mkdirSync, readFileSync } from 'node:fs';
+import {
+  accessSync,
+  constants,
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { cpus, tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
@@ -37,8 +50,12 @@ function start(command: string, args: string[], name: string): ChildProcess {
   return child;
 }
 
-function stop(child: ChildProcess): void {
-  if (child.pid !== undefined && child.exitCode === null) process.kill(child.pid, 'SIGTERM');
+function stop(child: ChildProcess): Promise<void> {
+  if (child.pid === undefined || child.exitCode !== null || child.signalCode !== null)
+    return Promise.resolve();
+  const ended = new Promise<void>((done) => child.once('exit', () => done()));
+  process.kill(child.pid, 'SIGTERM');
+  return ended;
 }
 
 async function waitForHttp(url: string, timeoutMs = 20000): Promise<void> {
@@ -59,6 +76,35 @@ function readBuildInfo(): { apiUrl: string } {
   const file = join(DIST, 'e2e-build.json');
   if (!existsSync(file)) throw new Error('No web export found: run `npm run export:web` first.');
   return JSON.parse(readFileSync(file, 'utf8')) as { apiUrl: string };
+}
+
+// Lanes side by side: the machine is shared, so a few, and E2E_LANES sets another number.
+function laneCount(scenarioCount: number): number {
+  const asked = Number(process.env.E2E_LANES);
+  const lanes =
+    Number.isInteger(asked) && asked > 0 ? asked : Math.min(4, Math.max(1, Math.floor(cpus().length / 3)));
+  return Math.min(lanes, scenarioCount);
+}
+
+/**
+ * A copy of the build pointed at another stand-in: the export inlines the API address, and the
+ * address noted beside the build is swapped for the lane's own in its scripts.
+ */
+function buildFor(apiUrl: string, laneApiUrl: string, into: string): void {
+  cpSync(DIST, into, { recursive: true });
+  const scripts = join(into, '_expo', 'static', 'js', 'web');
+  for (const name of readdirSync(scripts)) {
+    if (!name.endsWith('.js')) continue;
+    const file = join(scripts, name);
+    writeFileSync(file, readFileSync(file, 'utf8').split(apiUrl).join(laneApiUrl));
+  }
+}
+
+type Lane = { appUrl: string; apiUrl: string; apiPort: string; web: ChildProcess; api?: ChildProcess };
+
+// Every scenario signs in afresh, more often than a person would within a minute.
+function startStandIn(port: string, name: string): ChildProcess {
+  return start(TSX, ['devserver/main.ts', '--port', port, '--sign-in-limit', '100'], name);
 }
 
 async function main(): Promise<number> {
@@ -86,20 +132,32 @@ async function main(): Promise<number> {
     return 0;
   }
 
-  const { apiUrl } = readBuildInfo();
-  const apiPort = new URL(apiUrl).port;
-  const appPort = await freePort();
-  const appUrl = `http://127.0.0.1:${appPort}`;
+  const { apiUrl: builtFor } = readBuildInfo();
   mkdirSync(ARTIFACTS, { recursive: true });
-
-  // Every scenario signs in afresh, more often than a person would within a minute.
-  const api = start(TSX, ['devserver/main.ts', '--port', apiPort, '--sign-in-limit', '100'], 'api');
-  const web = start(TSX, ['e2e/serveStatic.ts', '--dir', DIST, '--port', String(appPort)], 'web');
+  const builds = mkdtempSync(join(tmpdir(), 'drovantic-e2e-'));
+  const lanes: Lane[] = [];
   let passed = 0;
   let failed = 0;
-  const browser = await (async () => {
-    await Promise.all([waitForHttp(`${apiUrl}/app/options`), waitForHttp(appUrl)]);
-    return chromium.launch({
+  let browser: Awaited<ReturnType<typeof chromium.launch>> | undefined;
+  const startedAt = Date.now();
+
+  try {
+    for (let index = 0; index < laneCount(chosen.length); index++) {
+      // The first lane keeps the address the build was made for.
+      const apiPort = index === 0 ? new URL(builtFor).port : String(await freePort());
+      const apiUrl = `http://127.0.0.1:${apiPort}`;
+      const dir = index === 0 ? DIST : join(builds, `lane-${index}`);
+      if (index > 0) buildFor(builtFor, apiUrl, dir);
+      const appUrl = `http://127.0.0.1:${await freePort()}`;
+      const web = start(
+        TSX,
+        ['e2e/serveStatic.ts', '--dir', dir, '--port', new URL(appUrl).port],
+        `web ${index + 1}`,
+      );
+      lanes.push({ appUrl, apiUrl, apiPort, web });
+    }
+    await Promise.all(lanes.map((lane) => waitForHttp(lane.appUrl)));
+    browser = await chromium.launch({
       executablePath,
       args: [
         '--disable-gpu',
@@ -110,46 +168,51 @@ async function main(): Promise<number> {
         '--disable-sync',
       ],
     });
-  })().catch((error: unknown) => {
-    stop(api);
-    stop(web);
-    throw error;
-  });
-
-  try {
-    for (const scenario of chosen) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-        locale: 'nl-NL',
-        timezoneId: 'UTC',
-      });
-      const page = await context.newPage();
-      const consoleErrors: string[] = [];
-      page.on('console', (message) => {
-        if (message.type() === 'error') consoleErrors.push(message.text());
-      });
-      page.on('pageerror', (error) => consoleErrors.push(error.message));
-      try {
-        await scenario.run({ page, appUrl, apiUrl, consoleErrors });
-        passed += 1;
-        console.log(`  ✓ ${scenario.name}`);
-      } catch (error) {
-        failed += 1;
-        console.log(`  ✗ ${scenario.name}: ${error instanceof Error ? error.message : String(error)}`);
-      } finally {
-        await page.screenshot({ path: join(ARTIFACTS, `${scenario.name}.png`) }).catch(() => undefined);
-        await context.close();
+    const queue = [...chosen];
+    const runLane = async (lane: Lane, index: number) => {
+      for (let scenario = queue.shift(); scenario; scenario = queue.shift()) {
+        lane.api = startStandIn(lane.apiPort, `api ${index + 1}`);
+        await waitForHttp(`${lane.apiUrl}/app/options`);
+        const context = await browser!.newContext({
+          viewport: { width: 390, height: 844 },
+          deviceScaleFactor: 2,
+          isMobile: true,
+          hasTouch: true,
+          locale: 'nl-NL',
+          timezoneId: 'UTC',
+        });
+        const page = await context.newPage();
+        const consoleErrors: string[] = [];
+        page.on('console', (message) => {
+          if (message.type() === 'error') consoleErrors.push(message.text());
+        });
+        page.on('pageerror', (error) => consoleErrors.push(error.message));
+        const began = Date.now();
+        try {
+          await scenario.run({ page, appUrl: lane.appUrl, apiUrl: lane.apiUrl, consoleErrors });
+          passed += 1;
+          console.log(`  ✓ ${scenario.name} (${((Date.now() - began) / 1000).toFixed(1)} s)`);
+        } catch (error) {
+          failed += 1;
+          console.log(`  ✗ ${scenario.name}: ${error instanceof Error ? error.message : String(error)}`);
+        } finally {
+          await page.screenshot({ path: join(ARTIFACTS, `${scenario.name}.png`) }).catch(() => undefined);
+          await context.close();
+          await stop(lane.api);
+        }
       }
-    }
+    };
+    await Promise.all(lanes.map(runLane));
   } finally {
-    await browser.close();
-    stop(api);
-    stop(web);
+    await browser?.close();
+    await Promise.all(
+      lanes.flatMap((lane) => [stop(lane.web), lane.api ? stop(lane.api) : Promise.resolve()]),
+    );
+    rmSync(builds, { recursive: true, force: true });
   }
-  console.log(`e2e: ${passed} passed, ${failed} failed`);
+  console.log(
+    `e2e: ${passed} passed, ${failed} failed (${lanes.length} lanes, ${Math.round((Date.now() - startedAt) / 1000)} s)`,
+  );
   return failed === 0 ? 0 : 1;
 }
 

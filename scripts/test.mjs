@@ -1,29 +1,41 @@
 // The one test command: type check, lint, Jest, the Android and iOS exports, web export, browser
-// scenarios. Prints a closing "N passed, N failed" line for Jest and one for the browser scenarios;
-// exits non-zero on any failure.
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+// scenarios. The checks run side by side, each printing its output in one piece when it ends; the
+// browser scenarios start once the web export is there. Prints a closing "N passed, N failed" line
+// for Jest and one for the browser scenarios; exits non-zero on any failure.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const failures = [];
+const began = Date.now();
 
 function run(label, command, args, env = {}, unset = []) {
-  console.log(`\n▶ ${label}`);
   const fullEnv = { ...process.env, ...env };
   for (const name of unset) delete fullEnv[name];
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: fullEnv });
-  const ok = result.status === 0;
-  if (!ok) failures.push(label);
-  return ok;
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: fullEnv });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code) => {
+      const ok = code === 0;
+      console.log(`\n▶ ${label} (${Math.round((Date.now() - started) / 1000)} s)`);
+      process.stdout.write(Buffer.concat(output));
+      if (!ok) failures.push(label);
+      resolve(ok);
+    });
+  });
 }
 
 // Jest with the device in UTC; the date rules rerun themselves in other zones from inside the suite.
-function jest(label, args, tz) {
+async function jest(label, args, tz) {
   const report = join(tmpdir(), `jest-report-${process.pid}-${tz.replace(/\W/g, '_')}.json`);
   rmSync(report, { force: true });
-  run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...args], { TZ: tz });
+  await run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...args], { TZ: tz });
   if (!existsSync(report)) return { passed: 0, failed: 1, skipped: 0 };
   const summary = JSON.parse(readFileSync(report, 'utf8'));
   rmSync(report, { force: true });
@@ -34,11 +46,15 @@ function jest(label, args, tz) {
   };
 }
 
-run('Type check', 'npx', ['tsc', '--noEmit']);
-run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-const { passed, failed, skipped } = jest('Jest (TZ=UTC)', [], 'UTC');
-console.log(`jest: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
-if (process.env.CI && skipped > 0) failures.push('Jest skipped tests in CI');
+async function unitChecks() {
+  await Promise.all([
+    run('Type check', 'npx', ['tsc', '--noEmit']),
+    run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+  ]);
+  const { passed, failed, skipped } = await jest('Jest (TZ=UTC)', [], 'UTC');
+  console.log(`jest: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+  if (process.env.CI && skipped > 0) failures.push('Jest skipped tests in CI');
+}
 
 // The phone bundles, built as a release build would be: an import or platform file that only the
 // native build reads breaks here rather than in the store build. They must not carry the development
@@ -49,23 +65,27 @@ const NOT_IN_RELEASE_BUNDLES = [
   ["the app's package.json", 'node scripts/test.mjs'],
 ];
 
-function nativeExport() {
+// The bundler's cache does not tell builds with other EXPO_PUBLIC_* values apart (the kit flag, the
+// addresses): the phone exports keep a cache of their own for each set of values, which no other
+// build writes to, so it is warm from the second run on and never hands back another build's values.
+function nativeExportCache(env) {
+  const values = Object.entries(env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256').update(JSON.stringify(values)).digest('hex').slice(0, 12);
+  const dir = join(root, 'node_modules', '.cache', `native-export-${key}`);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+async function nativeExport() {
   const outputDir = mkdtempSync(join(tmpdir(), 'drovantic-native-'));
   try {
-    const env = { EXPO_OFFLINE: '1', CI: '1' };
-    // The bundler's cache does not tell builds with and without the kit flag apart, hence --clear.
-    const args = [
-      'expo',
-      'export',
-      '--platform',
-      'android',
-      '--platform',
-      'ios',
-      '--output-dir',
-      outputDir,
-      '--clear',
-    ];
-    if (!run('Android and iOS export', 'npx', args, env, ['EXPO_PUBLIC_DEV_KIT'])) return;
+    const inherited = { ...process.env };
+    delete inherited.EXPO_PUBLIC_DEV_KIT;
+    const env = { EXPO_OFFLINE: '1', CI: '1', TMPDIR: nativeExportCache(inherited) };
+    const args = ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', outputDir];
+    if (!(await run('Android and iOS export', 'npx', args, env, ['EXPO_PUBLIC_DEV_KIT']))) return;
     for (const platform of ['android', 'ios']) {
       const dir = join(outputDir, '_expo', 'static', 'js', platform);
       const bundles = existsSync(dir) ? readdirSync(dir) : [];
@@ -87,14 +107,17 @@ function nativeExport() {
   }
 }
 
-nativeExport();
-
-if (run('Web export', 'node', ['scripts/export-web.mjs'])) {
-  run('Browser scenarios', 'npx', ['tsx', 'e2e/run.ts']);
-} else {
-  console.log('e2e: 0 passed, 1 failed');
-  failures.push('Browser scenarios (no web build)');
+async function webChecks() {
+  if (await run('Web export', 'node', ['scripts/export-web.mjs'])) {
+    await run('Browser scenarios', 'npx', ['tsx', 'e2e/run.ts']);
+  } else {
+    console.log('e2e: 0 passed, 1 failed');
+    failures.push('Browser scenarios (no web build)');
+  }
 }
+
+await Promise.all([unitChecks(), nativeExport(), webChecks()]);
+console.log(`\nnpm test took ${Math.round((Date.now() - began) / 1000)} s`);
 
 if (failures.length > 0) {
   console.error(`\nFailed: ${failures.join(', ')}`);

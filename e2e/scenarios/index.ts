@@ -18,6 +18,7 @@ import { profileLightScenario, profileScenario } from './profile';
 import { refusedSignInScenario, signInScenario } from './signIn';
 import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
+import { startRequestsScenario } from './startRequests';
 import { teaserScenario } from './teaser';
 import { tourScenario } from './tour';
 import { twoCustomersScenario } from './twoCustomers';
@@ -31,6 +32,7 @@ export const scenarios: Scenario[] = [
   signInScenario,
   refusedSignInScenario,
   dashboardScenario,
+  startRequestsScenario,
   dashboardLightScenario,
   deepLinkScenario,
   launchLinkScenario,

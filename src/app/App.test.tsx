@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 
 import { fakeAnalyticsClient } from '@/platform/analytics/fake';
@@ -142,7 +142,8 @@ describe('App', () => {
     it('keeps the guards: a signed-in user stays on the tabs for the sign-in link', async () => {
       await startAt('/inloggen', true);
       expect(tracked('Initial URL openend')).toEqual([{ url: `${PAGE}/inloggen` }]);
-      expect(currentRoute()).toBe('PriceToolScreen');
+      // The tab's screens load when first shown.
+      await waitFor(() => expect(currentRoute()).toBe('PriceToolScreen'));
       expect(fakeLinking.opened).toEqual([]);
     });
   });
@@ -157,6 +158,8 @@ describe('App', () => {
     await act(() => navigationRef.dispatch(CommonActions.setParams({ from: 'test' })));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ from: 'test' });
     await act(() => store.dispatch(setSignedIn(true)));
-    expect(screenViews()).toEqual([{ screenName: 'WelcomeScreen' }, { screenName: 'PriceToolScreen' }]);
+    await waitFor(() =>
+      expect(screenViews()).toEqual([{ screenName: 'WelcomeScreen' }, { screenName: 'PriceToolScreen' }]),
+    );
   });
 });

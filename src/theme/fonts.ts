@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
-import { useFonts } from 'expo-font';
+
+import { useFontsReady } from '@/platform/fontLoading';
 
 import iconFont from '../../assets/fonts/drovantic-app.ttf';
 
@@ -28,11 +28,12 @@ export const appFonts: Record<string, number> = {
   [FontFamily.extraBold]: Outfit_700Bold,
   [FontFamily.display]: Outfit_500Medium,
   [FontFamily.icons]: iconFont,
-  ...(Ionicons.font as Record<string, number>),
 };
 
-/** True once the app's fonts are registered (or failed to load: text then falls back to the system face). */
+/**
+ * True once the app's fonts no longer hold the first screen. The platform icon set is not among
+ * them: its icons load their font when they are first drawn.
+ */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  return loaded || error !== null;
+  return useFontsReady(appFonts);
 }

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { useShown } from '@/components/hooks/useShown';
+
 const TURN_MS = 900;
 
 export type DrawnSpinnerProps = {
@@ -13,13 +15,15 @@ export type DrawnSpinnerProps = {
 /** A turning three-quarter ring, the same size on every platform. */
 export function DrawnSpinner({ color, size }: DrawnSpinnerProps) {
   const [turn] = useState(() => new Animated.Value(0));
+  const shown = useShown();
   useEffect(() => {
+    if (!shown) return;
     const loop = Animated.loop(
       Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, shown]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <Animated.View

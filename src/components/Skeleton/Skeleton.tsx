@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { LinearGradient } from '@/components/Background';
+import { useShown } from '@/components/hooks/useShown';
 import { EASE } from '@/theme/animation';
 import { FixedColors } from '@/theme/fixedColors';
 
@@ -81,16 +82,17 @@ export function SkeletonLoaderItem({ stretch = false, style, testID }: SkeletonL
   const { isLoading, color, highlightColor, duration } = useContext(SkeletonLoaderContext);
   const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
+  const shown = useShown();
 
   useEffect(() => {
     progress.setValue(0);
-    if (!isLoading) return;
+    if (!isLoading || !shown) return;
     const sweep = Animated.loop(
       Animated.timing(progress, { toValue: 1, duration, easing: SWEEP_EASING, useNativeDriver: true }),
     );
     sweep.start();
     return () => sweep.stop();
-  }, [isLoading, duration, progress]);
+  }, [isLoading, duration, progress, shown]);
 
   if (!isLoading) return null;
 

@@ -3,17 +3,21 @@ import { Animated } from 'react-native';
 
 import { EASE } from '@/theme/animation';
 
+import { useShown } from './useShown';
+
 export const BLINK_LOW_OPACITY = 0.3;
 const FADE_OUT_MS = 1500;
 const FADE_IN_MS = 900;
 
 /**
- * An opacity that loops between 1 and 0.3 for as long as the caller is shown: down in `duration` ms
+ * An opacity that loops between 1 and 0.3 for as long as the caller is shown (held while it is not): down in `duration` ms
  * (1500 without one), back up in `duration` ms (900 without one). The same value on every draw.
  */
 export function useBlinkingAnimation(duration?: number): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(1));
+  const shown = useShown();
   useEffect(() => {
+    if (!shown) return;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.timing(opacity, {
@@ -32,6 +36,6 @@ export function useBlinkingAnimation(duration?: number): Animated.Value {
     );
     loop.start();
     return () => loop.stop();
-  }, [duration, opacity]);
+  }, [duration, opacity, shown]);
   return opacity;
 }

@@ -12,7 +12,7 @@ export type FakeCrashReporter = CrashReporter & {
   reset(): void;
 };
 
-function createFakeCrashReporter(): FakeCrashReporter {
+export function createFakeCrashReporter(): FakeCrashReporter {
   const initCalls: CrashReportingOptions[] = [];
   const breadcrumbs: Breadcrumb[] = [];
   const exceptions: CapturedException[] = [];

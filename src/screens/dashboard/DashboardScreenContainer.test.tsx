@@ -130,7 +130,18 @@ describe('the focus refresh', () => {
     const { focus, dispatch } = await renderContainer({ dashboard: { usage, pricesPerHour: PRICES } });
     const [callback, interval] = focus.mock.lastCall ?? [];
     expect(interval).toBe(seconds);
+    // The first focus shows what the start fetched; a later one fetches anew.
     await act(async () => callback?.());
+    expect(fetchesByUser(dispatch)).toEqual([]);
+    await act(async () => callback?.());
+    expect(fetchesByUser(dispatch)).toEqual([{ isTriggeredByUser: true }]);
+  });
+
+  it('fetches at the first focus when the start fetched nothing for the screen', async () => {
+    const { focus, dispatch } = await renderContainer({
+      dashboard: { usage: null, pricesPerHour: [], loading: false },
+    });
+    await act(async () => focus.mock.lastCall?.[0]?.());
     expect(fetchesByUser(dispatch)).toEqual([{ isTriggeredByUser: true }]);
   });
 });

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { Background } from '@/components/Background';
 import { NoDataError } from '@/components/BlockingContent';
@@ -50,7 +50,17 @@ export function DashboardScreenContainer({
   const refresh = useCallback(() => {
     dispatch(fetchDashboard(true));
   }, [dispatch]);
-  useFocusRefresh(refresh, isOnline(usage, now) ? ONLINE_REFRESH_SECONDS : undefined);
+  // The start fetches the summary for this screen: a first focus after it has arrived shows it. A
+  // fetch still open may yet be dropped (another address, a new session), so that one is not relied on.
+  const startFetched = useRef(usage !== null || pricesPerHour.length > 0);
+  const refreshOnFocus = useCallback(() => {
+    if (startFetched.current) {
+      startFetched.current = false;
+      return;
+    }
+    refresh();
+  }, [refresh]);
+  useFocusRefresh(refreshOnFocus, isOnline(usage, now) ? ONLINE_REFRESH_SECONDS : undefined);
 
   const handleElectricityConsumptionLivePress = useCallback(() => {
     navigation.navigate('ElectricityStack', {

@@ -3,7 +3,7 @@ import * as Reanimated from 'react-native-reanimated';
 
 import type { Contract, HomeBatteryContractMeta } from '@/api/records/contracts';
 import { ContractType, HomeBatteryState, ProductType } from '@/api/records/enums';
-import { useScreenFocus } from '@/screens/products/useScreenFocus';
+import { useShown } from '@/components/hooks/useShown';
 import { fetchProductSuccess, initialProductsState } from '@/state/products';
 import type { RootState } from '@/state/rootReducer';
 import { initialUserState } from '@/state/user';
@@ -18,6 +18,7 @@ import {
 } from './HomeBatteryScreenContainer';
 
 jest.mock('@/screens/products/useScreenFocus', () => ({ useScreenFocus: jest.fn(() => true) }));
+jest.mock('@/components/hooks/useShown', () => ({ useShown: jest.fn(() => true) }));
 
 const NOW = Date.parse('2027-03-12T10:00:00Z');
 const MEASURED = '2027-03-12T09:59:00Z';
@@ -198,7 +199,7 @@ describe('HomeBatteryScreen', () => {
   });
 
   it('holds the animations while the screen is out of view', async () => {
-    const focus = useScreenFocus as jest.Mock;
+    const focus = useShown as jest.Mock;
     focus.mockReturnValue(false);
     const repeat = jest.spyOn(Reanimated, 'withRepeat');
     const first = battery('hb-1');

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { ProductType } from '@/api/records/enums';
+import { useShown } from '@/components/hooks';
 import type { HomeBatteryStackParamList } from '@/navigation/routes';
 import {
   type ProductScreenOptions,
   useContractStatus,
   useProductScreenProps,
-  useScreenFocus,
   useSelectedProductUuid,
 } from '@/screens/products';
 import { useAppSelector } from '@/state/hooks';
@@ -39,7 +39,7 @@ export function HomeBatteryScreenContainer({ route }: HomeBatteryScreenContainer
   );
   const groupContracts = useAppSelector(contractsSelector);
   const count = ContractUtils.geActiveHomeBatteryContracts(groupContracts).length;
-  const focused = useScreenFocus();
+  const shown = useShown();
 
   const index = props.contracts.findIndex((contract) => contract.uuid === uuid);
   return (
@@ -48,7 +48,7 @@ export function HomeBatteryScreenContainer({ route }: HomeBatteryScreenContainer
       contract={index < 0 ? undefined : props.contracts[index]}
       status={index < 0 ? undefined : statuses[index]}
       homeBatteryContractsCount={count}
-      animationsPaused={!focused}
+      animationsPaused={!shown}
     />
   );
 }

@@ -1,16 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { useShown } from '@/components/hooks/useShown';
 import { fakeVideo } from '@/platform/video/fake';
 import { NavigationService } from '@/services/navigation';
 import { Tracker } from '@/services/tracker';
 import { AppFeature, initialAppState } from '@/state/app';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { useScreenFocus } from '../products';
 import { HomeBatteryTeaserScreen } from './HomeBatteryTeaserScreen';
 
-jest.mock('../products', () => ({ useScreenFocus: jest.fn(() => true) }));
-const focusMock = useScreenFocus as jest.Mock;
+jest.mock('@/components/hooks/useShown', () => ({ useShown: jest.fn(() => true) }));
+const focusMock = useShown as jest.Mock;
 
 let track: jest.SpyInstance;
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { Background, Button, Text } from '@/components';
 import { LinearGradient } from '@/components/Background';
+import { useShown } from '@/components/hooks';
 import { i18n } from '@/i18n';
 import { LoopingVideo } from '@/platform/video';
 import { logTrackEvent } from '@/routines/diagnostics';
@@ -13,7 +14,6 @@ import { FixedColors, TEASER_FADES } from '@/theme/fixedColors';
 import { useTheme } from '@/theme/ThemeContext';
 
 import teaserVideo from '../../../assets/videos/promotion/home-battery-teaser-2.mp4';
-import { useScreenFocus } from '../products';
 import { HomeBatteryWordmark, TolvaWordmark } from './Wordmarks';
 
 // Measured once, when the module loads: the panel keeps its height through rotations and keyboards.
@@ -24,7 +24,7 @@ const PANEL_TOP = 110;
 export function HomeBatteryTeaserScreen() {
   const theme = useTheme();
   const dispatch = useAppDispatch();
-  const focused = useScreenFocus();
+  const shown = useShown();
   const light = theme.colorScheme === 'light';
   const foreground = light ? FixedColors.black : FixedColors.white;
   const fades = light ? TEASER_FADES.light : TEASER_FADES.dark;
@@ -41,7 +41,7 @@ export function HomeBatteryTeaserScreen() {
       <View style={[styles.panel, { backgroundColor: theme.modalBackgroundColor }]} testID="home-battery-teaser">
         <LoopingVideo
           source={teaserVideo}
-          playing={focused}
+          playing={shown}
           onPlayedToEnd={() => logTrackEvent('Home battery teaser video watched')}
           style={StyleSheet.absoluteFill}
           testID="home-battery-teaser-video"

@@ -1,15 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { useShown } from '@/components/hooks';
+
 /** One full turn takes this many ms divided by the absolute speed. */
 export const FULL_TURN_SPEED_MS = 100_000;
 
 /**
  * The rotation of a meter icon for a signed speed: 0 stands still, a positive speed turns clockwise,
  * a negative one counter-clockwise, one turn every 100000 / |speed| ms. A change of speed carries on
- * from the angle reached, without a jump.
+ * from the angle reached, without a jump. While the meter is not shown it holds its angle.
  */
-export function useRotationAnimation(speed: number): Animated.AnimatedInterpolation<string> {
+export function useRotationAnimation(givenSpeed: number): Animated.AnimatedInterpolation<string> {
+  const speed = useShown() ? givenSpeed : 0;
   const [angle] = useState(() => new Animated.Value(0));
   const [rotation] = useState(() =>
     angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' }),
