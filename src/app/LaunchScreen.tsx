@@ -3,11 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Background } from '@/components/Background';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
-import { i18n } from '@/i18n';
 import { useAppSelector } from '@/state/hooks';
 import { isResumingSessionSelector } from '@/state/selectors';
 import { Colors } from '@/theme/colors';
 import { FixedColors } from '@/theme/fixedColors';
+
+// Shown in one place only, so it stands here rather than among the text sections.
+const RESUMING_TEXT = 'Geen verbinding met Drovantic. We proberen het zo weer.';
 
 /**
  * The plain brand-green screen shown while the app starts. When the stored session's start waits for
@@ -21,7 +23,7 @@ export function LaunchScreen() {
         <View style={styles.waiting} testID="launch.resuming">
           <Spinner color={FixedColors.white} />
           <Text color={FixedColors.white} align="center">
-            {i18n.t('common.resuming-session')}
+            {RESUMING_TEXT}
           </Text>
         </View>
       ) : null}

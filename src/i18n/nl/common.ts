@@ -22,7 +22,6 @@ export const common = {
   active: 'Actief',
   inactive: 'Inactief',
   'no-connection-error': 'Geen internetverbinding',
-  'resuming-session': 'Geen verbinding met Drovantic. We proberen het zo weer.',
   'fetch-failed-error': 'Gegevens ophalen mislukt',
   'open-form-error-title': 'Foutmelding',
   'open-form-error-message': 'Er is iets misgegaan tijdens het openen van het formulier',
