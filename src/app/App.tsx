@@ -2,7 +2,7 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useCallback, useEffect, useState } from 'react';
 
 import { Background } from '@/components/Background';
-import { getNavigationTheme, linking, ShellScreensProvider } from '@/navigation';
+import { documentTitle, getNavigationTheme, linking, ShellScreensProvider } from '@/navigation';
 import { getCurrentRouteFromState } from '@/services/links';
 import { navigationRef } from '@/services/navigation';
 import { createScreenChangeReporter, Tracker } from '@/services/tracker';
@@ -43,6 +43,7 @@ export function App() {
         ref={navigationRef}
         theme={getNavigationTheme(theme)}
         linking={{ ...linking, getInitialURL }}
+        documentTitle={documentTitle}
         onStateChange={onStateChange}
       >
           <RootStack />
