@@ -3,6 +3,7 @@
 import type { DocumentTitleOptions } from '@react-navigation/native';
 
 import { i18n } from '@/i18n';
+import { documentTitle as pageTitle } from '@/platform/documentTitle';
 import { navigationRef } from '@/services/navigation';
 
 import { MAIN_TABS } from './mainTabs';
@@ -37,7 +38,16 @@ export function documentTitleOf(options: ScreenOptions, rootState: AnyState | un
   return title ? `${title} - ${appName}` : appName;
 }
 
-/** The navigation container's title set-up (only the web has a document title). */
+/** The navigation container's title set-up, for a change of the focused screen's options. */
 export const documentTitle: DocumentTitleOptions = {
   formatter: (options) => documentTitleOf(options, navigationRef.getRootState()),
 };
+
+/**
+ * For a change of the state: the tab a modal lies over may be filled in after the modal's options
+ * came, as when the page opens at the modal's address.
+ */
+export function showDocumentTitle(): void {
+  if (!navigationRef.isReady()) return;
+  pageTitle.set(documentTitleOf(navigationRef.getCurrentOptions(), navigationRef.getRootState()));
+}
