@@ -21,6 +21,12 @@ import { tourScenario } from './tour';
 import { twoCustomersScenario } from './twoCustomers';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
+import {
+  paymentMandateScenario,
+  sheetBackScenario,
+  signInLinkScenario,
+  webLinksScenario,
+} from './webNavigation';
 
 export const scenarios: Scenario[] = [
   startScenario,
@@ -58,4 +64,8 @@ export const scenarios: Scenario[] = [
   tourScenario,
   insightsScenario,
   twoCustomersScenario,
+  webLinksScenario,
+  signInLinkScenario,
+  sheetBackScenario,
+  paymentMandateScenario,
 ];

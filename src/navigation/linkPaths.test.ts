@@ -144,12 +144,31 @@ describe('the address of a navigation state', () => {
     ['a tab without a link of its own', shell({ name: 'TeaserHomeBatteryStack' }), '/', {}],
     ['the welcome screen', stack({ name: 'SignInStack', state: stack({ name: 'WelcomeScreen' }) }), '/', {}],
     [
-      'the waiting screen: the e-mail screen beneath',
+      'the e-mail screen',
+      stack({ name: 'SignInStack', state: stack({ name: 'WelcomeScreen' }, { name: 'SignInScreen' }) }),
+      '/inloggen',
+      {},
+    ],
+    [
+      'the waiting screen: where its stack begins, whose welcome screen resumes the sign-in',
       stack({
         name: 'SignInStack',
         state: stack({ name: 'WelcomeScreen' }, { name: 'SignInScreen' }, { name: 'PollingScreen' }),
       }),
-      '/inloggen',
+      '/',
+      {},
+    ],
+    [
+      'a profile screen without a link: the profile’s first screen',
+      shell(dashboard, {
+        name: 'ProfileStack',
+        state: stack(
+          { name: 'ProfileScreen' },
+          { name: 'ProductsScreen' },
+          { name: 'ProductContractScreen' },
+        ),
+      }),
+      '/profiel',
       {},
     ],
     ['the launch screen', stack({ name: 'Loading' }), '/', {}],

@@ -75,20 +75,40 @@ function linkParams(
 const focusedIndex = (state: AnyState) => state.index ?? state.routes.length - 1;
 
 /**
- * The linked part of a navigator's state: its focused route when the table links it, else the route
- * beneath it in the same stack, and so on. An empty list stands for the navigator's own path, which
- * opens its initial route.
+ * The navigators whose routes lie over one another as layers: the signed-in shell presents every
+ * modal over the tabs, so beneath a modal lies the screen it was opened over.
+ */
+const LAYERED_NAVIGATORS = new Set(['AppStack']);
+
+/**
+ * The routes that may give a navigator's address, the focused one first. In a layered navigator the
+ * focused one and those beneath it; in tabs the focused one alone (the others lie beside it); in a
+ * stack of screens the focused one and the stack's first, so that a screen without a link of its
+ * own takes its stack's address: reloading it opens the stack where it begins (the sign-in stack's
+ * welcome screen resumes a pending sign-in from there, which its e-mail screen would drop).
+ */
+function candidateIndexes(state: AnyState, navigator: string | undefined): number[] {
+  const focused = focusedIndex(state);
+  if (state.type === 'tab') return [focused];
+  if (navigator !== undefined && LAYERED_NAVIGATORS.has(navigator)) {
+    return Array.from({ length: focused + 1 }, (_, i) => focused - i);
+  }
+  return focused > 0 ? [focused, 0] : [focused];
+}
+
+/**
+ * The linked part of a navigator's state (see `candidateIndexes`). An empty list stands for the
+ * navigator's own path, which opens its initial route.
  */
 function linkedState(
   state: AnyState,
   screens: Screens,
+  navigator: string | undefined,
   initialRouteName: string | undefined,
   contractOf: ContractIdsOf,
   contract: ContractIds | undefined,
 ): AnyState | undefined {
-  // In tabs the others are beside the focused one, not beneath it.
-  const lowest = state.type === 'tab' ? focusedIndex(state) : 0;
-  for (let i = focusedIndex(state); i >= lowest; i -= 1) {
+  for (const i of candidateIndexes(state, navigator)) {
     const route = state.routes[i];
     const config = route ? screens[route.name] : undefined;
     if (!route || config === undefined) continue;
@@ -102,7 +122,7 @@ function linkedState(
     const named = { name: route.name, ...(params ? { params } : null) };
     if (typeof config === 'string' || !config.screens) return { routes: [named] };
     const inner = route.state
-      ? linkedState(route.state, config.screens, config.initialRouteName, contractOf, ids)
+      ? linkedState(route.state, config.screens, route.name, config.initialRouteName, contractOf, ids)
       : undefined;
     if (inner && inner.routes.length > 0) return { routes: [{ ...named, state: inner }] };
     // Nothing inside is linked: only a navigator with a path of its own can stand for its first screen.
@@ -119,7 +139,7 @@ function focusedContractUuid(route: AnyRoute): unknown {
 
 /** The address of a navigation state: the deepest linked screen that is shown, or "/" without one. */
 export function linkPathOf(state: AnyState, contractOf: ContractIdsOf): string {
-  const linked = linkedState(state, WRITING_CONFIG.screens, undefined, contractOf, undefined);
+  const linked = linkedState(state, WRITING_CONFIG.screens, undefined, undefined, contractOf, undefined);
   if (!linked || linked.routes.length === 0) return '/';
   return getPathFromState(linked as Parameters<typeof getPathFromState>[0], WRITING_CONFIG);
 }
