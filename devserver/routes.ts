@@ -2,12 +2,7 @@
 // route answers for the customer of the bearer token: another customer's ids are unknown to it.
 import type { Contract, P1Contract } from '../src/api/records/contracts';
 import type { DashboardSummary } from '../src/api/records/dashboard';
-import {
-  ContractType,
-  MEASUREMENT_TYPES,
-  type MeasurementType,
-  ProductType,
-} from '../src/api/records/enums';
+import { ContractType, MEASUREMENT_TYPES, type MeasurementType, ProductType } from '../src/api/records/enums';
 import type { P1Installation, ProductResponse } from '../src/api/records/products';
 import type { Connection } from '../src/api/records/user';
 import { EMAIL } from './auth';
@@ -270,9 +265,10 @@ function registerDevice(context: DevContext, customer: Customer, body: unknown):
 
 const LOG_FIELDS = ['date', 'level', 'message'] as const;
 
+// A batch the server cannot process is a 422, which the app acts on (it drops the log file).
 function receiveLogs(body: unknown): DevResponse {
   const logs = isRecord(body) ? body.logs : undefined;
-  if (!Array.isArray(logs)) return badRequest('logs is een lijst.');
+  if (!Array.isArray(logs)) return invalid('logs', 'Onleesbaar logbestand');
   const typed = logs.every(
     (record: unknown) =>
       isRecord(record) &&
@@ -280,7 +276,7 @@ function receiveLogs(body: unknown): DevResponse {
         (field) => record[field] === undefined || typeof record[field] === 'string',
       ),
   );
-  if (!typed) return badRequest('Elke logregel is een object met teksten.');
+  if (!typed) return invalid('logs', 'Onleesbaar logbestand');
   const complete = logs.every((record: Record<string, unknown>) =>
     LOG_FIELDS.every((field) => record[field] !== undefined),
   );
@@ -327,7 +323,8 @@ export const catalogueRoutes: (PublicRoute | CustomerRoute)[] = [
     method: 'GET',
     path: path(`/organizations/${ID}/user-accounts`),
     handle: (_request, context, { id }, customer) =>
-      withOrganization(context, customer, id, (data) => ok(data.members), { representative: true }),
+      // Every member sees the list; only the representative may change it.
+      withOrganization(context, customer, id, (data) => ok(data.members), { representative: false }),
   },
   {
     method: 'GET',
@@ -351,8 +348,8 @@ export const catalogueRoutes: (PublicRoute | CustomerRoute)[] = [
         id,
         ({ group }) => {
           const code = isRecord(body) ? body.referral_code : undefined;
-          if (typeof code !== 'string') return badRequest('referral_code is een tekst.');
-          if (!/^[A-Za-z0-9]{4,16}$/.test(code))
+          // A missing code is as unusable as a wrong one: the app shows the same text for both.
+          if (typeof code !== 'string' || !/^[A-Za-z0-9]{4,16}$/.test(code))
             return invalid('referral_code', 'Deze code kunnen we niet gebruiken.');
           const previous = group.referral_code;
           context.state.referralCodes[group.organization_uuid ?? ''] = {

@@ -303,6 +303,29 @@ describe('API stand-in', () => {
       expect(times.filter((time) => !ISO_TIME.test(time))).toEqual([]);
     });
 
+    it('prices the gas of a month at the average of its days’ gas prices, the ones the dashboard shows', async () => {
+      now = Date.parse('2027-01-15T11:00:00Z');
+      token = (await signIn(server)).access_token;
+      const call = client(server);
+      const summary = (await call('GET', `/connections/${HOME.electricityConnection}/summary`, { token }))
+        .body?.data as DashboardSummary;
+      const today = summary.price_per_hour.find((hour) => typeof hour.gas_price === 'number')?.gas_price;
+      const [month] = (
+        await call('GET', `/connections/${HOME.electricityConnection}/gas/charts/days?date=2027-01-15`, {
+          token,
+        })
+      ).body?.data as MeasurementGroup[];
+      const meta = month?.meta as {
+        delivery_price_per_unit_incl_tax: number;
+        delivery_price_per_unit_excl_tax: number;
+      };
+      // Every gas day's price lies between 1.10 and 1.40 euro per m³; so does their average.
+      expect(today).toBeGreaterThanOrEqual(11_000_000);
+      expect(meta.delivery_price_per_unit_incl_tax).toBeGreaterThanOrEqual(11_000_000);
+      expect(meta.delivery_price_per_unit_incl_tax).toBeLessThanOrEqual(14_000_000);
+      expect(meta.delivery_price_per_unit_incl_tax - meta.delivery_price_per_unit_excl_tax).toBe(6_000_000);
+    });
+
     it('starts a month of days at Amsterdam midnight', async () => {
       const answer = await client(server)(
         'GET',
@@ -508,7 +531,7 @@ describe('API stand-in', () => {
         `/organizations/${HOME.organization}/referral-codes`,
         { referral_code: 123 },
         'first',
-        400,
+        422,
       ],
       [
         'a referral code the API cannot use',
@@ -517,14 +540,6 @@ describe('API stand-in', () => {
         { referral_code: 'a!' },
         'first',
         422,
-      ],
-      [
-        'the members of an organization the user does not represent',
-        'GET',
-        `${COTTAGE}/user-accounts`,
-        undefined,
-        'first',
-        403,
       ],
       ['an invitation to it', 'POST', `${COTTAGE}/user-accounts`, undefined, 'first', 403],
       [
@@ -626,14 +641,23 @@ describe('API stand-in', () => {
         400,
       ],
       ['logs without a bearer token', 'POST', '/app/logs', { logs: [LOG] }, 'nobody', 401],
-      ['logs that are not a list', 'POST', '/app/logs', { logs: 'App started' }, 'first', 400],
+      ['logs that are not a list', 'POST', '/app/logs', { logs: 'App started' }, 'first', 422],
+      ['a batch without logs', 'POST', '/app/logs', { extra: 1 }, 'first', 422],
       [
         'a log record with a number for its message',
         'POST',
         '/app/logs',
         { logs: [{ ...LOG, message: 7 }] },
         'first',
-        400,
+        422,
+      ],
+      [
+        'a referral code left out',
+        'POST',
+        `/organizations/${HOME.organization}/referral-codes`,
+        {},
+        'first',
+        422,
       ],
       [
         'a log record without its message',
@@ -660,6 +684,12 @@ describe('API stand-in', () => {
       expect(answer.status).toBe(status);
       expect(answer.body).toMatchObject(status === 422 ? { errors: expect.any(Object) } : errorRecord);
       expect(await observe()).toEqual(before);
+    });
+
+    it('shows a member who is no representative the member list, as the list screen shows it', async () => {
+      const answer = await client(server)('GET', `${COTTAGE}/user-accounts`, { token: tokens.first });
+      expect(answer.status).toBe(200);
+      expect((answer.body as { data: unknown[] }).data.length).toBeGreaterThan(0);
     });
 
     it('does what a representative asks of the same organization forms', async () => {

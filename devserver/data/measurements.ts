@@ -24,11 +24,12 @@ import {
   solarDayWh,
   solarPower,
 } from './energy';
-import { tariffOfHour } from './prices';
+import { gasPrice, tariffOfHour } from './prices';
 import {
   amsterdamDate,
   atAmsterdamTime,
   daysOfMonth,
+  HOUR_MS,
   hourStartsOfDay,
   isoOfDate,
   MINUTE_MS,
@@ -40,7 +41,7 @@ const EURO = 10_000_000;
 const ELECTRICITY_PRICE_EXCL = 0.19;
 const ELECTRICITY_TAX = 0.13;
 const FEED_BACK_PRICE = 0.07;
-const GAS_PRICE_EXCL = 0.82;
+// The day's gas price (the hourly list's) includes this tax; a period's price is the average of its days'.
 const GAS_TAX = 0.6;
 const CHARGING_PRICE_PER_KWH = 0.24;
 
@@ -258,14 +259,33 @@ function electricityGroupMeta(d: number, p: number): ElectricityMeasurementGroup
   };
 }
 
-function gasGroupMeta(litres: number): GasMeasurementGroupMeta {
-  const m3 = litres / 1000;
+/**
+ * The gas a period used, priced at the gas prices of the days it was used on, so that the period's
+ * price per m³ is an average of the day prices the dashboard shows, not a figure of its own.
+ */
+function gasGroupMeta(
+  total: number,
+  marketSeed: number,
+  used: { sample: Sample; litres: number }[],
+  periodStartMs: number,
+): GasMeasurementGroupMeta {
+  // An hour has its own gas day; a day, month or year is priced by its first day's.
+  const priceOf = ({ ms, span }: Sample) => gasPrice(marketSeed, span === 'hour' ? ms : ms + 12 * HOUR_MS);
+  const litres = used.reduce((sum, { litres: amount }) => sum + amount, 0);
+  const costsIncl = used.reduce(
+    (sum, { sample, litres: amount }) => sum + (amount / 1000) * priceOf(sample),
+    0,
+  );
+  const priceIncl =
+    litres > 0 ? costsIncl / (litres / 1000) : gasPrice(marketSeed, periodStartMs + 12 * HOUR_MS);
+  const tax = GAS_TAX * EURO;
+  const m3 = total / 1000;
   return {
-    energy_delivered_sum: litres,
-    delivery_costs_excl_tax: Math.round(m3 * GAS_PRICE_EXCL * EURO),
-    delivery_costs_incl_tax: Math.round(m3 * (GAS_PRICE_EXCL + GAS_TAX) * EURO),
-    delivery_price_per_unit_excl_tax: Math.round(GAS_PRICE_EXCL * EURO),
-    delivery_price_per_unit_incl_tax: Math.round((GAS_PRICE_EXCL + GAS_TAX) * EURO),
+    energy_delivered_sum: total,
+    delivery_costs_excl_tax: Math.round(m3 * (priceIncl - tax)),
+    delivery_costs_incl_tax: Math.round(m3 * priceIncl),
+    delivery_price_per_unit_excl_tax: Math.round(priceIncl - tax),
+    delivery_price_per_unit_incl_tax: Math.round(priceIncl),
     has_supply_contract: true,
   };
 }
@@ -325,7 +345,15 @@ function buildGroup(
   const total = Math.round(measurements.reduce((sum, point) => sum + Math.max(energyOf(point), 0), 0));
   const meta =
     product === ProductType.Gas
-      ? gasGroupMeta(total)
+      ? gasGroupMeta(
+          total,
+          source.marketSeed,
+          samples.map((sample, index) => {
+            const point = measurements[index];
+            return { sample, litres: point ? Math.max(energyOf(point), 0) : 0 };
+          }),
+          atAmsterdamTime(period.start, 0),
+        )
       : product === ProductType.Charge
         ? {
             price: measurements.reduce((sum, point) => sum + (point.meta?.price ?? 0), 0),

@@ -20,8 +20,8 @@ function solarPercentage(seed: number, hourStartMs: number, date: string): numbe
   return Math.round(100 * Math.cos((phase * Math.PI) / 2) * between(seed, `sky:${date}`, 0.2, 1));
 }
 
-/** The gas price of the gas day an hour belongs to: gas days start at 06:00. */
-function gasPrice(seed: number, hourStartMs: number): number {
+/** The gas price, taxes included, of the gas day an hour belongs to: gas days start at 06:00. */
+export function gasPrice(seed: number, hourStartMs: number): number {
   const { hour } = amsterdamWallClock(hourStartMs);
   const gasDay = amsterdamDate(hourStartMs, hour < 6 ? -1 : 0);
   return Math.round(between(seed, `gas-price:${gasDay}`, 1.1, 1.4) * EURO);

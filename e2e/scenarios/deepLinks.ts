@@ -49,13 +49,7 @@ const LANDINGS: Landing[] = [
   { path: '/slimme-energie', signedIn: false, screen: 'welcome.screen', address: 'start' },
   { path: '/inloggen', signedIn: true, screen: 'homeBattery.screen', address: 'start' },
   // Signed in, each linked screen is landed on, whichever tab the household opens on.
-  // A screen whose link takes the rest of the path shows its route name there.
-  {
-    path: '/slimme-energie/stroom',
-    signedIn: true,
-    screen: 'electricity_consumption.screen',
-    address: '/slimme-energie/stroom/ElectricityConsumptionScreen',
-  },
+  { path: '/slimme-energie/stroom', signedIn: true, screen: 'electricity_consumption.screen' },
   { path: '/pv/instellingen', signedIn: true, screen: 'pv-settings.screen' },
   { path: '/profiel/producten', signedIn: true, screen: 'products.screen' },
 ];

@@ -24,6 +24,12 @@ import { tourScenario } from './tour';
 import { twoCustomersScenario } from './twoCustomers';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
+import {
+  paymentMandateScenario,
+  sheetBackScenario,
+  signInLinkScenario,
+  webLinksScenario,
+} from './webNavigation';
 
 export const scenarios: Scenario[] = [
   startScenario,
@@ -66,4 +72,8 @@ export const scenarios: Scenario[] = [
   heldAcrossSignOutScenario,
   resumeAfterOutageScenario,
   malformedAnswersScenario,
+  webLinksScenario,
+  signInLinkScenario,
+  sheetBackScenario,
+  paymentMandateScenario,
 ];

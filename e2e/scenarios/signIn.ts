@@ -61,6 +61,10 @@ export const signInScenario: Scenario = {
     assert.deepEqual(await protectedRecords(page), { credentials: false, pendingSignIn: true });
 
     await openSignInLink(apiUrl, uuid);
+    // Confirmed, the screen says so for the moment before the signed-in shell takes over.
+    await waitForScreen(page, 'polling.success');
+    await page.getByText('E-mailadres bevestigd! 😎').first().waitFor();
+    await snap(page, 'sign-in.5-confirmed');
     await waitForMainTabs(page);
     await waitForScreen(page, 'dashboard.screen');
     assert.equal(await page.getByTestId('welcome.screen').count(), 0);

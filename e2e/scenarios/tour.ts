@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { Scenario } from '../scenario';
 import { followLink, openSignedIn, SECOND_CUSTOMER, tapHeader } from '../session';
 import { appConsoleErrors } from './startup';
+import { APP_ADDRESS, DUTCH_TITLE } from './webNavigation';
 
 const TOUR = join(__dirname, '..', 'artifacts', 'tour');
 
@@ -38,6 +39,10 @@ async function walk(page: Page, prefix: string, steps: Step[]) {
     await page.waitForTimeout(1200);
     const number = String(index + 1).padStart(2, '0');
     await page.screenshot({ path: join(TOUR, `${prefix}-${number}-${step.name}.png`) });
+    // Every address the tour writes is one of the app's links or a tab's path, every title Dutch.
+    const { pathname, search } = new URL(page.url());
+    assert.match(`${pathname}${search}`, APP_ADDRESS, `${step.name} wrote the address ${pathname}${search}`);
+    assert.match(await page.title(), DUTCH_TITLE, `${step.name} is titled ${await page.title()}`);
   }
 }
 

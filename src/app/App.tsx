@@ -2,7 +2,13 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useCallback, useEffect, useState } from 'react';
 
 import { Background } from '@/components/Background';
-import { getNavigationTheme, linking, ShellScreensProvider } from '@/navigation';
+import {
+  documentTitle,
+  getNavigationTheme,
+  linking,
+  ShellScreensProvider,
+  showDocumentTitle,
+} from '@/navigation';
 import { getCurrentRouteFromState } from '@/services/links';
 import { navigationRef } from '@/services/navigation';
 import { createScreenChangeReporter, Tracker } from '@/services/tracker';
@@ -30,7 +36,10 @@ export function App() {
   }, [dispatch]);
 
   const onStateChange = useCallback(
-    (state: NavigationState | undefined) => reportScreen(getCurrentRouteFromState(state)),
+    (state: NavigationState | undefined) => {
+      reportScreen(getCurrentRouteFromState(state));
+      showDocumentTitle();
+    },
     [reportScreen],
   );
 
@@ -43,6 +52,7 @@ export function App() {
         ref={navigationRef}
         theme={getNavigationTheme(theme)}
         linking={{ ...linking, getInitialURL }}
+        documentTitle={documentTitle}
         onStateChange={onStateChange}
       >
           <RootStack />

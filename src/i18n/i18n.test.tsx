@@ -30,7 +30,7 @@ beforeEach(() => fakeCrashReporter.reset());
 
 describe('section table', () => {
   const table: [string, number][] = [
-    ['common', 32],
+    ['common', 33],
     ['sign-in', 15],
     ['pv-installation', 16],
     ['p1-installation', 6],
@@ -54,7 +54,7 @@ describe('section table', () => {
     ['profile', 47],
     ['promotion', 23],
     ['webview', 4],
-    ['charge-point', 48],
+    ['charge-point', 50],
     ['empty-product', 3],
     ['product', 13],
     ['screens', 29],
@@ -67,9 +67,9 @@ describe('section table', () => {
     ['energy-profile-fractions', 9],
   ];
 
-  it('holds the 35 sections in order, 587 texts in all', () => {
+  it('holds the 35 sections in order, 590 texts in all', () => {
     expect(Object.keys(nl)).toEqual(table.map(([name]) => name));
-    expect(allLeaves).toHaveLength(587);
+    expect(allLeaves).toHaveLength(590);
   });
 
   it.each(table)('section "%s" holds %i texts', (section, count) => {

@@ -7,7 +7,6 @@ import {
 } from '@react-navigation/native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { ContractType } from '@/api/records/enums';
 import { incomingLinks } from '@/platform/incomingLinks';
 import { launchUrl } from '@/platform/launchUrl';
 import { waitForStoreState } from '@/routines/storeState';
@@ -32,6 +31,7 @@ import {
   linkPrefixes,
   pathRefusal,
 } from './linkGuards';
+import { CONTRACT_STACKS, contractIdsIn, linkPathOf } from './linkPaths';
 import type { LinkedRootParamList } from './routes';
 
 const logger = rootLogger.extend('DEEP_LINKS');
@@ -45,12 +45,6 @@ export type DeepLinkStore = {
 type LinkRoute = { name: string; params?: Record<string, unknown>; state?: LinkState };
 type LinkState = { index?: number; routes: LinkRoute[] };
 type ShownState = NavigationState | PartialState<NavigationState>;
-
-/** The contract type a link's contract id must have, by the tab stack that holds the screen. */
-const CONTRACT_STACKS: Readonly<Record<string, ContractType>> = {
-  ChargePointStack: ContractType.Charge,
-  HomeBatteryStack: ContractType.HomeBattery,
-};
 
 let store: DeepLinkStore | undefined;
 let openInContainer: ((url: string) => void) | undefined;
@@ -268,6 +262,8 @@ export const linking: LinkingOptions<LinkedRootParamList> = {
   prefixes: linkPrefixes(incomingLinks.pageOrigin()),
   config: LINK_CONFIG,
   getStateFromPath: getStateFromLinkPath,
+  getPathFromState: (state) =>
+    linkPathOf(state, store ? contractIdsIn(store.getState()) : () => undefined),
   subscribe(listener) {
     openInContainer = listener;
     const stop = incomingLinks.addListener((url) => {

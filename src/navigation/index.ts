@@ -8,6 +8,7 @@ export {
   linking,
   openLaunchLink,
 } from './deepLinks';
+export { documentTitle, showDocumentTitle } from './documentTitle';
 export { HeaderLogo } from './HeaderLogo';
 export { LINK_PREFIX } from './linkConfig';
 export { MainTabNavigator } from './MainTabNavigator';

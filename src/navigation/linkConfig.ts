@@ -9,13 +9,17 @@ export const LINK_PREFIX = 'drovantic://';
  * The path table, nested as the navigators are. A navigator without a path adds nothing to a link;
  * "*" takes the rest of the link. There is no entry for a topology screen: the promotions stack has
  * none, so "promotion/topology" opens the promotions screen like any other deeper promotion path.
+ * A linked modal or stack screen gets the main tabs beneath it, and the e-mail screen the welcome
+ * screen, so that closing it or going back lands in the app.
  */
 export const LINK_CONFIG: NonNullable<LinkingOptions<LinkedRootParamList>['config']> = {
   screens: {
     SignInStack: {
+      initialRouteName: 'WelcomeScreen',
       screens: { SignInScreen: 'inloggen' },
     },
     AppStack: {
+      initialRouteName: 'MainTabs',
       screens: {
         EnergyProfileFractionsPopup: 'verwacht-maandbedrag',
         PriceCeiling: 'prijsplafond',

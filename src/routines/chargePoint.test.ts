@@ -7,7 +7,7 @@ import type { PreparedTimeSchedule } from '@/api/records/TimeSchedule';
 import { sharedApi } from '@/api/sharedApi';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { createErrorService, HttpErrorHandler } from '@/services/errors';
-import { ChargePointActions } from '@/state/chargePoint';
+import { ChargePointActions, selectChargePointLoadingAction } from '@/state/chargePoint';
 import {
   fetchProduct,
   fetchProductFailed,
@@ -186,8 +186,44 @@ describe('sending a command and confirming it by polling', () => {
     expect(store.getState().chargePoint.actions).toEqual([
       expect.objectContaining({ type: ChargePointAction.StartBoost, loading: false }),
     ]);
-    expect(fakeHaptics.given).toEqual(['impactHeavy']);
   });
+
+  // Each command, the state the charge point keeps when the command does not take, and its toast.
+  const COMMANDS = {
+    start: [A.startCharging, ChargePointState.VehicleDetected, 'charge-point-start-charging'],
+    stop: [A.stopCharging, ChargePointState.Charging, 'charge-point-stop-charging'],
+  } as const;
+  const NOT_STARTED = 'Het laden is niet gestart, probeer het opnieuw';
+  const NOT_STOPPED = 'Het laden is niet gestopt, probeer het opnieuw';
+
+  it.each([
+    ['start', 'no answer', 'Geen internetverbinding'],
+    ['start', '500', NOT_STARTED],
+    ['start', 'unconfirmed', NOT_STARTED],
+    ['stop', 'no answer', 'Geen internetverbinding'],
+    ['stop', '500', NOT_STOPPED],
+    ['stop', 'unconfirmed', NOT_STOPPED],
+  ] as const)(
+    'a %s that fails (%s) is told in a toast, felt as an error, and gives the buttons back',
+    async (command, failure, text) => {
+      const [intent, before, toastId] = COMMANDS[command];
+      if (failure === 'no answer') send.mockRejectedValue(AxiosErrorLike.withoutAnswer());
+      if (failure === '500') send.mockRejectedValue(AxiosErrorLike.withStatus(500));
+      // The charge point stays as it was: a start never shows charging, a stop never stops.
+      const answers = productAnswers(() => [chargePoint('cp-1', { state: before })]);
+      const { store, actions } = storeWith(answers);
+      store.dispatch(intent({ contractUuid: 'cp-1' }));
+      expect(selectChargePointLoadingAction(store.getState(), 'cp-1')).toBeDefined();
+      await jest.advanceTimersByTimeAsync(60_000);
+
+      expect(answers.askedAt).toHaveLength(failure === 'unconfirmed' ? 16 : 0);
+      expect(actions.filter((action) => action.type === SHOW_TOAST)).toEqual([
+        showToast(toastId, text, 'error'),
+      ]);
+      expect(fakeHaptics.given).toEqual(['error']);
+      expect(selectChargePointLoadingAction(store.getState(), 'cp-1')).toBeUndefined();
+    },
+  );
 
   it('waits for the answer about this charge point, not the first product answer that comes', async () => {
     // The store still holds a stale stopped state; only the third fresh answer shows the stop.
@@ -347,8 +383,18 @@ describe('reporting the outcome', () => {
   const other = () => createErrorService.createError(new Error('x'));
 
   it.each([
-    [ChargePointAction.StartBoost, offline, [], ['impactHeavy']],
-    [ChargePointAction.StopCharging, other, [], ['impactHeavy']],
+    [
+      ChargePointAction.StartBoost,
+      offline,
+      [showToast('charge-point-start-charging', 'Geen internetverbinding', 'error')],
+      ['error'],
+    ],
+    [
+      ChargePointAction.StopCharging,
+      other,
+      [showToast('charge-point-stop-charging', 'Het laden is niet gestopt, probeer het opnieuw', 'error')],
+      ['error'],
+    ],
     [
       ChargePointAction.SetSchedule,
       offline,

@@ -159,7 +159,17 @@ export function* startChargePointAction(intent: UnknownAction) {
   yield put(A.sendAction({ contractUuid, type }));
 }
 
-const FAILURE_TOASTS: Partial<Record<ChargePointAction, { id: string; key: string; offline: boolean }>> = {
+const FAILURE_TOASTS: Record<ChargePointAction, { id: string; key: string; offline: boolean }> = {
+  [ChargePointAction.StartBoost]: {
+    id: 'charge-point-start-charging',
+    key: 'charge-point.notifications.start-charging-failed',
+    offline: true,
+  },
+  [ChargePointAction.StopCharging]: {
+    id: 'charge-point-stop-charging',
+    key: 'charge-point.notifications.stop-charging-failed',
+    offline: true,
+  },
   [ChargePointAction.SetSchedule]: {
     id: 'charge-point-set-schedule',
     key: 'charge-point.notifications.set-schedule-failed',
@@ -182,15 +192,18 @@ const FAILURE_TOASTS: Partial<Record<ChargePointAction, { id: string; key: strin
   },
 };
 
+const FELT_COMMANDS: readonly ChargePointAction[] = [
+  ChargePointAction.StartBoost,
+  ChargePointAction.StopCharging,
+];
+
+/** A start or stop is felt, a success as a knock and a failure as an error; every failure is told in a toast. */
 export function* startChargePointSuccessAction(outcome: SendActionOutcome) {
   const { type } = outcome.payload;
-  if (type === ChargePointAction.StartBoost || type === ChargePointAction.StopCharging) {
-    yield call([haptics, haptics.trigger], 'impactHeavy');
-    return;
-  }
-  if (!ChargePointActions.sendActionFailed.match(outcome)) return;
+  const failed = ChargePointActions.sendActionFailed.match(outcome);
+  if (FELT_COMMANDS.includes(type)) yield call([haptics, haptics.trigger], failed ? 'error' : 'impactHeavy');
+  if (!failed) return;
   const toast = FAILURE_TOASTS[type];
-  if (!toast) return;
   const offline = toast.offline && outcome.payload.error.code === NO_CONNECTION_CODE;
   yield put(showToast(toast.id, i18n.t(offline ? 'common.no-connection-error' : toast.key), 'error'));
 }

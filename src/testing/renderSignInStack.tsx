@@ -1,6 +1,6 @@
 // The signed-out app as the root shows it: the sign-in stack in a navigation container attached to
 // the shared navigation reference, so that routines and header buttons can move it too.
-import { NavigationContainer } from '@react-navigation/native';
+import { type InitialState, NavigationContainer } from '@react-navigation/native';
 import type { Saga } from 'redux-saga';
 
 import { SignInStack } from '@/screens/signIn';
@@ -9,11 +9,15 @@ import type { RootState } from '@/state/rootReducer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { createRoutineStore } from '@/testing/routineStore';
 
-/** Renders the stack over a real store that runs only the given routines. */
-export async function renderSignInStack(routines: Saga[] = [], preloadedState?: Partial<RootState>) {
+/** Renders the stack over a real store that runs only the given routines, from `initialState` when given. */
+export async function renderSignInStack(
+  routines: Saga[] = [],
+  preloadedState?: Partial<RootState>,
+  initialState?: InitialState,
+) {
   const recording = createRoutineStore(routines, preloadedState);
   const result = await renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
       <SignInStack />
     </NavigationContainer>,
     { store: recording.store },

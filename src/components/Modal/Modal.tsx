@@ -7,6 +7,8 @@ import { NAVIGATION_DOTS_HEIGHT } from '@/components/PagedSlider';
 import { Text, type TextProps } from '@/components/Text';
 import { makeStyles } from '@/theme/makeStyles';
 
+import { useOverlayBack } from './useOverlayBack';
+
 type PartProps = {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -73,6 +75,7 @@ export type DialogProps = PartProps & {
 function Dialog({ visible, onRequestClose, style, children, testID }: DialogProps) {
   const dialogStyles = useDialogStyles();
   const [opacity] = useState(() => new Animated.Value(0));
+  useOverlayBack(visible, onRequestClose);
   useEffect(() => {
     if (!visible) {
       opacity.setValue(0);

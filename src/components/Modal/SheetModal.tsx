@@ -9,6 +9,8 @@ import { makeStyles } from '@/theme/makeStyles';
 import type { Theme } from '@/theme/types';
 import { KitTypography } from '@/theme/typography';
 
+import { useOverlayBack } from './useOverlayBack';
+
 export type SheetModalProps = {
   /** Held by the owner; the sheet only asks to be closed. */
   visible: boolean;
@@ -60,6 +62,7 @@ export function SheetModal({ visible, onRequestClose, title, children, testID }:
   const styles = useStyles();
   const [shown, setShown] = useState(visible);
   const [opacity] = useState(() => new Animated.Value(0));
+  useOverlayBack(visible, onRequestClose);
 
   useEffect(() => {
     if (visible) {

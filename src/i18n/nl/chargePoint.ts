@@ -23,6 +23,8 @@ export const chargePoint = {
     'reset-schedule-success': 'Laadschema verwijderd',
     'reset-schedule-failed': 'Fout tijdens het verwijderen van het laadschema',
     'set-start-mode-failed': 'Instellen mislukt, probeer opnieuw',
+    'start-charging-failed': 'Het laden is niet gestart, probeer het opnieuw',
+    'stop-charging-failed': 'Het laden is niet gestopt, probeer het opnieuw',
   },
   buttons: {
     'save-schedule': 'Opslaan',

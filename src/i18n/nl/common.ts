@@ -1,6 +1,7 @@
 import { type TextRecord } from '../types';
 
 export const common = {
+  'app-name': 'Drovantic',
   cancel: 'Annuleer',
   edit: 'Wijzigen',
   'edit-data': 'Gegevens wijzigen',

@@ -9,7 +9,9 @@ export const haptics: HapticsService = {
     const feedback =
       kind === 'impactHeavy'
         ? Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy)
-        : Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Clock_Tick);
+        : kind === 'error'
+          ? Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error)
+          : Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Clock_Tick);
     feedback.catch(() => undefined);
   },
 };

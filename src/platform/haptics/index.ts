@@ -10,7 +10,9 @@ export const haptics: HapticsService = {
     const feedback =
       kind === 'impactHeavy'
         ? Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Heavy)
-        : Haptics.selectionAsync();
+        : kind === 'error'
+          ? Haptics.notificationAsync(Haptics.NotificationFeedbackType.Error)
+          : Haptics.selectionAsync();
     feedback.catch(() => undefined);
   },
 };

@@ -1,5 +1,5 @@
-/** The two feedbacks the app gives: a light tick per step and a heavy knock on a landmark. */
-export type HapticKind = 'clockTick' | 'impactHeavy';
+/** The feedbacks the app gives: a light tick per step, a heavy knock on a landmark, and a failure. */
+export type HapticKind = 'clockTick' | 'impactHeavy' | 'error';
 
 export type HapticsService = {
   /** Fire and forget; a device without haptics simply stays still. */

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { ChargePointState } from '@/api/records/enums';
 import { ChargePointAction } from '@/api/records/products';
+import { watchChargePointActions, watchSendAction } from '@/routines/chargePoint';
 import { createError } from '@/services/errors';
 import { ChargePointActions } from '@/state/chargePoint';
 import { fetchProduct, ProductActions } from '@/state/products';
@@ -16,8 +17,14 @@ jest.mock('../products/useScreenFocus', () => ({ useScreenFocus: () => true }));
 
 type ContainerProps = ComponentProps<typeof ChargePointSettingsScreenContainer>;
 
-async function renderSettings(contract = chargeContract('cp-1'), { fetched = true, routeUuid = 'cp-1' } = {}) {
-  const routines = createRoutineStore([], chargePointState([contract], { fetched }));
+type Segment = 'electricity' | 'gas';
+
+async function renderSettings(
+  contract = chargeContract('cp-1'),
+  { fetched = true, routeUuid = 'cp-1', commands = false, segment = 'electricity' as Segment } = {},
+) {
+  const state = chargePointState([contract], { fetched, segment });
+  const routines = createRoutineStore(commands ? [watchChargePointActions, watchSendAction] : [], state);
   const props = {
     navigation: fakeNavigation(),
     route: { key: 'settings', name: 'ChargePointSettingsScreen', params: { contractUuid: routeUuid } },
@@ -116,6 +123,18 @@ describe('the start mode', () => {
         }),
       ),
     );
+    expect(checked('auto')).toBe(true);
+    expect(checked('manual')).toBe(false);
+    expect(option('manual')).toBeEnabled();
+  });
+
+  it('shows the contract mode again when the command fails before it is sent: no connection holds it', async () => {
+    const routines = await renderSettings(chargeContract('cp-1', { plug_and_charge: true }), {
+      commands: true,
+      segment: 'gas',
+    });
+    await fireEvent.press(option('manual'));
+    expect(routines.actions.filter(ChargePointActions.sendActionFailed.match)).toHaveLength(1);
     expect(checked('auto')).toBe(true);
     expect(checked('manual')).toBe(false);
     expect(option('manual')).toBeEnabled();

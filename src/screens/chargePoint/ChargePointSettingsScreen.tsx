@@ -21,6 +21,8 @@ export type ChargePointSettingsScreenProps = {
   status?: ContractStatus;
   /** The contract's plug and charge. */
   isPlugAndCharge: boolean;
+  /** The plug and charge that the start-mode command under way sets; shown until the command is over. */
+  pendingPlugAndCharge?: boolean;
   watthourPerKilometer: number;
   changeSetting: UpdateAppSettings;
   onPlugAndChargeChange: (enable: boolean) => void;
@@ -45,27 +47,13 @@ const styles = StyleSheet.create({
 
 export const isValidWhKm = (value: number) => Number.isInteger(value) && value >= WH_KM_MIN && value <= WH_KM_MAX;
 
-/**
- * The shown start mode: the press at once, then the contract again once the command is over, so a
- * failed command never leaves a mode the device does not have.
- */
-export function useShownStartMode(isPlugAndCharge: boolean, loading: boolean) {
-  const [pressed, setPressed] = useState<boolean | undefined>(undefined);
-  const wasLoading = useRef(loading);
-  useEffect(() => {
-    if (wasLoading.current && !loading) setPressed(undefined);
-    wasLoading.current = loading;
-  }, [loading]);
-  useEffect(() => setPressed(undefined), [isPlugAndCharge]);
-  return [pressed ?? isPlugAndCharge, setPressed] as const;
-}
-
 /** The car's consumption in Wh per km and the start mode of the selected charge point. */
 export function ChargePointSettingsScreen({
   loading,
   onPullToRefresh,
   status,
   isPlugAndCharge,
+  pendingPlugAndCharge,
   watthourPerKilometer,
   changeSetting,
   onPlugAndChargeChange,
@@ -74,7 +62,9 @@ export function ChargePointSettingsScreen({
   const [typed, setTyped] = useState(watthourPerKilometer);
   const typedRef = useRef(typed);
   typedRef.current = typed;
-  const [plugAndCharge, setPlugAndCharge] = useShownStartMode(isPlugAndCharge, loading);
+  // The store's pending command, not a pressed state of its own: a command that fails before it is
+  // sent ends within the press, and the contract's mode must show again.
+  const plugAndCharge = pendingPlugAndCharge ?? isPlugAndCharge;
 
   const save = () => {
     if (isValidWhKm(typedRef.current)) changeSetting('watthourPerKilometer', typedRef.current);
@@ -98,10 +88,7 @@ export function ChargePointSettingsScreen({
       <Pressable
         style={[styles.option, disabled && { opacity: 0.5 }]}
         disabled={disabled}
-        onPress={() => {
-          setPlugAndCharge(enable);
-          onPlugAndChargeChange(enable);
-        }}
+        onPress={() => onPlugAndChargeChange(enable)}
         accessibilityRole="radio"
         accessibilityState={{ checked: selected, disabled }}
         aria-checked={selected}

@@ -51,6 +51,7 @@ export function ChargePointSettingsScreenContainer({ navigation, route }: Charge
       onPullToRefresh={props.onPullToRefresh}
       status={status}
       isPlugAndCharge={contract?.state?.plug_and_charge ?? false}
+      pendingPlugAndCharge={loading ? pending.type === ChargePointAction.EnablePlugAndCharge : undefined}
       watthourPerKilometer={settings.watthourPerKilometer}
       changeSetting={changeSetting}
       onPlugAndChargeChange={onPlugAndChargeChange}

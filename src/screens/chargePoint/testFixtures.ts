@@ -38,9 +38,12 @@ export function chargeContract(
  */
 export function chargePointState(
   contracts: ChargePointContract[],
-  { fetched = true }: { fetched?: boolean } = {},
+  { fetched = true, segment = 'electricity' }: { fetched?: boolean; segment?: 'electricity' | 'gas' } = {},
 ): Partial<RootState> {
-  const group = buildAddressGroup({ uuid: 'g-1', connections: [buildConnection({ contracts })] });
+  const group = buildAddressGroup({
+    uuid: 'g-1',
+    connections: [buildConnection({ contracts, market_segment: segment })],
+  });
   const products = fetched
     ? Object.fromEntries(
         contracts.map((contract) => [

@@ -1,24 +1,16 @@
 import { useCallback } from 'react';
 
 import { ScrollableContent, UpdateView } from '@/components';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { config } from '@/config';
+import { appStore } from '@/platform/appStore';
 import { openUrl } from '@/services/links';
-
-import { storeLinkFor, storeNameFor } from './storeLinks';
 
 /** Shown while the server requires a newer app; there is no way back until it no longer does. */
 export function UpdateScreen() {
-  const openStore = useCallback(() => {
-    const link = storeLinkFor(deviceInfo.os);
-    if (link !== undefined) openUrl(link);
-  }, []);
+  const openStore = useCallback(() => openUrl(appStore.pageOf(config)), []);
   return (
     <ScrollableContent bounce={false} withHeader={false} testID="update.screen">
-      <UpdateView
-        storeName={storeNameFor(deviceInfo.os)}
-        onAppStore={openStore}
-        testID="update.screen.view"
-      />
+      <UpdateView storeName={appStore.name} onAppStore={openStore} testID="update.screen.view" />
     </ScrollableContent>
   );
 }

@@ -3,13 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { takeEvery } from 'redux-saga/effects';
 
 import { createAppStore } from '@/app/store';
-import { fakeDeviceInfo } from '@/platform/deviceInfo/fake';
+import type { AppStore } from '@/platform/appStore';
 import { fakeLinking } from '@/platform/linking/fake';
 import { appActions, initialAppState } from '@/state/app';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { MaintenanceScreen, UpdateScreen } from '.';
-import { storeLinkFor } from './storeLinks';
 
 function recordingStore(loading: boolean) {
   const actions: UnknownAction[] = [];
@@ -46,21 +45,22 @@ describe('MaintenanceScreen', () => {
 });
 
 describe('UpdateScreen', () => {
-  it.each([
-    ['android', 'Play Store', ['market://details?id=nl.drovantic.app']],
-    ['ios', 'App Store', ['itms-apps://apps.apple.com/app/id1234567890']],
-    ['web', 'App Store', []],
-  ] as const)('on %s opens the app in the %s', async (os, store, opened) => {
-    fakeDeviceInfo.set({ os });
+  it('opens the app in the store', async () => {
     await renderWithProviders(<UpdateScreen />);
     expect(screen.getByText('Belangrijke update')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: `Open de ${store}` }));
-    expect(fakeLinking.opened).toEqual(opened);
+    await fireEvent.press(screen.getByRole('button', { name: 'Open de App Store' }));
+    expect(fakeLinking.opened).toEqual(['itms-apps://apps.apple.com/app/id1234567890']);
   });
 
-  it('builds the store links from the build settings, encoded', () => {
-    const settings = { androidPackage: 'nl.example.app', iosAppStoreId: '42&x=1' };
-    expect(storeLinkFor('android', settings)).toBe('market://details?id=nl.example.app');
-    expect(storeLinkFor('ios', settings)).toBe('itms-apps://apps.apple.com/app/id42%26x%3D1');
+  const settings = { androidPackage: 'nl.example.app', iosAppStoreId: '42&x=1' };
+  it.each([
+    ['index.android', 'Play Store', 'market://details?id=nl.example.app'],
+    ['index', 'App Store', 'itms-apps://apps.apple.com/app/id42%26x%3D1'],
+    // A browser opens the store's web page: it has no store app.
+    ['index.web', 'App Store', 'https://apps.apple.com/app/id42%26x%3D1'],
+  ])('the store of %s is the %s, at %s, built from the encoded build settings', (file, name, page) => {
+    const { appStore } = jest.requireActual<{ appStore: AppStore }>(`@/platform/appStore/${file}`);
+    expect(appStore.name).toBe(name);
+    expect(appStore.pageOf(settings)).toBe(page);
   });
 });

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Invoice } from '@/api/records/dashboard';
 import type { Debtor, Organization } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
+import { config } from '@/config';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeLinking } from '@/platform/linking/fake';
 import { initialAppState } from '@/state/app';
@@ -171,6 +172,15 @@ describe('changing the bank account', () => {
     expect(fakeAlerts.shown).toEqual([]);
   });
 
+  it('opens a plain http mandate page on the app’s own configured site, as the local stand-in answers', async () => {
+    const page = `${config.apiBaseUrl}/forms/payment-mandate`;
+    jest.spyOn(sharedApi.payment, 'createPaymentMandate').mockResolvedValue({ url: page });
+    await renderPayment({ invoices: { invoices: [INVOICE] } });
+    await press();
+    expect(fakeLinking.opened).toEqual([page]);
+    expect(fakeAlerts.shown).toEqual([]);
+  });
+
   it('tells a customer without organization id to call customer service, without a request', async () => {
     const mandate = jest.spyOn(sharedApi.payment, 'createPaymentMandate');
     await renderPayment({ organizationUuid: '', invoices: { invoices: [INVOICE] } });
@@ -190,6 +200,7 @@ describe('changing the bank account', () => {
     ['a refused request', () => Promise.reject(new Error('500')), undefined],
     ['an answer without address', () => Promise.resolve({ url: '' }), undefined],
     ['a plain http address', () => Promise.resolve({ url: 'http://betalen.example/m/1' }), undefined],
+    ['plain http on another local port', () => Promise.resolve({ url: 'http://127.0.0.1:1/m/1' }), undefined],
     ['another scheme', () => Promise.resolve({ url: 'javascript:alert(1)' }), undefined],
     [
       'a browser that refuses the page',

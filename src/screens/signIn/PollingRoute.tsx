@@ -27,13 +27,13 @@ function requestEmailApp() {
 
 /** The waiting screen's route. */
 export function PollingRoute() {
-  const { error, isExpired, isSignedIn, signInToken } = useAppSelector(signInSelector);
+  const { error, isExpired, isSignedIn, loading, signInToken } = useAppSelector(signInSelector);
   const user = useAppSelector(userSelector);
   const onRequestBack = useCallback(() => NavigationService.back(), []);
   return (
     <PollingScreen
       email={pollingEmailOf(signInToken, user)}
-      pollingState={pollingStateOf({ user, isSignedIn, isExpired, error })}
+      pollingState={pollingStateOf({ user, isSignedIn, loading, signInToken, isExpired, error })}
       onRequestEmailApp={requestEmailApp}
       onRequestBack={onRequestBack}
     />

@@ -55,12 +55,33 @@ describe('the polling state', () => {
         pollingStateOf({
           user: hasUser ? user : null,
           isSignedIn,
+          loading: false,
+          signInToken: PENDING,
           isExpired,
           error: hasError ? failure : null,
         }),
       ).toBe(state);
     },
   );
+
+  // The exchange runs until the shell replaces the screen; the token goes once the start-up is done.
+  it.each([
+    ['the start-up has loaded the user and dropped the token', user, null, null, 'success'],
+    ['the start-up has loaded the user but still holds the token', user, PENDING, null, 'waiting'],
+    ['the exchange failed after the token went', user, null, failure, 'failed'],
+    ['no user is loaded yet', null, null, null, 'waiting'],
+  ])('while the exchange runs and %s: %s', (_case, account, token, error, state) => {
+    expect(
+      pollingStateOf({
+        user: account,
+        isSignedIn: false,
+        loading: true,
+        signInToken: token,
+        isExpired: false,
+        error,
+      }),
+    ).toBe(state);
+  });
 
   it.each([
     ['the pending sign-in', PENDING, user, 'jan@example.nl'],
@@ -119,8 +140,11 @@ describe('the waiting screen', () => {
     expect(screen.queryByText('E-mailadres bevestigd! 😎')).toBeNull();
   });
 
-  it('shows success with a session, naming the account, with the mail button disabled', async () => {
-    await openWaitingScreen({ isSignedIn: true }, true);
+  it.each([
+    ['with a session', { isSignedIn: true }],
+    ['in the pause before the signed-in shell comes', { loading: true }],
+  ])('shows success %s, naming the account, with the mail button disabled', async (_case, signIn) => {
+    await openWaitingScreen(signIn, true);
     expect(screen.getByText('E-mailadres bevestigd! 😎')).toBeTruthy();
     expect(screen.getByTestId('polling.sent-to')).toHaveTextContent(/account@example\.nl$/);
     expect(screen.getByRole('button', { name: 'Open je e-mail app' })).toBeDisabled();

@@ -30,6 +30,17 @@ describe('the welcome screen', () => {
     expect(types().filter((type) => type === '[sign-in] start poller')).toHaveLength(pollers);
   });
 
+  it('leaves the e-mail screen on top when a link opened it over the welcome screen', async () => {
+    const linked = { routes: [{ name: 'WelcomeScreen' }, { name: 'SignInScreen' }] };
+    const { types, currentRoute } = await renderSignInStack(
+      [],
+      withToken(tokenExpiring('2027-05-12T10:01:00.000Z')),
+      linked,
+    );
+    expect(currentRoute()).toBe('SignInScreen');
+    expect(types()).not.toContain('[sign-in] start poller');
+  });
+
   it('starts the poller once per mount, not again when the pending sign-in changes', async () => {
     const token = tokenExpiring('2027-05-12T10:15:00.000Z');
     const { store, types } = await renderSignInStack([], withToken(token));

@@ -33,10 +33,12 @@ export function WelcomeScreen({ navigation }: WelcomeScreenProps) {
 
   // Once per mount, on the token restored at start-up. The token changes while this screen stays
   // mounted below the others (it gets the one-time password once the link is opened); checking again
-  // then would poll and exchange a second time.
+  // then would poll and exchange a second time. Opened beneath a linked screen (the e-mail screen,
+  // which drops the pending sign-in), it leaves that screen on top.
   useEffect(() => {
     if (resumeChecked.current) return;
     resumeChecked.current = true;
+    if (!navigation.isFocused()) return;
     if (!isPendingSignIn(signInTokenSelector(store.getState()), nowMs())) return;
     dispatch(startSignInPoller());
     navigation.navigate('PollingScreen');
