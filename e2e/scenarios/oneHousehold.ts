@@ -24,6 +24,7 @@ import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 const HOME = IDS.home;
+// A member of the home, and the owner of the cottage.
 const FAMILY_MEMBER = 'joris@drovantic.example';
 
 type Held = {
@@ -135,14 +136,15 @@ export const heldAcrossSwitchScenario: Scenario = {
     await closeFamily(page);
     await switchTo(page, 1, '7');
     await openFamily(page);
+    // The cottage's own list: its owner is the other member; the home's list named this customer owner.
+    const badgeOf = (email: string) => page.getByTestId(`manageUsers.user.${email}`).getByText('Beheerder');
+    await badgeOf(FAMILY_MEMBER).waitFor({ state: 'visible', timeout: 20000 });
     await members.release();
-    await page.waitForTimeout(1500);
-    assert.equal(
-      await page.getByTestId(`manageUsers.user.${FAMILY_MEMBER}`).count(),
-      0,
-      'a member of the home shows',
-    );
-    assert.ok(!(await pageText(page)).includes(FAMILY_MEMBER), 'a member of the home shows');
+    for (const wait of [200, 1500]) {
+      await page.waitForTimeout(wait);
+      assert.equal(await badgeOf(FIRST_CUSTOMER).count(), 0, 'the home’s list shows at the cottage');
+      assert.equal(await badgeOf(FAMILY_MEMBER).count(), 1, 'the cottage’s list is gone');
+    }
     await page.screenshot({ path: join(ARTIFACTS, 'held-switch-family.png') });
     await closeFamily(page);
 
@@ -245,12 +247,7 @@ export const heldAcrossSignOutScenario: Scenario = {
     await members.release();
     await openSignInLink(apiUrl, body.data?.uuid ?? '');
     await waitForMainTabs(page);
-    await tapHeader(page, 'header.profile');
-    await page.getByTestId('profile.menu.users').click();
-    await page
-      .locator('[data-testid="manageUsers.scroll"], [data-testid="manageUsers.error"]')
-      .first()
-      .waitFor({ state: 'visible' });
+    await openFamily(page);
     for (const wait of [100, 1500]) {
       await page.waitForTimeout(wait);
       const shown = await pageText(page);

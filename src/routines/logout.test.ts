@@ -2,7 +2,7 @@ import type { Saga } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { AuthStorageService } from '@/api/client/AuthStorageService';
-import type { OAuthCredentials, SignInToken } from '@/api/records/auth';
+import type { SignInToken } from '@/api/records/auth';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeAnalyticsClient } from '@/platform/analytics/fake';
 import { fakeDocumentDownloads } from '@/platform/files/fake';
@@ -13,16 +13,10 @@ import { Tracker } from '@/services/tracker';
 import { appActions } from '@/state/app';
 import { logout, setSignedIn, setSignInToken } from '@/state/signIn';
 import { fetchUserSuccess } from '@/state/user';
-import { buildAddressGroup, buildUserAccount } from '@/testing/builders';
+import { buildAddressGroup, buildOAuthCredentials, buildUserAccount } from '@/testing/builders';
 import { createRoutineStore } from '@/testing/routineStore';
 
-const credentials: OAuthCredentials = {
-  token_type: 'Bearer',
-  expires_in: 3600,
-  access_token: 'access-1',
-  refresh_token: 'refresh-1',
-  expires_at: '2030-01-01T00:00:00.000Z',
-};
+const credentials = buildOAuthCredentials();
 const AUTO_ALERT = {
   title: 'Opnieuw inloggen vereist',
   message:

@@ -1,5 +1,4 @@
 import { AnswerMismatchError } from '@/api/records/AnswerMismatch';
-import type { OAuthCredentials } from '@/api/records/auth';
 import { sharedApi } from '@/api/sharedApi';
 import { chooseRootRoute } from '@/app/RootStack';
 import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
@@ -15,17 +14,11 @@ import { appActions } from '@/state/app';
 import { createDefaultAppOptions } from '@/state/appOptions';
 import type { RootState } from '@/state/rootReducer';
 import { logout } from '@/state/signIn';
-import { buildAddressGroup, buildUserAccount } from '@/testing/builders';
+import { buildAddressGroup, buildOAuthCredentials, buildUserAccount } from '@/testing/builders';
 import { AxiosErrorLike } from '@/testing/httpFailures';
 import { createRoutineStore } from '@/testing/routineStore';
 
-const credentials: OAuthCredentials = {
-  token_type: 'Bearer',
-  expires_in: 3600,
-  access_token: 'access-1',
-  refresh_token: 'refresh-1',
-  expires_at: '2030-01-01T00:00:00.000Z',
-};
+const credentials = buildOAuthCredentials();
 
 const ANSWER = {
   user_account: buildUserAccount({ email: 'sanne@example.nl' }),

@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { delay, put, takeEvery } from 'redux-saga/effects';
 
-import type { OAuthCredentials } from '@/api/records/auth';
 import { ContractType } from '@/api/records/enums';
 import type { AddressGroup } from '@/api/records/user';
 import { fakeAnalyticsClient } from '@/platform/analytics/fake';
@@ -22,19 +21,19 @@ import { CHECK_PERMISSIONS, REGISTER as REGISTER_NOTIFICATIONS } from '@/state/n
 import { fetchProduct } from '@/state/products';
 import { logout, SET_SIGNED_IN } from '@/state/signIn';
 import { FETCH_USER, fetchUserFailed, fetchUserSuccess } from '@/state/user';
-import { buildAddressGroup, buildConnection, buildContract, buildUserAccount } from '@/testing/builders';
+import {
+  buildAddressGroup,
+  buildConnection,
+  buildContract,
+  buildOAuthCredentials,
+  buildUserAccount,
+} from '@/testing/builders';
 import { createRoutineStore } from '@/testing/routineStore';
 
 const VERSION = '1.0.0'; // what the device-info fake reports
 const INITIALIZED = appActions.initializeSuccess.type;
 
-const credentials: OAuthCredentials = {
-  token_type: 'Bearer',
-  expires_in: 3600,
-  access_token: 'access-1',
-  refresh_token: 'refresh-1',
-  expires_at: '2030-01-01T00:00:00.000Z',
-};
+const credentials = buildOAuthCredentials();
 
 const user = buildUserAccount({ email: 'sanne@example.nl' });
 const groupWith = (...types: ContractType[]): AddressGroup =>
@@ -220,11 +219,7 @@ describe('a start with stored credentials', () => {
       storedUser: energyGroup,
       userAnswer: { kind: 'never' },
       answers: [
-        [
-          FETCH_DASHBOARD,
-          fetchDashboardSuccess(null, [], undefined, undefined, undefined, undefined),
-          400,
-        ],
+        [FETCH_DASHBOARD, fetchDashboardSuccess(null, [], undefined, undefined, undefined, undefined), 400],
       ],
     });
     const elapsed = await untilInitialized(types);

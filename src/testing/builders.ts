@@ -1,5 +1,6 @@
 // Small builders for wire records; tests override only what their case is about.
 import type { UserAccount } from '@/api/records/account';
+import type { OAuthCredentials } from '@/api/records/auth';
 import type { Contract, P1ContractMeta } from '@/api/records/contracts';
 import { ContractType } from '@/api/records/enums';
 import type { AddressGroup, ApiButton, Connection, Organization } from '@/api/records/user';
@@ -95,6 +96,18 @@ export function buildAddressGroup(overrides: Partial<AddressGroup> = {}): Addres
     organization: null,
     is_representative: true,
     is_customer_service: false,
+    ...overrides,
+  };
+}
+
+/** Stored credentials of a session that is still good for years. */
+export function buildOAuthCredentials(overrides: Partial<OAuthCredentials> = {}): OAuthCredentials {
+  return {
+    token_type: 'Bearer',
+    expires_in: 3600,
+    access_token: 'access-1',
+    refresh_token: 'refresh-1',
+    expires_at: '2030-01-01T00:00:00.000Z',
     ...overrides,
   };
 }
