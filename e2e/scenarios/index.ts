@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { accessibilityScenario } from './accessibility';
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario } from './chat';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
@@ -58,4 +59,5 @@ export const scenarios: Scenario[] = [
   tourScenario,
   insightsScenario,
   twoCustomersScenario,
+  accessibilityScenario,
 ];

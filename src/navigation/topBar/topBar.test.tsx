@@ -179,6 +179,8 @@ describe('a screen’s own header sides', () => {
     };
     expect(await idsOf(sides.headerRight)).toEqual(right);
     expect(await idsOf(sides.headerLeft)).toEqual(left);
+    // A screen without a left side of its own keeps the stack's, with its Dutch back button.
+    expect('headerLeft' in sides).toBe(left.length > 0);
   });
 });
 

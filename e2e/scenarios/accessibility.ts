@@ -1,0 +1,123 @@
+// Every tab and the stack screens under it, in both themes, as a screen reader meets them: every control
+// and every focusable element has a role and a Dutch name, the tabs each their own, and the back and close
+// buttons are found and pressed by their Dutch names.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { describe, interactiveElements, unnamed } from '../accessibility';
+import type { Scenario } from '../scenario';
+import { followLink, openSignedIn, type Theme, withTheme } from '../session';
+import { appConsoleErrors } from './startup';
+
+const SHOTS = join(__dirname, '..', 'artifacts', 'accessibility');
+const REPORT_ONLY = process.env.A11Y_REPORT === '1';
+
+const visible = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`).first();
+const testId = (id: string) => `[data-testid="${id}"]`;
+
+async function settle(page: Page, shows: string) {
+  await visible(page, shows).waitFor({ state: 'visible', timeout: 20000 });
+  // Let the data arrive and the entry motions finish.
+  await page.waitForTimeout(1200);
+}
+
+/** Checks the screen as a screen reader reads it and keeps a picture of it. */
+async function audit(page: Page, theme: Theme, name: string, problems: string[]) {
+  const elements = await interactiveElements(page);
+  const bad = unnamed(elements);
+  if (process.env.A11Y_DUMP === '1') console.log(`--- ${theme} ${name}\n${elements.map(describe).join('\n')}`);
+  for (const element of bad) problems.push(`${theme} ${name}: ${describe(element)}`);
+  const tabs = elements.filter((element) => element.role === 'tab').map((element) => element.name);
+  const twice = tabs.filter((tab, index) => tabs.indexOf(tab) !== index);
+  if (twice.length > 0) problems.push(`${theme} ${name}: tabs share a name: ${twice.join(', ')}`);
+  await page.screenshot({ path: join(SHOTS, `${theme}-${name}.png`) });
+  return elements;
+}
+
+// A sheet's backdrop carries the same name as its close button; the button lies on top, after it.
+async function pressByName(page: Page, name: 'Terug' | 'Sluiten') {
+  await page.locator(`role=button[name="${name}"] >> visible=true`).last().click({ timeout: 20000 });
+}
+
+const TABS: { name: string; label: string; shows: string }[] = [
+  { name: 'home-battery', label: 'Thuisbatterij', shows: testId('homeBattery.card') },
+  { name: 'dashboard', label: 'Dynamische prijzen', shows: testId('dashboard.screen') },
+  { name: 'electricity', label: 'Stroom', shows: testId('electricity_consumption.screen') },
+  { name: 'gas', label: 'Gas', shows: testId('gas_consumption.screen') },
+  { name: 'solar', label: 'Zonnepanelen', shows: testId('pv-history.screen') },
+  { name: 'charge-point', label: 'Laadpaal', shows: testId('charge-point.screen') },
+];
+
+async function tour(page: Page, theme: Theme, problems: string[]) {
+  for (const tab of TABS) {
+    await visible(page, `role=tab[name="${tab.label}"]`).click({ timeout: 20000 });
+    await settle(page, tab.shows);
+    await audit(page, theme, tab.name, problems);
+  }
+
+  // The home battery's month overview, closed by its Dutch name.
+  await visible(page, 'role=tab[name="Thuisbatterij"]').click();
+  await settle(page, testId('homeBattery.card'));
+  await visible(page, testId('homeBattery.historyRow')).click();
+  await settle(page, testId('homeBattery.history.chart.barChart'));
+  await audit(page, theme, 'home-battery-history', problems);
+  await pressByName(page, 'Sluiten');
+  await visible(page, testId('homeBattery.history.title')).waitFor({ state: 'hidden' });
+
+  // The charge point's history, pushed on its stack and left by "Terug".
+  await visible(page, 'role=tab[name="Laadpaal"]').click();
+  await settle(page, testId('charge-point.screen'));
+  await visible(page, testId('charge-point.history-row')).click();
+  await settle(page, testId('charge-history'));
+  await audit(page, theme, 'charge-history', problems);
+  await pressByName(page, 'Terug');
+  await settle(page, testId('charge-point.screen'));
+
+  // The profile modal and screens of its stack.
+  await visible(page, 'role=tab[name="Dynamische prijzen"]').click();
+  await settle(page, testId('dashboard.screen'));
+  await visible(page, 'role=button[name^="Profiel"]').click();
+  await settle(page, testId('profile.header'));
+  await audit(page, theme, 'profile', problems);
+  for (const [name, path, shows] of [
+    ['products', 'profiel/producten', testId('products.screen')],
+    ['energy-contract', 'profiel/energiecontract', testId('energy-contract.screen')],
+    ['app-settings', 'profiel/app-instellingen', testId('appSettings')],
+  ] as const) {
+    await followLink(page, `/${path}`);
+    await settle(page, shows);
+    await audit(page, theme, name, problems);
+    await pressByName(page, 'Terug');
+    await settle(page, testId('profile.header'));
+  }
+  await pressByName(page, 'Sluiten');
+  await settle(page, testId('dashboard.screen'));
+}
+
+async function run(page: Page, appUrl: string, apiUrl: string, theme: Theme, problems: string[]) {
+  await withTheme(page, theme);
+  await openSignedIn(page, appUrl, apiUrl);
+  await tour(page, theme, problems);
+}
+
+export const accessibilityScenario: Scenario = {
+  name: 'accessibility',
+  async run({ page, appUrl, apiUrl, consoleErrors }) {
+    mkdirSync(SHOTS, { recursive: true });
+    const problems: string[] = [];
+    await run(page, appUrl, apiUrl, 'dark', problems);
+    const light = await page.context().newPage();
+    const lightErrors: string[] = [];
+    light.on('console', (message) => {
+      if (message.type() === 'error') lightErrors.push(message.text());
+    });
+    await run(light, appUrl, apiUrl, 'light', problems);
+    await light.close();
+    if (REPORT_ONLY) console.log(problems.join('\n'));
+    else assert.deepEqual(problems, []);
+    assert.deepEqual(appConsoleErrors([...consoleErrors, ...lightErrors]), []);
+  },
+};
