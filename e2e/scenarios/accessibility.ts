@@ -28,7 +28,8 @@ async function settle(page: Page, shows: string) {
 async function audit(page: Page, theme: Theme, name: string, problems: string[]) {
   const elements = await interactiveElements(page);
   const bad = unnamed(elements);
-  if (process.env.A11Y_DUMP === '1') console.log(`--- ${theme} ${name}\n${elements.map(describe).join('\n')}`);
+  if (process.env.A11Y_DUMP === '1')
+    console.log(`--- ${theme} ${name}\n${elements.map(describe).join('\n')}`);
   for (const element of bad) problems.push(`${theme} ${name}: ${describe(element)}`);
   const tabs = elements.filter((element) => element.role === 'tab').map((element) => element.name);
   const twice = tabs.filter((tab, index) => tabs.indexOf(tab) !== index);
@@ -37,9 +38,11 @@ async function audit(page: Page, theme: Theme, name: string, problems: string[])
   return elements;
 }
 
-// A sheet's backdrop carries the same name as its close button; the button lies on top, after it.
-async function pressByName(page: Page, name: 'Terug' | 'Sluiten') {
-  await page.locator(`role=button[name="${name}"] >> visible=true`).last().click({ timeout: 20000 });
+/** Presses the top screen's back or close button, found by its Dutch name (inside `within` when given). */
+async function pressByName(page: Page, name: 'Terug' | 'Sluiten', within?: string) {
+  const scope = within ? visible(page, testId(within)) : page.locator('body');
+  // Screens under the top one keep their headers in the page; the top one comes last.
+  await scope.locator(`role=button[name="${name}"] >> visible=true`).last().click({ timeout: 20000 });
 }
 
 const TABS: { name: string; label: string; shows: string }[] = [
@@ -64,8 +67,25 @@ async function tour(page: Page, theme: Theme, problems: string[]) {
   await visible(page, testId('homeBattery.historyRow')).click();
   await settle(page, testId('homeBattery.history.chart.barChart'));
   await audit(page, theme, 'home-battery-history', problems);
+  await pressByName(page, 'Sluiten', 'homeBattery.history.sheet');
+  await page.getByTestId('homeBattery.history.title').waitFor({ state: 'hidden' });
+
+  // The solar tab's contract, a modal closed by "Sluiten", and the friend invitation pushed on its stack.
+  await visible(page, 'role=tab[name="Zonnepanelen"]').click();
+  await settle(page, testId('pv-history.screen'));
+  await visible(
+    page,
+    '[data-testid^="pv-history.status."]:not([data-testid^="pv-history.status.placeholder"])',
+  ).click();
+  await settle(page, testId('product-contract.screen'));
+  await audit(page, theme, 'solar-contract', problems);
   await pressByName(page, 'Sluiten');
-  await visible(page, testId('homeBattery.history.title')).waitFor({ state: 'hidden' });
+  await settle(page, testId('pv-history.screen'));
+  await visible(page, testId('pv-history.friend-invitation')).click();
+  await settle(page, testId('friendInvitation'));
+  await audit(page, theme, 'friend-invitation', problems);
+  await pressByName(page, 'Terug');
+  await settle(page, testId('pv-history.screen'));
 
   // The charge point's history, pushed on its stack and left by "Terug".
   await visible(page, 'role=tab[name="Laadpaal"]').click();
@@ -93,7 +113,7 @@ async function tour(page: Page, theme: Theme, problems: string[]) {
     await pressByName(page, 'Terug');
     await settle(page, testId('profile.header'));
   }
-  await pressByName(page, 'Sluiten');
+  await pressByName(page, 'Sluiten', 'profile.header');
   await settle(page, testId('dashboard.screen'));
 }
 

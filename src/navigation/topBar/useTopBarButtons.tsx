@@ -30,7 +30,10 @@ export function headerSides({ headerRight, headerLeft, isModal = false }: TopBar
   // Without a left side of its own the screen keeps the stack's, with the back button: a left side set
   // to undefined would hand it to the library's default instead.
   if (!headerLeft) return { headerRight: right };
-  return { headerRight: right, headerLeft: () => <TopBarButtonContainer>{headerLeft}</TopBarButtonContainer> };
+  return {
+    headerRight: right,
+    headerLeft: () => <TopBarButtonContainer>{headerLeft}</TopBarButtonContainer>,
+  };
 }
 
 /**
