@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 
 import { describe, interactiveElements, unnamed } from '../accessibility';
 import type { Scenario } from '../scenario';
-import { followLink, openSignedIn, type Theme, withTheme } from '../session';
+import { openSignedIn, type Theme, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const SHOTS = join(__dirname, '..', 'artifacts', 'accessibility');
@@ -102,12 +102,12 @@ async function tour(page: Page, theme: Theme, problems: string[]) {
   await visible(page, 'role=button[name^="Profiel"]').click();
   await settle(page, testId('profile.header'));
   await audit(page, theme, 'profile', problems);
-  for (const [name, path, shows] of [
-    ['products', 'profiel/producten', testId('products.screen')],
-    ['energy-contract', 'profiel/energiecontract', testId('energy-contract.screen')],
-    ['app-settings', 'profiel/app-instellingen', testId('appSettings')],
+  for (const [name, row, shows] of [
+    ['products', 'profile.menu.products', testId('products.screen')],
+    ['energy-contract', 'profile.energyContract', testId('energy-contract.screen')],
+    ['app-settings', 'profile.menu.settings', testId('appSettings')],
   ] as const) {
-    await followLink(page, `/${path}`);
+    await visible(page, testId(row)).click();
     await settle(page, shows);
     await audit(page, theme, name, problems);
     await pressByName(page, 'Terug');

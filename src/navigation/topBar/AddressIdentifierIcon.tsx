@@ -16,8 +16,8 @@ export type AddressIdentifierIconProps = {
   testID?: string;
 };
 
-// Room on either side of the number under the roof's slopes, in px.
-const ROOF_EAVES = 8;
+// Room beside the number, in px, so that its edges stay under the roof's eaves.
+const ROOF_EAVES = 2;
 
 type Outline = { kind: 'house' | 'roof'; width: number; height: number };
 
