@@ -39,7 +39,7 @@ const text = (value: AxValue | undefined) => (typeof value?.value === 'string' ?
 type Session = Awaited<ReturnType<ReturnType<Page['context']>['newCDPSession']>>;
 
 async function domFacts(session: Session, backendNodeId: number | undefined) {
-  const none = { testId: null as string | null, tabIndex: -1 };
+  const none = { testId: null as string | null, tabIndex: -1, focusTrap: false };
   if (backendNodeId === undefined) return none;
   const { object } = (await session.send('DOM.resolveNode', { backendNodeId })) as {
     object: { objectId?: string };
@@ -48,9 +48,9 @@ async function domFacts(session: Session, backendNodeId: number | undefined) {
   const answer = (await session.send('Runtime.callFunctionOn', {
     objectId: object.objectId,
     functionDeclaration:
-      'function () { return this.nodeType === 1 ? { testId: this.getAttribute("data-testid"), tabIndex: this.tabIndex } : null; }',
+      'function () { return this.nodeType === 1 ? { testId: this.getAttribute("data-testid"), tabIndex: this.tabIndex, focusTrap: this.getAttribute("role") === "none" && this.childNodes.length === 0 } : null; }',
     returnByValue: true,
-  })) as { result: { value?: { testId: string | null; tabIndex: number } | null } };
+  })) as { result: { value?: { testId: string | null; tabIndex: number; focusTrap: boolean } | null } };
   return answer.result.value ?? none;
 }
 
@@ -71,7 +71,9 @@ export async function interactiveElements(page: Page): Promise<AxElement[]> {
       const dom = await domFacts(session, node.backendDOMNodeId);
       // tabindex="-1" takes focus from a script or a click only, never from the keyboard or a screen reader's
       // next-item gesture: such an element is reached through the control that holds it.
-      const reachable = focusable && dom.tabIndex >= 0;
+      // The web's modal puts an empty role="none" stop before and after a dialog, only to wrap focus back
+      // into it; a screen reader passes over them.
+      const reachable = focusable && dom.tabIndex >= 0 && !dom.focusTrap;
       if (!reachable && !CONTROL_ROLES.has(role)) continue;
       const testId = dom.testId;
       found.push({ role, name: text(node.name), focusable: reachable, testId });

@@ -13,7 +13,6 @@ import { openSignedIn, type Theme, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
 const SHOTS = join(__dirname, '..', 'artifacts', 'accessibility');
-const REPORT_ONLY = process.env.A11Y_REPORT === '1';
 
 const visible = (page: Page, selector: string) => page.locator(`${selector} >> visible=true`).first();
 const testId = (id: string) => `[data-testid="${id}"]`;
@@ -28,8 +27,6 @@ async function settle(page: Page, shows: string) {
 async function audit(page: Page, theme: Theme, name: string, problems: string[]) {
   const elements = await interactiveElements(page);
   const bad = unnamed(elements);
-  if (process.env.A11Y_DUMP === '1')
-    console.log(`--- ${theme} ${name}\n${elements.map(describe).join('\n')}`);
   for (const element of bad) problems.push(`${theme} ${name}: ${describe(element)}`);
   const tabs = elements.filter((element) => element.role === 'tab').map((element) => element.name);
   const twice = tabs.filter((tab, index) => tabs.indexOf(tab) !== index);
@@ -136,8 +133,7 @@ export const accessibilityScenario: Scenario = {
     });
     await run(light, appUrl, apiUrl, 'light', problems);
     await light.close();
-    if (REPORT_ONLY) console.log(problems.join('\n'));
-    else assert.deepEqual(problems, []);
+    assert.deepEqual(problems, []);
     assert.deepEqual(appConsoleErrors([...consoleErrors, ...lightErrors]), []);
   },
 };

@@ -127,7 +127,7 @@ describe('the house-number drawing', () => {
     await fireEvent(screen.getByText(`${houseNumber}${addition}`), 'layout', {
       nativeEvent: { layout: { width: textWidth, height: 14, x: 0, y: 0 } },
     });
-    const drawing = screen.getByTestId('icon.roof').children[0] as { props: { width: number } };
+    const drawing = screen.getByTestId('icon.roof').children[0] as unknown as { props: { width: number } };
     expect(drawing.props.width).toBe(roofWidth);
   });
 });
