@@ -48,7 +48,7 @@ async function domFacts(session: Session, backendNodeId: number | undefined) {
   const answer = (await session.send('Runtime.callFunctionOn', {
     objectId: object.objectId,
     functionDeclaration:
-      'function () { return this.nodeType === 1 ? { testId: this.getAttribute("data-testid"), tabIndex: this.tabIndex, focusTrap: this.getAttribute("role") === "none" && this.childNodes.length === 0 } : null; }',
+      'function () { return this.nodeType === 1 ? { testId: this.getAttribute("data-testid"), tabIndex: this.tabIndex, focusTrap: this.childNodes.length === 0 && !this.hasAttribute("data-testid") && !this.hasAttribute("aria-label") } : null; }',
     returnByValue: true,
   })) as { result: { value?: { testId: string | null; tabIndex: number; focusTrap: boolean } | null } };
   return answer.result.value ?? none;
@@ -71,7 +71,7 @@ export async function interactiveElements(page: Page): Promise<AxElement[]> {
       const dom = await domFacts(session, node.backendDOMNodeId);
       // tabindex="-1" takes focus from a script or a click only, never from the keyboard or a screen reader's
       // next-item gesture: such an element is reached through the control that holds it.
-      // The web's modal puts an empty role="none" stop before and after a dialog, only to wrap focus back
+      // The web's modal puts an empty stop, unnamed and without a test id, before and after a dialog, only to wrap focus back
       // into it; a screen reader passes over them.
       const reachable = focusable && dom.tabIndex >= 0 && !dom.focusTrap;
       if (!reachable && !CONTROL_ROLES.has(role)) continue;

@@ -56,6 +56,13 @@ async function tour(page: Page, theme: Theme, problems: string[]) {
     await visible(page, `role=tab[name="${tab.label}"]`).click({ timeout: 20000 });
     await settle(page, tab.shows);
     await audit(page, theme, tab.name, problems);
+    if (tab.name === 'dashboard') {
+      // Scrolled, the power meter passes under the header, which must cover it.
+      await visible(page, testId('dashboard.screen')).hover();
+      await page.mouse.wheel(0, 160);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: join(SHOTS, `${theme}-dashboard-scrolled.png`) });
+    }
   }
 
   // The home battery's month overview, closed by its Dutch name.
