@@ -75,7 +75,7 @@ export const homeBatteryScenario: Scenario = {
     // The arrow is a glyph of the icon font, a character of its own between label and power.
     assert.match(
       powerLine,
-      /^(Batterijvermogen .*-?\d+(,\d+)? kW|Batterijpercentage \d+(\.\d)?%)$/,
+      /^(Batterijvermogen .*-?\d+(,\d+)? kW|Batterijpercentage \d+(,\d)?%)$/,
       powerLine,
     );
     await page.getByTestId('homeBattery.liveChart.chart').waitFor({ state: 'visible' });
@@ -155,7 +155,7 @@ export const homeBatteryLightScenario: Scenario = {
     await showHomeBattery(page, appUrl, apiUrl, 'light');
     await page.getByTestId('gridswing.wave').waitFor({ state: 'visible' });
     assert.equal(await text(page, 'gridswing.status'), 'Balans bewaken');
-    assert.match(await text(page, 'homeBattery.powerLine'), /^Batterijpercentage \d+(\.\d)?%$/);
+    assert.match(await text(page, 'homeBattery.powerLine'), /^Batterijpercentage \d+(,\d)?%$/);
 
     // Eighteen curves morph on every frame, and the page keeps up.
     const before = await page.getByTestId('gridswing.wave').innerHTML();

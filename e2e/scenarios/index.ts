@@ -1,4 +1,5 @@
 import type { Scenario } from '../scenario';
+import { accessibilityScenario } from './accessibility';
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario } from './chat';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
@@ -76,4 +77,5 @@ export const scenarios: Scenario[] = [
   signInLinkScenario,
   sheetBackScenario,
   paymentMandateScenario,
+  accessibilityScenario,
 ];

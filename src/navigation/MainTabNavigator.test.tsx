@@ -8,6 +8,7 @@ import type { AppSettings } from '@/state/appSettings';
 import { selectAddressGroup, selectAddressGroupSuccess, setUserState } from '@/state/user';
 import { groupWith, probeShellScreens, probeStack, shellStore, shellTree } from '@/testing/navigationShell';
 
+import { MAIN_TABS } from './mainTabs';
 import type { MainTabRoute, ShellScreens } from './shellScreens';
 
 const { Electricity, Pv, Charge, HomeBattery, P1 } = ContractType;
@@ -195,18 +196,26 @@ describe('during an address switch', () => {
 });
 
 describe('the tab buttons', () => {
-  it('carry the tab role, their selected state and their title as label, though the title is not drawn', async () => {
+  it('carry the tab role, their selected state and a label of what they hold, though the title is not drawn', async () => {
     await renderTabs(shellStore({ groups: [groupWith([Electricity, Charge])] }));
 
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => [tab.props.accessibilityLabel, tab.props.accessibilityState?.selected])).toEqual(
       [
-        ['Energie', true],
-        ['Laden', false],
+        ['Dynamische prijzen', true],
+        ['Laadpaal', false],
         ['Thuisbatterij', false],
       ],
     );
     expect(screen.queryByText('Energie')).toBeNull();
+  });
+
+  it('are told apart by their labels where their titles repeat', () => {
+    // The battery tab and its teaser never show together: exactly one of their rules holds.
+    const together = MAIN_TABS.filter((tab) => tab.route !== 'TeaserHomeBatteryStack');
+    const labels = together.map((tab) => tab.accessibilityLabel);
+    expect(new Set(together.map((tab) => tab.title)).size).toBeLessThan(together.length);
+    expect(new Set(labels).size).toBe(together.length);
   });
 
   it('give the clock tick on every press, also on the tab that has focus', async () => {

@@ -37,7 +37,7 @@ const SCREEN_LISTENERS = { tabPress: onTabPress };
 function tabOptions(tab: ShownTab, badgeText: string | undefined) {
   return {
     title: tab.title,
-    tabBarAccessibilityLabel: tab.title,
+    tabBarAccessibilityLabel: tab.accessibilityLabel,
     tabBarButtonTestID: `mainTabs.${tab.route}`,
     tabBarButton: renderTabButton,
     tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => (

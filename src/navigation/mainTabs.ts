@@ -7,8 +7,10 @@ export type MainTab = {
   route: MainTabRoute;
   /** The policy rule under which the tab is shown. */
   rule: PolicyRuleName;
-  /** The tab's name; the bar hides it, a screen reader says it. */
+  /** The tab's title; the bar hides it. */
   title: string;
+  /** What a screen reader says for the tab: what it holds, unlike the titles, which repeat. */
+  accessibilityLabel: string;
   /** Glyphs of the platform's icon set. */
   focusedGlyph: string;
   glyph: string;
@@ -24,6 +26,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     route: 'HomeBatteryStack',
     rule: 'viewHomeBatteryTab',
     title: 'Laden',
+    accessibilityLabel: 'Thuisbatterij',
     focusedGlyph: 'battery-full',
     glyph: 'battery-dead-outline',
     iconSize: 22,
@@ -33,6 +36,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     route: 'EnergyStack',
     rule: 'viewEnergyTab',
     title: 'Energie',
+    accessibilityLabel: 'Dynamische prijzen',
     focusedGlyph: 'leaf',
     glyph: 'leaf-outline',
     iconSize: 22,
@@ -41,6 +45,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     route: 'ElectricityStack',
     rule: 'viewElectricityTab',
     title: 'Impact',
+    accessibilityLabel: 'Stroom',
     focusedGlyph: 'flash',
     glyph: 'flash-outline',
     iconSize: 24,
@@ -49,6 +54,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     route: 'GasStack',
     rule: 'viewGasTab',
     title: 'Energie',
+    accessibilityLabel: 'Gas',
     focusedGlyph: 'flame',
     glyph: 'flame-outline',
     iconSize: 24,
@@ -57,6 +63,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     route: 'PvInstallationStack',
     rule: 'viewPvTab',
     title: 'Opwekken',
+    accessibilityLabel: 'Zonnepanelen',
     focusedGlyph: 'sunny',
     glyph: 'sunny-outline',
     iconSize: 24,
@@ -65,6 +72,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     route: 'ChargePointStack',
     rule: 'viewChargePointTab',
     title: 'Laden',
+    accessibilityLabel: 'Laadpaal',
     focusedGlyph: 'car',
     glyph: 'car-outline',
     iconSize: 24,
@@ -73,6 +81,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     route: 'PriceToolStack',
     rule: 'viewPriceToolTab',
     title: 'Impact',
+    accessibilityLabel: 'Prijzen',
     focusedGlyph: 'leaf',
     glyph: 'leaf-outline',
     iconSize: 22,
@@ -81,6 +90,7 @@ export const MAIN_TABS: readonly MainTab[] = [
     route: 'TeaserHomeBatteryStack',
     rule: 'viewTeaserHomeBatteryTab',
     title: 'Thuisbatterij',
+    accessibilityLabel: 'Thuisbatterij',
     focusedGlyph: 'battery-full',
     glyph: 'battery-dead-outline',
     iconSize: 22,

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ContractType } from '@/api/records/enums';
@@ -16,6 +16,7 @@ import {
   getStackNavigatorOptions,
   getTabBarOptions,
 } from './navigatorOptions';
+import { StackBackButton } from './StackBackButton';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -97,7 +98,9 @@ describe('the derived sets', () => {
   const sides = (options: ReturnType<typeof getStackNavigatorOptions>) => ({
     logo: options.headerTitle !== undefined,
     right: options.headerRight !== undefined,
-    left: options.headerLeft !== undefined,
+    left: options.headerLeft?.({ canGoBack: false }) != null,
+    // Every stack's pushed screens get the app's Dutch back button, not the library's.
+    back: (options.headerLeft?.({ canGoBack: true }) as ReactElement | undefined)?.type === StackBackButton,
     shown: options.headerShown,
     animation: options.animation,
     presentation: options.presentation,
@@ -132,7 +135,7 @@ describe('the derived sets', () => {
       },
     ],
   ])('%s', (_, options, expected) => {
-    expect(sides(options)).toEqual({ presentation: undefined, ...expected });
+    expect(sides(options)).toEqual({ presentation: undefined, back: true, ...expected });
     expect(options).toMatchObject({
       headerTransparent: true,
       headerTitleAlign: 'center',

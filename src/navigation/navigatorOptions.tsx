@@ -50,10 +50,15 @@ export function getStackNavigatorOptions(
     animation: 'slide_from_right',
   };
   if (withLogo) options.headerTitle = renderHeaderLogo;
+  // The library's own back control is an English-named link on the web; ours is a button named in Dutch.
+  options.headerLeft = ({ canGoBack, tintColor }) =>
+    canGoBack ? (
+      <StackBackButton tintColor={tintColor} />
+    ) : withMainButtons ? (
+      <MainTopBarButtonsLeft />
+    ) : null;
   if (withMainButtons) {
     options.headerRight = ({ canGoBack }) => (canGoBack ? null : <MainTopBarButtonsRight />);
-    options.headerLeft = ({ canGoBack, tintColor }) =>
-      canGoBack ? <StackBackButton tintColor={tintColor} /> : <MainTopBarButtonsLeft />;
   }
   return options;
 }

@@ -22,8 +22,8 @@ const themes: [string, Theme][] = [
 ];
 
 describe('themes', () => {
-  it('carry the same 71 keys', () => {
-    expect(Object.keys(darkTheme)).toHaveLength(71);
+  it('carry the same 72 keys', () => {
+    expect(Object.keys(darkTheme)).toHaveLength(72);
     expect(Object.keys(lightTheme).sort()).toEqual(Object.keys(darkTheme).sort());
   });
 
@@ -52,8 +52,15 @@ describe('themes', () => {
   it.each([
     ['android', { blockInBlockColor: '#edf1f4', topBarBackgroundColor: '#EDEEF3' }],
     ['ios', { blockInBlockColor: '#F8F8F9', topBarBackgroundColor: '#FFFFFF77' }],
+    // Without the blur of iOS, content scrolling under the header must not show through it.
+    ['web', { blockInBlockColor: '#F8F8F9', topBarBackgroundColor: '#FFFFFF' }],
   ] as const)('the light theme on %s', (os, expected) => {
     expect(createLightTheme(os)).toMatchObject(expected);
+  });
+
+  it.each(themes)('%s theme: the device pictures have an edge apart from the page and the body', (_name, theme) => {
+    expect(theme.deviceEdgeColor.toLowerCase()).not.toBe(theme.backgroundColor.toLowerCase());
+    expect(theme.deviceEdgeColor.toLowerCase()).not.toBe(theme.deviceBodyColor.toLowerCase());
   });
 
   it('take the palette colours', () => {

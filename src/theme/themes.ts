@@ -76,9 +76,13 @@ export const darkTheme: Theme = Object.freeze({
   crudButton: '#1c1c1e',
   deviceBodyColor: '#242426',
   deviceBodySecondaryColor: '#333335',
+  deviceEdgeColor: '#333335',
 });
 
-/** The light theme; a few values differ between Android and iOS (the web takes the iOS ones). */
+/**
+ * The light theme; a few values differ between Android and iOS (the web takes the iOS ones, except the
+ * header's: iOS blurs what scrolls under its see-through header, the web cannot, so its header is opaque).
+ */
 export function createLightTheme(os: typeof Platform.OS): Theme {
   const android = os === 'android';
   return Object.freeze({
@@ -100,7 +104,7 @@ export function createLightTheme(os: typeof Platform.OS): Theme {
     statusBarStyle: 'dark-content',
     statusBarColor: '#EDEEF3',
     statusBarTextColor: Colors.darkForestGreen,
-    topBarBackgroundColor: android ? '#EDEEF3' : '#FFFFFF77',
+    topBarBackgroundColor: android ? '#EDEEF3' : os === 'web' ? '#FFFFFF' : '#FFFFFF77',
     topBarTitleColor: Colors.darkForestGreen,
     bottomBarBackgroundColor: '#FFFFFF',
     bottomBarBorderColor: '#C6C6C6',
@@ -157,6 +161,7 @@ export function createLightTheme(os: typeof Platform.OS): Theme {
     crudButton: '#e3e5e8',
     deviceBodyColor: '#FFF',
     deviceBodySecondaryColor: '#F9F9F9',
+    deviceEdgeColor: '#D3D4DA',
   });
 }
 

@@ -112,4 +112,6 @@ export type Theme = {
   crudButton: ColorText;
   deviceBodyColor: ColorText;
   deviceBodySecondaryColor: ColorText;
+  /** The outline of the device pictures, so that a white body stands out on a white page. */
+  deviceEdgeColor: ColorText;
 };

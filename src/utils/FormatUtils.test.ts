@@ -119,6 +119,18 @@ describe('rounding on the stored value', () => {
   });
 });
 
+describe('formatPercentage', () => {
+  it.each<[string, () => string, string]>([
+    ['a charge level in tenths of a percent', () => F.formatPercentage(812 / 10), '81,2%'],
+    ['a whole share', () => F.formatPercentage(42), '42%'],
+    ['fixed decimals, rounded', () => F.formatPercentage(33.333, 1), '33,3%'],
+    ['a negative share', () => F.formatPercentage(-0.5), '-0,5%'],
+    ['missing', () => F.formatPercentage(null), '-%'],
+  ])('%s', (_, call, expected) => {
+    expect(call()).toBe(expected);
+  });
+});
+
 describe('formatMeasuredAt', () => {
   it.each([
     ['two days ago', '2024-03-10T09:07:00+01:00', '10 mrt 2024 09:07'],

@@ -94,6 +94,14 @@ export class FormatUtils {
     return FormatUtils.formatPrice(Math.round(value ?? 0), withSymbol, 2).replace(',00', '');
   }
 
+  /** A percentage with a decimal comma ("81,2%"); fixed decimals when asked for, "-%" when missing. */
+  static formatPercentage(value: MaybeNumber, decimals?: number): string {
+    if (decimals !== undefined) {
+      return `${FormatUtils.formatDecimals(value, decimals)}%`;
+    }
+    return isMissing(value) ? '-%' : `${decimalComma(plain(value))}%`;
+  }
+
   static formatPowerWh(value: MaybeNumber, withUnit = false): string {
     const text = isMissing(value) ? '-' : plain(value);
     return withUnit ? `${text} Wh` : text;

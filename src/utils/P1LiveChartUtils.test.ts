@@ -44,7 +44,7 @@ describe('mapChartData and the state of charge', () => {
 
   it('draws the state of charge so that 100 % stands at 10000', () => {
     expect(P1LiveChartUtils.mapHomeBatteryStateOfCharge(datasets)).toEqual([
-      { x: 0, y: 5230, time: '10:05', marker: '10:05: 52.3%', color: LOW },
+      { x: 0, y: 5230, time: '10:05', marker: '10:05: 52,3%', color: LOW },
       { x: 1, y: 10000, time: '11:06', marker: '11:06: 100%' },
       { x: 2, y: 0, time: '11:07', marker: '11:07: 0%' },
     ]);
@@ -54,7 +54,7 @@ describe('mapChartData and the state of charge', () => {
     const line = P1LiveChartUtils.mapHomeBatteryStateOfCharge(datasets);
     expect(shape(P1LiveChartUtils.splitDataPoints(line))).toEqual([
       [
-        [0, 5230, '10:05: 52.3%'],
+        [0, 5230, '10:05: 52,3%'],
         [1, 10000, ''],
       ],
       [

@@ -4,6 +4,7 @@ import { Colors } from '@/theme/colors';
 
 import type { ChartDataPoint, ChartDataset } from './charts';
 import { formatAmsterdam } from './dates';
+import { FormatUtils } from './FormatUtils';
 
 export type LiveChartPoint = {
   /** Running index over all datasets; inserted zero-crossing points sit halfway between two. */
@@ -67,7 +68,7 @@ export class P1LiveChartUtils {
     return mapPoints(
       datasets,
       (point) => (point.meta?.state_of_charge ?? 0) * STATE_OF_CHARGE_SCALE,
-      (time, y) => `${time}: ${String(y / 100)}%`,
+      (time, y) => `${time}: ${FormatUtils.formatPercentage(y / 100)}`,
     );
   }
 

@@ -51,6 +51,21 @@ describe('AlertHost', () => {
     expect(browserAlert).not.toHaveBeenCalled();
   });
 
+  it('marks the choice in force with a check, also for a screen reader', async () => {
+    await renderWithProviders(<AlertHost />);
+    await act(async () =>
+      alerts.show('Selecteer thema', '', [
+        { text: 'Licht' },
+        { text: 'Donker', selected: true },
+        { text: 'Annuleren', style: 'cancel' },
+      ]),
+    );
+    expect(buttonLabels()).toEqual(['Licht', 'Donker ✓', 'Annuleren']);
+    expect(dialog().getByRole('button', { name: 'Donker ✓' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
   it('shows alerts one at a time, the next once the first is answered', async () => {
     await renderWithProviders(<AlertHost />);
     await act(async () => {

@@ -6,6 +6,7 @@ import { Button, type ButtonProps } from '@/components/Button';
 import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { alerts } from '@/platform/alerts';
+import { alertButtonText } from '@/platform/alerts/marks';
 import type { AlertButton, AlertButtonStyle, AlertRequest } from '@/platform/alerts/types';
 import { useTheme } from '@/theme/ThemeContext';
 import type { Theme } from '@/theme/types';
@@ -76,9 +77,10 @@ export function AlertHost({ testID = 'alert' }: AlertHostProps) {
               {...alertButtonLook(theme, button.style)}
               fullWidth={buttons.length > 2}
               onPress={() => answer(button)}
+              accessibilityState={{ selected: button.selected === true }}
               testID={`${testID}.button.${index}`}
             >
-              {button.text}
+              {alertButtonText(button)}
             </Button>
           ))}
         </View>

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeContext';
@@ -14,6 +15,9 @@ export type AddressIdentifierIconProps = {
   houseNumberAddition?: string;
   testID?: string;
 };
+
+// Room beside the number, in px, so that its edges stay under the roof's eaves.
+const ROOF_EAVES = 2;
 
 type Outline = { kind: 'house' | 'roof'; width: number; height: number };
 
@@ -35,12 +39,24 @@ export function AddressIdentifierIcon({
   const fill = color ?? theme.barButtonColor;
   const outline = outlineFor(houseNumber.length + houseNumberAddition.length);
   const Drawing = outline.kind === 'house' ? HouseOutlineGlyph : RoofGlyph;
+  // A long number ("88-3", "120B") is wider than the roof's eaves: the roof widens to keep it inside.
+  const [textWidth, setTextWidth] = useState(0);
+  const onTextLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
+  const width =
+    outline.kind === 'roof' ? Math.max(outline.width, Math.ceil(textWidth) + ROOF_EAVES) : outline.width;
   return (
     <View style={styles.box} testID={testID}>
       <View style={styles.outline} testID={testID && `${testID}.${outline.kind}`}>
-        <Drawing color={fill} width={outline.width} height={outline.height} />
+        <Drawing color={fill} width={width} height={outline.height} stretch={width !== outline.width} />
       </View>
-      <Text bold color={fill} numberOfLines={1} allowFontScaling={false} style={styles.number}>
+      <Text
+        bold
+        color={fill}
+        numberOfLines={1}
+        allowFontScaling={false}
+        style={styles.number}
+        onLayout={onTextLayout}
+      >
         {houseNumber}
         {houseNumberAddition}
       </Text>

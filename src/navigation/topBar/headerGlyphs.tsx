@@ -1,14 +1,14 @@
 import Svg, { Path } from 'react-native-svg';
 
-type GlyphProps = { color: string; width: number; height: number };
+type GlyphProps = { color: string; width: number; height: number; stretch?: boolean };
 
 // Our own one-colour header artwork. Each shape is filled and traced with a hairline in the same
 // colour, so that thin parts stay visible when scaled down.
 const HAIRLINE = 0.4;
 
-function Glyph({ color, width, height, viewBox, d }: GlyphProps & { viewBox: string; d: string }) {
+function Glyph({ color, width, height, stretch, viewBox, d }: GlyphProps & { viewBox: string; d: string }) {
   return (
-    <Svg width={width} height={height} viewBox={viewBox}>
+    <Svg width={width} height={height} viewBox={viewBox} preserveAspectRatio={stretch ? 'none' : undefined}>
       <Path d={d} fill={color} fillRule="evenodd" stroke={color} strokeWidth={HAIRLINE} />
     </Svg>
   );
@@ -43,7 +43,7 @@ export function HouseOutlineGlyph(props: GlyphProps) {
   return <Glyph {...props} viewBox="0 0 26 26" d={ROOF + WALLS} />;
 }
 
-/** The roof alone on a 26 × 26 canvas, for numbers too wide for the walls. */
+/** The roof alone on a 26 × 26 canvas, for numbers too wide for the walls; `stretch` widens it to the box. */
 export function RoofGlyph(props: GlyphProps) {
   return <Glyph {...props} viewBox="0 0 26 26" d={WIDE_ROOF} />;
 }

@@ -12,7 +12,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { darkTheme } from '@/theme/themes';
 
 import { getStackInModalNavigatorOptions } from '../navigatorOptions';
-import { outlineFor } from './AddressIdentifierIcon';
+import { AddressIdentifierIcon, outlineFor } from './AddressIdentifierIcon';
 import { MainTopBarButtonsLeft, MainTopBarButtonsRight } from './MainTopBarButtons';
 import { ModalTopBarButtonsRight } from './ModalTopBarButtonsRight';
 import { TopBarButton } from './TopBarButton';
@@ -116,6 +116,20 @@ describe('the house-number drawing', () => {
   ])('%i characters: %s at %i in a %i px box', (characters, kind, width, height) => {
     expect(outlineFor(characters)).toEqual({ kind, width, height });
   });
+
+  it.each([
+    ['a number that fits keeps the roof at its width', '12', 'A', 18, 21],
+    ['"88-3" widens the roof around it', '88-3', '', 25.4, 28],
+  ])('%s', async (_, houseNumber, addition, textWidth, roofWidth) => {
+    await renderWithProviders(
+      <AddressIdentifierIcon houseNumber={houseNumber} houseNumberAddition={addition} testID="icon" />,
+    );
+    await fireEvent(screen.getByText(`${houseNumber}${addition}`), 'layout', {
+      nativeEvent: { layout: { width: textWidth, height: 14, x: 0, y: 0 } },
+    });
+    const drawing = screen.getByTestId('icon.roof').children[0] as unknown as { props: { width: number } };
+    expect(drawing.props.width).toBe(roofWidth);
+  });
 });
 
 describe('the modal right group', () => {
@@ -179,6 +193,8 @@ describe('a screen’s own header sides', () => {
     };
     expect(await idsOf(sides.headerRight)).toEqual(right);
     expect(await idsOf(sides.headerLeft)).toEqual(left);
+    // A screen without a left side of its own keeps the stack's, with its Dutch back button.
+    expect('headerLeft' in sides).toBe(left.length > 0);
   });
 });
 

@@ -3,7 +3,7 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { ModalTopBarButtonsRight } from './ModalTopBarButtonsRight';
 import { TopBarButtonContainer } from './TopBarButtonContainer';
 
-/** The two header sides as a screen sets them; undefined gives the side back to the navigator's default. */
+/** The two header sides as a screen sets them; a right side of undefined leaves that side empty. */
 export type HeaderSides = {
   headerRight?: () => ReactNode;
   headerLeft?: () => ReactNode;
@@ -27,9 +27,12 @@ export function headerSides({ headerRight, headerLeft, isModal = false }: TopBar
   // A modal keeps its way out even when the screen brings no buttons of its own.
   if (isModal) right = () => <ModalTopBarButtonsRight>{headerRight}</ModalTopBarButtonsRight>;
   else if (headerRight) right = () => <TopBarButtonContainer>{headerRight}</TopBarButtonContainer>;
+  // Without a left side of its own the screen keeps the stack's, with the back button: a left side set
+  // to undefined would hand it to the library's default instead.
+  if (!headerLeft) return { headerRight: right };
   return {
     headerRight: right,
-    headerLeft: headerLeft ? () => <TopBarButtonContainer>{headerLeft}</TopBarButtonContainer> : undefined,
+    headerLeft: () => <TopBarButtonContainer>{headerLeft}</TopBarButtonContainer>,
   };
 }
 

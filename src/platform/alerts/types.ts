@@ -4,6 +4,8 @@ export type AlertButtonStyle = 'default' | 'cancel' | 'destructive';
 export type AlertButton = {
   text: string;
   style?: AlertButtonStyle;
+  /** The choice in force, when the alert picks one of several: drawn with a check mark. */
+  selected?: boolean;
   /** Runs after the alert has closed. */
   onPress?: () => void;
 };

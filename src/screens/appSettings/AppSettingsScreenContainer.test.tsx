@@ -114,6 +114,18 @@ describe('AppSettingsScreen', () => {
       expect(fakeAlerts.shown[0]?.buttons?.map(({ text }) => text)).toEqual(buttons);
     });
 
+    it.each([
+      ['the dark theme', { theme: 'dark', useSystemTheme: false }, 'Donker'],
+      ['the light theme', { theme: 'light', useSystemTheme: false }, 'Licht'],
+      ['the system theme', { theme: 'dark', useSystemTheme: true }, 'Automatisch'],
+    ] as const)('marks %s as the current choice', async (_case, settings, current) => {
+      fakeDeviceInfo.set({ os: 'ios' });
+      await renderSettings({ platformVersion: '13.0', settings });
+      await fireEvent.press(screen.getByTestId('appSettings.theme'));
+      const selected = fakeAlerts.shown[0]?.buttons?.filter((button) => button.selected).map(({ text }) => text);
+      expect(selected).toEqual([current]);
+    });
+
     it('writes theme and system flag at once for "Licht", and the one key for "Automatisch"', async () => {
       const { store, dispatched } = await renderSettings({ settings: { theme: 'dark' } });
       await fireEvent.press(screen.getByTestId('appSettings.theme'));

@@ -63,22 +63,32 @@ export function AppSettingsScreenContainer({
   const [crashValue, setCrashValue] = useState<number | null>(null);
   const mayRequestDebugMode = policy.can('accessDebugMode');
 
+  const { useSystemTheme, theme: pickedTheme } = settings;
   const onThemePress = useCallback(() => {
+    const picked = (theme: 'light' | 'dark') => !useSystemTheme && pickedTheme === theme;
     alerts.show(i18n.t('settings.select-theme'), '', [
       ...(nativeThemeSupport
-        ? [{ text: i18n.t('settings.use-system-theme'), onPress: () => changeSetting('useSystemTheme', true) }]
+        ? [
+            {
+              text: i18n.t('settings.use-system-theme'),
+              selected: useSystemTheme === true,
+              onPress: () => changeSetting('useSystemTheme', true),
+            },
+          ]
         : []),
       {
         text: i18n.t('settings.theme-options.light'),
+        selected: picked('light'),
         onPress: () => changeSetting({ theme: 'light', useSystemTheme: false }),
       },
       {
         text: i18n.t('settings.theme-options.dark'),
+        selected: picked('dark'),
         onPress: () => changeSetting({ theme: 'dark', useSystemTheme: false }),
       },
       { text: THEME_DIALOG_CANCEL, style: 'cancel' },
     ]);
-  }, [changeSetting, nativeThemeSupport]);
+  }, [changeSetting, nativeThemeSupport, useSystemTheme, pickedTheme]);
 
   const onAppVersionPress = useCallback(() => {
     if (!mayRequestDebugMode) return;

@@ -9,7 +9,7 @@ import { i18n } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { ChargePointChartView } from '@/utils/ChargePointUtils';
-import type { Chart } from '@/utils/charts';
+import type { Chart, ChartDataPoint } from '@/utils/charts';
 import { amsterdamDate, formatAmsterdam, nowMs } from '@/utils/dates';
 import { FormatUtils } from '@/utils/FormatUtils';
 
@@ -67,6 +67,10 @@ export function ChargePointHistoryScreen(props: ChargePointHistoryScreenProps) {
     .filter((point) => point.y !== null && point.y > 0)
     .sort((a, b) => b.x.getTime() - a.x.getTime());
   const thisMonth = amsterdamDate(nowMs()).slice(0, 7);
+  const valueOf = (point: ChartDataPoint<Date>) =>
+    chartDataType === 'price'
+      ? FormatUtils.formatPrice(typeof point.meta?.price === 'number' ? point.meta.price / 100000 : undefined)
+      : FormatUtils.formatPowerKwh(point.y, true);
   const title = i18n.t(
     chartDataType === 'price' ? 'charge-point.charge-history.price-label' : 'charge-point.charge-history.energy-label',
   );
@@ -125,19 +129,14 @@ export function ChargePointHistoryScreen(props: ChargePointHistoryScreenProps) {
           lastMeasuredAt={props.lastMeasuredAt}
           disabled={contracts.length === 0}
           onChange={props.onChartChange}
+          valueFormatter={valueOf}
           tooltip={
             chartUI.type === 'days'
               ? (points) => (
                   <ChartBlockTooltip
                     dataPoints={points}
                     label={points[0] ? formatAmsterdam(points[0].x, 'D MMM') : undefined}
-                    valueFormatter={(point) =>
-                      chartDataType === 'price'
-                        ? FormatUtils.formatPrice(
-                            typeof point.meta?.price === 'number' ? point.meta.price / 100000 : undefined,
-                          )
-                        : FormatUtils.formatPowerKwh(point.y, true)
-                    }
+                    valueFormatter={valueOf}
                   />
                 )
               : undefined

@@ -69,6 +69,8 @@ export type ChargePointScreenProps = {
 };
 
 const DIMMED = 0.25;
+// The energy line switches between kilometres and kWh on a tap.
+const UNIT_SWITCH_HINT = 'Wisselt tussen km en kWh';
 const NO_PRICES: PricePerHour[] = [];
 
 const useStyles = makeStyles((theme: Theme) =>
@@ -144,6 +146,13 @@ export function ChargePointScreen({
   const [unit, setUnit] = useState<EnergyUnit>('km');
 
   const key = status?.key;
+  const energyLine = getEnergyLine(
+    key,
+    chargePointStateData?.energy_delivered_session,
+    chargePointStateData !== undefined,
+    unit,
+    watthourPerKilometer,
+  );
   const currentWindows = useMemo(
     () =>
       TimeSchedulerUtils.removeOldSchedules(ChargePointUtils.mapChargePointSchedulesToTimeSchedules(schedules)).sort(
@@ -200,15 +209,15 @@ export function ChargePointScreen({
           </>
         )}
       </Text>
-      <Pressable onPress={() => setUnit(unit === 'km' ? 'kWh' : 'km')} testID="charge-point.energy">
+      <Pressable
+        onPress={() => setUnit(unit === 'km' ? 'kWh' : 'km')}
+        accessibilityRole="button"
+        accessibilityLabel={energyLine}
+        accessibilityHint={UNIT_SWITCH_HINT}
+        testID="charge-point.energy"
+      >
         <Text size="small" meta>
-          {getEnergyLine(
-            key,
-            chargePointStateData?.energy_delivered_session,
-            chargePointStateData !== undefined,
-            unit,
-            watthourPerKilometer,
-          )}
+          {energyLine}
         </Text>
       </Pressable>
 

@@ -17,6 +17,8 @@ export type DrovanticChargePointProps = {
 
 // High on the body, so that the status bubble over the picture leaves them in sight.
 const LIGHT_TOPS = [90, 114, 138, 162, 186];
+// The outline's width in the drawing's units, inside the body's bounds.
+const EDGE = 4;
 
 function FrontView({ status, testID }: DrovanticChargePointProps) {
   const theme = useTheme();
@@ -34,6 +36,17 @@ function FrontView({ status, testID }: DrovanticChargePointProps) {
       <Circle cx={178} cy={432} r={9} fill={theme.deviceBodyColor} />
       <Circle cx={222} cy={432} r={9} fill={theme.deviceBodyColor} />
       <Circle cx={200} cy={470} r={11} fill={theme.deviceBodyColor} />
+      <Rect
+        x={EDGE / 2}
+        y={EDGE / 2}
+        width={394 - EDGE}
+        height={643 - EDGE}
+        rx={25 - EDGE / 2}
+        fill="none"
+        stroke={theme.deviceEdgeColor}
+        strokeWidth={EDGE}
+        testID={testID && `${testID}.edge`}
+      />
       {LIGHT_TOPS.map((top, index) => (
         <Rect
           key={top}

@@ -93,6 +93,7 @@ function ConsumptionView({
   const meta = metaOf(chart);
   const testID = variant.chartId;
   const { formatValue, color } = variant;
+  const valueOf = useCallback((point: ChartDataPoint<Date>) => formatValue(point.y), [formatValue]);
   const tooltip = useMemo(
     () =>
       chartUI.type === 'hours'
@@ -101,12 +102,12 @@ function ConsumptionView({
               dataPoints={points}
               label={points[0] ? formatAmsterdam(points[0].x, 'HH:mm') : undefined}
               defaultColor={color}
-              valueFormatter={(point) => formatValue(point.y)}
+              valueFormatter={valueOf}
               testID={`${testID}.tooltip`}
             />
           )
         : undefined,
-    [chartUI.type, color, formatValue, testID],
+    [chartUI.type, color, valueOf, testID],
   );
   const press = useCallback((uuid?: string) => () => onContractPress(uuid), [onContractPress]);
 
@@ -142,6 +143,7 @@ function ConsumptionView({
             disabled={variant.disabled}
             swipeable={variant.swipeable}
             tooltip={tooltip}
+            valueFormatter={valueOf}
             headerMeta={
               variant.differences.length > 0 ? (
                 <ConsumptionHeaderMeta differences={variant.differences} testID={`${testID}.headerMeta`} />

@@ -4,14 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import type { ProfileFraction, StandardAnnualUsage } from '@/api/records/insights';
 import { Modal, Text } from '@/components';
 import { i18n } from '@/i18n';
-import { BarChart, type BarChartColors } from '@/screens/charts';
+import { BarChart, type BarChartColors, type BarPoint, chartBarLabel } from '@/screens/charts';
 import { ApiRecommendedChats } from '@/screens/chat';
 import { Colors } from '@/theme/colors';
 import { FixedColors, PROFILE_FRACTION_COLORS } from '@/theme/fixedColors';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
 import type { ChartDataset } from '@/utils/charts';
-import { nowMs } from '@/utils/dates';
+import { formatAmsterdam, nowMs } from '@/utils/dates';
 import { FormatUtils } from '@/utils/FormatUtils';
 
 import { SlideTitle } from '../energyAnalyzer';
@@ -71,6 +71,12 @@ const useStyles = makeStyles((theme) =>
     explanationTitle: { marginBottom: 6 },
   }),
 );
+
+const monthBarLabel = (points: BarPoint[]) =>
+  chartBarLabel(
+    points[0] ? formatAmsterdam(points[0].x, 'MMMM YYYY') : '',
+    points.map((point) => FormatUtils.formatPrice(point.y, true, 0)).join(', '),
+  );
 
 /** The expected amounts: the chosen month, the months as bars with their average, and how it is made up. */
 export function EnergyProfileFractionsContent({
@@ -150,6 +156,7 @@ export function EnergyProfileFractionsContent({
             yAxis={axes.yAxis}
             colors={colors}
             onBarPress={(_point, { index }) => onSelectMonth(index)}
+            barLabel={monthBarLabel}
             testID="fractions.chart"
           />
         </View>

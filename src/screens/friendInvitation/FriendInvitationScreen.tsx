@@ -92,7 +92,7 @@ export function FriendInvitationScreen({
       </Text>
       <View style={styles.buttonRow}>
         {invitationLink ? (
-          <Button type="primary" basic fullWidth icon="share-outline" onPress={onShare} testID="friendInvitation.share">
+          <Button type="primary" basic fullWidth icon="share" onPress={onShare} testID="friendInvitation.share">
             {i18n.t('friend-invitation.link-block-button-share')}
           </Button>
         ) : (

@@ -5,6 +5,7 @@ import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
 import { FixedColors } from '@/theme/fixedColors';
 import { useTheme } from '@/theme/ThemeContext';
+import { FormatUtils } from '@/utils/FormatUtils';
 
 export type BatteryIndicatorProps = {
   /** Charge level in percent; null when the battery reports none. */
@@ -43,7 +44,7 @@ export function BatteryIndicator({ percentage, whiteOnly = false, testID }: Batt
       </Svg>
       {percentage !== null ? (
         <Text size="large" extraBold color={color} testID={testID && `${testID}.text`}>
-          {`${percentage}%`}
+          {FormatUtils.formatPercentage(percentage)}
         </Text>
       ) : null}
     </View>

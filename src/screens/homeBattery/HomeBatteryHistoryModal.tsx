@@ -17,6 +17,7 @@ import { type ProductScreenOptions, useProductScreenProps, useSelectedProductUui
 import { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
 import { nowMs } from '@/utils/dates';
+import { FormatUtils } from '@/utils/FormatUtils';
 
 import {
   formatHistoryFigures,
@@ -26,6 +27,7 @@ import {
   getMonthsBarChartProps,
   type MonthPoint,
 } from './homeBatteryHistory';
+import { MONEY_UNIT } from './homeBatteryValues';
 
 export type HomeBatteryHistoryModalProps = {
   /** The sheet is shown; its data loads either way. */
@@ -42,6 +44,8 @@ const OPTIONS: ProductScreenOptions = {
 };
 
 const SUPPORTED = ['months'] as const;
+
+const compensationText = (point: BarPoint) => FormatUtils.formatPrice((point.y ?? 0) / MONEY_UNIT);
 
 /** The monthly overview of the selected battery: a month's or the year's figures over the year's bars. */
 export function HomeBatteryHistoryModal({ visible, onRequestClose }: HomeBatteryHistoryModalProps) {
@@ -124,6 +128,7 @@ export function HomeBatteryHistoryModal({ visible, onRequestClose }: HomeBattery
         highlightDate={selected?.x}
         barChartProps={barChartProps}
         onBarPress={onBarPress}
+        valueFormatter={compensationText}
         onChange={props.onChartChange}
         testID="homeBattery.history.chart"
       />

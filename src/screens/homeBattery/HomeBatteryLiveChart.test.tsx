@@ -23,7 +23,7 @@ const LIVE: Chart = {
 
 describe('liveChartReadout', () => {
   it.each([
-    [point(850, 455), { power: '850 watt', percentage: '45.5%' }],
+    [point(850, 455), { power: '850 watt', percentage: '45,5%' }],
     [point(2500, 1000), { power: '2,5 kW', percentage: '100%' }],
     [point(-1200), { power: '-1,2 kW', percentage: '0%' }],
   ])('reads %p', (dragged, expected) => {
@@ -48,7 +48,7 @@ describe('HomeBatteryLiveChart', () => {
 
     await touch('responderGrant', 0);
     expect(screen.getByTestId('homeBattery.liveChart.power')).toHaveTextContent('850 watt');
-    expect(screen.getByTestId('homeBattery.liveChart.percentage')).toHaveTextContent('45.5%');
+    expect(screen.getByTestId('homeBattery.liveChart.percentage')).toHaveTextContent('45,5%');
 
     await touch('responderRelease', 0);
     await act(() => jest.advanceTimersByTimeAsync(40));

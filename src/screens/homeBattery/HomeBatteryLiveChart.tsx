@@ -29,7 +29,7 @@ const MAX_FONT_SCALE = 1.4;
 export function liveChartReadout(point: ChartDataPoint<Date>): { power: string; percentage: string } {
   return {
     power: FormatUtils.formatWatt(point.y ?? 0, true),
-    percentage: `${(point.meta?.state_of_charge ?? 0) / 10}%`,
+    percentage: FormatUtils.formatPercentage((point.meta?.state_of_charge ?? 0) / 10),
   };
 }
 

@@ -1,3 +1,4 @@
+import { formatTicks, getBarChartSettingsByType, getYTicks, mergeBarChartSettings } from '@/screens/charts';
 import type { Chart } from '@/utils/charts';
 
 import {
@@ -135,6 +136,36 @@ describe('getMonthsBarChartProps', () => {
   });
 
   it('labels the y axis in whole euros', () => {
-    expect(getMonthsBarChartProps(monthsChart(YEAR_2024)).yAxis?.formatter?.(124_000_000)).toBe('€ 12');
+    expect(
+      getMonthsBarChartProps(monthsChart(YEAR_2024)).yAxis?.formatter?.(124_000_000, [0, 124_000_000]),
+    ).toBe('€ 12');
+  });
+});
+
+describe('the month axis labels', () => {
+  // The labels the month chart draws for a year whose months earned between `low` and `high` euros.
+  const labelsFor = (low: number, high: number) => {
+    const chart = monthsChart([month('2023-12-31T23:00:00Z', low), month('2024-01-31T23:00:00Z', high)]);
+    const datasets = chart.datasets;
+    const { yAxis } = mergeBarChartSettings(
+      getBarChartSettingsByType('months', chart.date, datasets),
+      getMonthsBarChartProps(chart),
+      true,
+    );
+    return formatTicks(getYTicks(datasets, yAxis), yAxis.formatter);
+  };
+
+  it.each([
+    ['under 1 euro', 0.05, 0.6, ['€ 0,00', '€ 0,20', '€ 0,40', '€ 0,60']],
+    ['under 1 euro with a loss', -0.3, 0.2, ['€ -0,30', '€ -0,20', '€ -0,10', '€ 0,00', '€ 0,10', '€ 0,20']],
+    ['a few cents', 0.001, 0.03, ['€ 0,00', '€ 0,01', '€ 0,02', '€ 0,03']],
+    ['1 to 2 euros', 1.2, 1.8, ['€ 0,00', '€ 0,50', '€ 1,00', '€ 1,50']],
+    ['1 to 5 euros', 1.2, 4.6, ['€ 0', '€ 1', '€ 2', '€ 3', '€ 4', '€ 5']],
+    ['5 to 100 euros', 6, 87, ['€ 0', '€ 20', '€ 40', '€ 60', '€ 80']],
+    ['above 100 euros', 40, 1234, ['€ 0', '€ 500', '€ 1000']],
+  ])('%s: distinct labels', (_name, low, high, expected) => {
+    const labels = labelsFor(low, high);
+    expect(new Set(labels).size).toBe(labels.length);
+    expect(labels).toEqual(expected);
   });
 });

@@ -83,7 +83,26 @@ export function getMonthsBarChartProps(chart: Chart | undefined): BarChartSettin
     yAxis: {
       minDomain: lowest < 0 ? lowest : 0,
       maxDomain: highest < 0 ? 0 : null,
-      formatter: (value) => FormatUtils.formatRoundedPrice(value / MONEY_UNIT),
+      formatter: moneyTickLabel,
     },
   };
+}
+
+// Cents first, then finer, up to the wire's own unit of 1/10,000,000 euro.
+const TICK_DECIMALS = [2, 3, 4, 5, 6, 7];
+
+/**
+ * A y tick of the months as an amount: whole euros while they tell every tick apart, else with as many
+ * decimals as it takes (cents for small amounts), so that no two labels of the axis read the same.
+ */
+export function moneyTickLabel(value: number, ticks: readonly number[]): string {
+  const euros = (tick: number) => tick / MONEY_UNIT;
+  const distinct = (write: (tick: number) => string) =>
+    new Set(ticks.map(write)).size === new Set(ticks).size;
+  const whole = (tick: number) => FormatUtils.formatRoundedPrice(euros(tick));
+  if (distinct(whole)) return whole(value);
+  const decimals = TICK_DECIMALS.find((count) =>
+    distinct((tick) => FormatUtils.formatPrice(euros(tick), true, count)),
+  );
+  return FormatUtils.formatPrice(euros(value), true, decimals ?? TICK_DECIMALS[TICK_DECIMALS.length - 1]);
 }

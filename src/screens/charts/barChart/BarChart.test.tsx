@@ -212,3 +212,45 @@ describe('BarChart', () => {
     expect(screen.getByTestId('chart.yAxis.0')).toBeTruthy();
   });
 });
+
+describe('BarChart for a screen reader', () => {
+  // Consumption and feed-in in the same hours: 06:00 has both, 07:00 only consumption.
+  const datasets = [
+    dateSeries(
+      [
+        ['2025-01-15T06:00:00Z', 270],
+        ['2025-01-15T07:00:00Z', 120],
+      ],
+      'd',
+    ),
+    dateSeries(
+      [
+        ['2025-01-15T06:00:00Z', 50],
+        ['2025-01-15T07:00:00Z', 0],
+      ],
+      'p',
+    ),
+  ];
+  const barLabel = (points: { x: Date; y: number | null }[]) =>
+    `${points[0]?.x.getUTCHours()} uur, ${points.map((point) => point.y).join(' en ')}`;
+  const buttons = () => screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+  it.each([
+    ['a tooltip', { tooltip: { enabled: true, component: () => <Text>tip</Text> } }],
+    ['a press handler', { onBarPress: jest.fn() }],
+  ])('names one bar per instant, with what a press there shows, when pressing does %s', async (_, props) => {
+    await render(chart({ datasets, barLabel, ...props }));
+    expect(buttons()).toEqual(['6 uur, 270 en 50', '7 uur, 120']);
+    // The bar drawn into the same slot can still be pressed, but is not read twice.
+    expect(screen.getByTestId('chart.bar.p_0').props.accessible).toBe(false);
+  });
+
+  it('leaves bars that cannot be pressed out of focus, and names them without a caller', async () => {
+    await render(chart({ datasets }));
+    expect(buttons()).toEqual([]);
+    expect(screen.getByTestId('chart.bar.d_0').props).toMatchObject({ accessible: false, focusable: false });
+
+    await render(chart({ datasets, onBarPress: jest.fn(), xAxis: { ...DAY, formatter: () => 'wo' } }));
+    expect(buttons()).toEqual(['wo, 270,0, 50,0', 'wo, 120,0']);
+  });
+});

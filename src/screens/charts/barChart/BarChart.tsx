@@ -3,23 +3,65 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@/theme/chartColors';
+import type { ChartDataset } from '@/utils/charts';
+import { FormatUtils } from '@/utils/FormatUtils';
 
 import { type AxisLabel, XAxis, YAxis } from './Axis';
 import { BAR_RISE_MS, BarChartBar } from './BarChartBar';
+import { chartBarLabel } from './barLabel';
 import { BAR_CHART_HORIZONTAL_PADDING, BAR_CHART_TOP_PADDING, BAR_CHART_X_AXIS_HEIGHT } from './constants';
-import { getLinearTicks, getTimeTicks, getXDomain, getYDomain } from './domains';
-import { formatTicks } from './formatters';
+import { getTimeTicks, getXDomain, getYDomain, getYTicks } from './domains';
+import { dateFormatter, formatTicks } from './formatters';
 import { Grid } from './Grid';
 import { Tooltip } from './Tooltip';
 import type { BarChartProps, BarPoint } from './types';
 
 const DEFAULT_X_TICKS = 15;
-const DEFAULT_Y_TICKS = 4;
 const DEFAULT_BAR_WIDTH = 5;
 const DEFAULT_BAR_PADDING = 3;
 // The old tooltip leaves first, so that the new one measures and appears afresh.
 const TOOLTIP_RENEW_MS = 10;
 const LABEL_ALPHA = '88';
+
+// Callers name their bars by unit; without that the axis's own texts still give a name.
+const defaultBarLabel =
+  (formatter: ((tick: Date, ticks: readonly Date[]) => string) | undefined) =>
+  (points: BarPoint[]): string => {
+    const x = points[0]?.x;
+    const period = x === undefined ? '' : formatter ? formatter(x, [x]) : dateFormatter(x);
+    return chartBarLabel(
+      period,
+      points.map((point) => FormatUtils.formatDynamicDecimals(point.y)).join(', '),
+    );
+  };
+
+const isShown = (point: BarPoint) => point.y !== 0 && point.y !== null;
+
+/**
+ * The name of each instant's one focusable bar, by bar key: what a press there shows, so that bars
+ * drawn into the same slot are not read twice.
+ */
+function barNames(
+  datasets: readonly ChartDataset<Date>[],
+  nameOf: (points: BarPoint[]) => string,
+): Map<string, string> {
+  const slots = new Map<number, { key: string; point: BarPoint }[]>();
+  for (const dataset of datasets)
+    dataset.data.forEach((point, index) => {
+      const at = point.x.getTime();
+      if (Number.isNaN(at)) return;
+      const slot = slots.get(at) ?? [];
+      slot.push({ key: `${dataset.name}_${index}`, point });
+      slots.set(at, slot);
+    });
+  const names = new Map<string, string>();
+  for (const slot of slots.values()) {
+    const shown = slot.filter((bar) => isShown(bar.point));
+    const first = shown[0] ?? slot[0];
+    if (first) names.set(first.key, nameOf((shown.length > 0 ? shown : [first]).map((bar) => bar.point)));
+  }
+  return names;
+}
 
 const clampPercent = (value: number) => (Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0);
 
@@ -36,6 +78,7 @@ export function BarChart({
   barWidth = DEFAULT_BAR_WIDTH,
   barPadding = DEFAULT_BAR_PADDING,
   onBarPress,
+  barLabel,
   testID,
 }: BarChartProps) {
   const drawHeight = Math.max(0, height - BAR_CHART_X_AXIS_HEIGHT - BAR_CHART_TOP_PADDING);
@@ -59,7 +102,7 @@ export function BarChart({
     const highlighted = new Set((highlights ?? []).map((date) => date.getTime()));
     const xTicks = getTimeTicks(xDomain, xAxis?.ticks || DEFAULT_X_TICKS);
     const xTexts = formatTicks(xTicks, xAxis?.formatter);
-    const yTicks = [...new Set(getLinearTicks(yDomain, yAxis?.ticks || DEFAULT_Y_TICKS))];
+    const yTicks = getYTicks(datasets, yAxis);
     const yTexts = formatTicks(yTicks, yAxis?.formatter);
     return {
       xScale: x,
@@ -79,6 +122,13 @@ export function BarChart({
     [highlights],
   );
   const tooltipEnabled = tooltip?.enabled === true;
+  const pressable = tooltipEnabled || onBarPress !== undefined;
+  const xFormatter = xAxis?.formatter;
+  const names = useMemo(
+    () =>
+      pressable ? barNames(datasets, barLabel ?? defaultBarLabel(xFormatter)) : new Map<string, string>(),
+    [pressable, datasets, barLabel, xFormatter],
+  );
 
   // Bars keep one press function for their whole life; it always reaches the latest settings.
   const pressSettings = useRef({ tooltipEnabled, onBarPress, datasets });
@@ -91,9 +141,7 @@ export function BarChart({
     }
     const at = point.x.getTime();
     const points = settings.datasets.flatMap((dataset) =>
-      dataset.data.filter(
-        (candidate) => candidate.x.getTime() === at && candidate.y !== 0 && candidate.y !== null,
-      ),
+      dataset.data.filter((candidate) => candidate.x.getTime() === at && isShown(candidate)),
     );
     clearTimeout(renewTimer.current);
     setPressed((current) => ({ key: current.key, points: [] }));
@@ -146,6 +194,8 @@ export function BarChart({
                   barWidth={barWidth}
                   barPadding={barPadding}
                   progress={progress}
+                  pressable={pressable}
+                  label={names.get(key)}
                   onPress={pressBar}
                   testID={testID && `${testID}.bar.${key}`}
                 />

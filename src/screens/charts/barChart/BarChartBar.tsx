@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Animated, type GestureResponderEvent, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, type GestureResponderEvent, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PropsUtils } from '@/utils/PropsUtils';
 
+import { chartBarAccessibility } from './barLabel';
 import type { BarPoint } from './types';
 
 const CORNER_RADIUS = 5;
@@ -27,6 +28,10 @@ export type BarChartBarProps = {
   barPadding: number;
   /** 0 while the bars wait to rise, 1 in place; shared by every bar of a chart. */
   progress: Animated.Value;
+  /** The bar takes presses; without them it is drawing only, out of focus. */
+  pressable: boolean;
+  /** The name of the one bar of its instant that takes focus; the others of a pressable slot take none. */
+  label?: string;
   onPress: (point: BarPoint, index: number, event: GestureResponderEvent) => void;
   testID?: string;
 };
@@ -45,38 +50,56 @@ function Bar({
   barWidth,
   barPadding,
   progress,
+  pressable,
+  label,
   onPress,
   testID,
 }: BarChartBarProps) {
   const bottom = negative ? lower : lower + ZERO_GAP;
   const height = Math.max(0, upper - bottom);
   const rise = upper - lower;
+  const target = [
+    styles.target,
+    {
+      left: `${xPercent}%` as const,
+      marginLeft: -(barWidth / 2 + barPadding),
+      width: barWidth + 2 * barPadding,
+    },
+  ];
+  const body = (
+    <Animated.View
+      style={[
+        styles.bar,
+        negative ? styles.negative : styles.positive,
+        {
+          left: barPadding,
+          width: barWidth,
+          bottom,
+          height,
+          backgroundColor: color,
+          opacity: progress,
+          transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] }) }],
+        },
+      ]}
+      testID={testID && `${testID}.body`}
+    />
+  );
+  if (!pressable) {
+    return (
+      <View style={target} {...chartBarAccessibility(undefined)} testID={testID}>
+        {body}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       activeOpacity={PRESSED_OPACITY}
       onPress={(event) => onPress(point, index, event)}
-      style={[
-        styles.target,
-        { left: `${xPercent}%`, marginLeft: -(barWidth / 2 + barPadding), width: barWidth + 2 * barPadding },
-      ]}
+      style={target}
+      {...chartBarAccessibility(label)}
       testID={testID}
     >
-      <Animated.View
-        style={[
-          styles.bar,
-          negative ? styles.negative : styles.positive,
-          {
-            left: barPadding,
-            width: barWidth,
-            bottom,
-            height,
-            backgroundColor: color,
-            opacity: progress,
-            transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [rise, 0] }) }],
-          },
-        ]}
-        testID={testID && `${testID}.body`}
-      />
+      {body}
     </TouchableOpacity>
   );
 }
@@ -93,6 +116,8 @@ const sameDrawing = PropsUtils.createIsEqual<BarChartBarProps>([
   'color',
   'barWidth',
   'barPadding',
+  'pressable',
+  'label',
   'testID',
 ]);
 

@@ -104,6 +104,17 @@ export function getLinearTicks(domain: NumberPair, count: number): number[] {
   return scaleLinear().domain(domain).ticks(count);
 }
 
+/** Wanted count of y ticks when the axis names none. */
+export const DEFAULT_Y_TICKS = 4;
+
+/** The distinct y ticks a chart draws a label and a grid line for. */
+export function getYTicks(
+  datasets: readonly ChartDataset<Date>[],
+  yAxis?: BarChartAxisSettings<number>,
+): number[] {
+  return [...new Set(getLinearTicks(getYDomain(datasets, yAxis), yAxis?.ticks || DEFAULT_Y_TICKS))];
+}
+
 const SECOND_MS = 1000;
 const MINUTE_MS = 60 * SECOND_MS;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -47,9 +47,9 @@ export function dateFormatter(date: Date): string {
  */
 export function formatTicks<T extends TickValue>(
   ticks: readonly T[],
-  formatter?: (tick: T) => string,
+  formatter?: (tick: T, ticks: readonly T[]) => string,
 ): string[] {
-  if (formatter) return ticks.map((tick) => formatter(tick));
+  if (formatter) return ticks.map((tick) => formatter(tick, ticks));
   if (ticks[0] instanceof Date) return ticks.map((tick) => dateFormatter(tick as Date));
   const numbers = ticks as readonly number[];
   const decimals = Math.max(0, ...numbers.map(decimalsOf));

@@ -3,8 +3,10 @@ import { BarChart } from './BarChart';
 export { type AxisLabel, widestLabel, XAxis, YAxis, yAxisColumnWidth } from './Axis';
 export { BarChart } from './BarChart';
 export { BarChartBar } from './BarChartBar';
+export { chartBarAccessibility, chartBarLabel } from './barLabel';
 export { BAR_CHART_HORIZONTAL_PADDING, BAR_CHART_TOP_PADDING, BAR_CHART_X_AXIS_HEIGHT } from './constants';
 export {
+  DEFAULT_Y_TICKS,
   getDomainFromDates,
   getDomainFromNumbers,
   getDomainsFromData,
@@ -12,6 +14,7 @@ export {
   getTimeTicks,
   getXDomain,
   getYDomain,
+  getYTicks,
   niceDomain,
 } from './domains';
 export {

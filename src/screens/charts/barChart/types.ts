@@ -13,8 +13,8 @@ export type BarChartAxisSettings<T extends TickValue = TickValue> = {
   maxDomain?: T | null;
   /** Wanted number of ticks; 15 for x and 4 for y when absent or 0. */
   ticks?: number;
-  /** Label of a tick. */
-  formatter?: (tick: T) => string;
+  /** Label of a tick; it is handed every tick of the axis too, so that it can write them apart. */
+  formatter?: (tick: T, ticks: readonly T[]) => string;
   /** Hides the axis's labels. */
   disabled?: boolean;
 };
@@ -63,5 +63,11 @@ export type BarChartProps = {
   barPadding?: number;
   /** A bar was pressed while no tooltip is enabled. */
   onBarPress?: (point: BarPoint, info: BarPressInfo) => void;
+  /**
+   * The name of the bars at one instant when they can be pressed (with a tooltip or `onBarPress`): the
+   * period and the values as the tooltip shows them, from the points it would show (the non-zero ones,
+   * else the first). One bar per instant takes focus; bars that cannot be pressed take none.
+   */
+  barLabel?: (points: BarPoint[]) => string;
   testID?: string;
 };

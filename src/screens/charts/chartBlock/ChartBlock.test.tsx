@@ -380,6 +380,29 @@ describe('ChartBlock', () => {
     });
   });
 
+  // Bars sit at the start of their period in Amsterdam time.
+  it.each([
+    ['hours', '2025-03-10', '2025-03-10T13:00:00Z', undefined, '14 uur, 2,0 kWh'],
+    ['days', '2025-03-10', '2025-03-09T23:00:00Z', undefined, '10 maart, 2,0 kWh'],
+    ['months', '2025-03-10', '2025-02-28T23:00:00Z', undefined, 'maart 2025, 2,0 kWh'],
+    [
+      'days',
+      '2025-03-10',
+      '2025-03-09T23:00:00Z',
+      (point: { y: number | null }) => `${point.y} l`,
+      '10 maart, 2000 l',
+    ],
+  ] as const)('names a %s bar by its period and value', async (type, date, x, valueFormatter, name) => {
+    await renderWithProviders(
+      block({
+        chartUI: { type, date },
+        chart: chartOf(type, date, [dateSeries([[x, 2000]])]),
+        valueFormatter,
+      }),
+    );
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
   it('lets the bars rise only for a chart shown at the first render', async () => {
     const timing = jest.spyOn(Animated, 'timing');
     const rises = () => timing.mock.calls.filter(([, config]) => config.duration === 300).length;

@@ -65,6 +65,8 @@ export type ChartBlockProps = {
   barChartProps?: BarChartSettings;
   /** Replaces the step to the finer type on a bar press. */
   onBarPress?: (point: BarPoint, info: BarPressInfo) => void;
+  /** A bar's value as its tooltip shows it, for the bar's name; kWh of the Wh value when absent. */
+  valueFormatter?: (point: BarPoint) => string;
   /** Every request of the user: another type, another date, or {} to reload. */
   onChange?: (change: ChartChange) => void;
   testID?: string;
@@ -96,6 +98,7 @@ export function ChartBlock({
   tooltip,
   barChartProps,
   onBarPress,
+  valueFormatter,
   onChange,
   testID,
 }: ChartBlockProps) {
@@ -175,6 +178,7 @@ export function ChartBlock({
         tooltip={tooltip}
         barChartProps={barChartProps}
         onBarPress={pressBar}
+        valueFormatter={valueFormatter}
         testID={testID && `${testID}.barChart`}
       />
     );

@@ -1,13 +1,15 @@
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 
 import type { MeasurementType } from '@/api/records/enums';
 import { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
 import type { ChartDataPoint, ChartDataset } from '@/utils/charts';
+import { FormatUtils } from '@/utils/FormatUtils';
 
-import { BarChart, type BarChartColors, type BarPoint, type BarPressInfo } from '../barChart';
+import { BarChart, type BarChartColors, type BarPoint, type BarPressInfo, chartBarLabel } from '../barChart';
 import {
   type BarChartSettings,
+  barPeriodText,
   getBarChartSettingsByType,
   getHighlights,
   mergeBarChartSettings,
@@ -31,8 +33,12 @@ export type MeasurementBarChartProps = {
   /** Laid field by field over the per-type axis settings. */
   barChartProps?: BarChartSettings;
   onBarPress?: (point: BarPoint, info: BarPressInfo) => void;
+  /** A bar's value as its tooltip shows it, for the bar's name; kWh of the Wh value when absent. */
+  valueFormatter?: (point: BarPoint) => string;
   testID?: string;
 };
+
+const kwhText = (point: BarPoint) => FormatUtils.formatPowerKwh(point.y, true);
 
 /** The bar chart of one measurement period, with the axes and colours of its type. */
 export function MeasurementBarChart({
@@ -46,6 +52,7 @@ export function MeasurementBarChart({
   tooltip,
   barChartProps,
   onBarPress,
+  valueFormatter = kwhText,
   testID,
 }: MeasurementBarChartProps) {
   const theme = useTheme();
@@ -62,6 +69,11 @@ export function MeasurementBarChart({
   const highlights = useMemo(
     () => getHighlights(type, datasets, highlightDate),
     [type, datasets, highlightDate],
+  );
+  const barLabel = useCallback(
+    (points: BarPoint[]) =>
+      chartBarLabel(points[0] ? barPeriodText(type, points[0].x) : '', points.map(valueFormatter).join(', ')),
+    [type, valueFormatter],
   );
   const colors: BarChartColors = {
     barColor: color ?? Colors.kellyGreen,
@@ -82,6 +94,7 @@ export function MeasurementBarChart({
       animate={animate}
       tooltip={{ enabled: tooltip !== undefined, component: tooltip }}
       onBarPress={onBarPress}
+      barLabel={barLabel}
       colors={colors}
       testID={testID}
     />

@@ -180,6 +180,17 @@ function lowestAndHighest(datasets: readonly ChartDataset<Date>[]): [number | un
   return [low, high];
 }
 
+const PERIOD_FORMATS: Partial<Record<MeasurementType, string>> = {
+  hours: 'H [uur]',
+  days: 'D MMMM',
+  months: 'MMMM YYYY',
+};
+
+/** The period a bar of this type stands for, as a screen reader says it: "14 uur", "3 maart", "maart 2025". */
+export function barPeriodText(type: MeasurementType, x: Date): string {
+  return formatAmsterdam(x, PERIOD_FORMATS[type] ?? 'D MMMM YYYY');
+}
+
 /** The axes of a bar chart of one measurement type for the period of `date` ("YYYY-MM-DD"). */
 export function getBarChartSettingsByType(
   type: MeasurementType,

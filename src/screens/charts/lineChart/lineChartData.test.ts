@@ -109,7 +109,7 @@ describe('buildLineChart', () => {
       dash: { length: 2, gap: 3, phase: 0 },
     });
     expect(charge?.style.fill).toBeUndefined();
-    expect(charge?.values).toEqual([{ x: 0, y: 5230, marker: '12:07: 52.3%' }]);
+    expect(charge?.values).toEqual([{ x: 0, y: 5230, marker: '12:07: 52,3%' }]);
     expect(dataSets[0]?.values[0]?.marker).toBe('12:07: -2000 W');
   });
 

@@ -68,8 +68,8 @@ export function getEnergyTips(
   if (cheapest) {
     const color = isTariffGroup(cheapest.tariff_group) ? priceTypeColor[cheapest.tariff_group] : undefined;
     tips.push(tip('best-price', cheapest, cents(cheapest.electricity_price, centDecimals), color, true));
-    const share = FormatUtils.formatDecimals((cheapest.sustainability_score ?? 0) / 10, 0);
-    tips.push(tip('most-sustainable', cheapest, `${share}%`, Colors.kellyGreen, true, true));
+    const share = FormatUtils.formatPercentage((cheapest.sustainability_score ?? 0) / 10, 0);
+    tips.push(tip('most-sustainable', cheapest, share, Colors.kellyGreen, true, true));
   }
   if (gasToday)
     tips.push(tip('gas-price', gasToday, cents(gasToday.gas_price, centDecimals), Colors.alpineBlue, false));

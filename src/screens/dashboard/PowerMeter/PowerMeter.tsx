@@ -77,7 +77,7 @@ function useSlides({ power, color, sustainabilityScore, testID }: PowerMeterProp
   const styles = useStyles();
   const returning = power < 0;
   const score = sustainabilityScore ?? 0;
-  const share = returning ? '100' : FormatUtils.formatDecimals(score / 10, 0);
+  const share = FormatUtils.formatPercentage(returning ? 100 : score / 10, 0);
   const slides: Slide[] = [
     {
       key: 'green-share',
@@ -95,7 +95,7 @@ function useSlides({ power, color, sustainabilityScore, testID }: PowerMeterProp
           <View style={layout.valueRow}>
             <Glyph name="leaf-outline" size={32} color={returning ? Colors.kellyGreen : color} />
             <Text extraBold numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.value}>
-              {`${share}%`}
+              {share}
             </Text>
           </View>
           <Text align="center" maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.below}>
@@ -109,7 +109,7 @@ function useSlides({ power, color, sustainabilityScore, testID }: PowerMeterProp
               maxFontSizeMultiplier={MAX_FONT_SCALE}
               style={styles.export}
             >
-              {`${Math.round((sustainabilityScore - FULL_SHARE) / 10)}% export`}
+              {`${FormatUtils.formatPercentage(Math.round((sustainabilityScore - FULL_SHARE) / 10))} export`}
             </Text>
           ) : null}
         </View>

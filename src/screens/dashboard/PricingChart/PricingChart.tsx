@@ -92,7 +92,7 @@ export const PricingChart = memo(function PricingChart({
   testID = 'pricing-chart',
 }: PricingChartProps) {
   const styles = useStyles();
-  const [{ emphasizePriceDifferences }] = useAppSettings();
+  const [{ emphasizePriceDifferences, numberOfCentDecimals }] = useAppSettings();
   const { blockContentWidth } = useAppDimensions();
   const [windowSize, setWindowSize] = useState(1);
   const [plusMark, setPlusMark] = useState(false);
@@ -247,6 +247,7 @@ export const PricingChart = memo(function PricingChart({
                 width={columnWidth}
                 height={boxHeight}
                 negativePriceBarHeight={layout.negativePriceBarHeight}
+                centDecimals={numberOfCentDecimals}
                 onPress={scrollToDateTime}
                 testID={`${testID}.column.${index}`}
               />

@@ -3,8 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { Text } from '@/components/Text';
+import { chartBarAccessibility, chartBarLabel } from '@/screens/charts';
 import { DashboardColors } from '@/theme/dashboardColors';
 import { makeStyles } from '@/theme/makeStyles';
+import { formatAmsterdam } from '@/utils/dates';
+import { FormatUtils } from '@/utils/FormatUtils';
 
 import { FOOTER_HEIGHT } from './constants';
 import type { ColumnModel } from './layout';
@@ -16,6 +19,8 @@ export type PricingChartColumnProps = ColumnModel & {
   height: number;
   /** Depth of the most negative coming price: every zero line is lifted by it. */
   negativePriceBarHeight: number;
+  /** Decimals of the cent price in the column's name, as the tooltip writes it. */
+  centDecimals: number;
   /** Told the column's datetime when pressed. */
   onPress: (datetime: string) => void;
   testID?: string;
@@ -26,6 +31,7 @@ const PIN_HEIGHT = 21;
 // A circle of 18 with a point at the bottom centre, drawn from the two tangent points.
 const PIN_PATH = 'M9 21 L3.05 15.75 A9 9 0 1 1 14.95 15.75 Z';
 const CENTS_PER_WIRE_UNIT = 100_000;
+const NO_PRICE_YET = 'prijs nog niet bekend';
 
 function Pin({ color, price, shiftDown }: { color: string; price: number; shiftDown: number }) {
   return (
@@ -57,6 +63,15 @@ const useStyles = makeStyles((theme) =>
   }),
 );
 
+/** The column's name: its hour and its price as the tooltip above the chart shows them. */
+export function columnLabel(datetime: string, price: number | null, centDecimals: number): string {
+  const value =
+    price === null
+      ? NO_PRICE_YET
+      : `${FormatUtils.formatDecimals(price / CENTS_PER_WIRE_UNIT, centDecimals)} ct/kWh`;
+  return chartBarLabel(`${formatAmsterdam(datetime, 'H')} uur`, value);
+}
+
 /** One hour of the price chart: its bar (or a dashed placeholder), an optional price pin and its hour. */
 export const PricingChartColumn = memo(function PricingChartColumn({
   datetime,
@@ -71,6 +86,7 @@ export const PricingChartColumn = memo(function PricingChartColumn({
   width,
   height,
   negativePriceBarHeight,
+  centDecimals,
   onPress,
   testID,
 }: PricingChartColumnProps) {
@@ -83,8 +99,7 @@ export const PricingChartColumn = memo(function PricingChartColumn({
       activeOpacity={0.6}
       onPress={() => onPress(datetime)}
       style={[styles.column, { width, height }]}
-      accessibilityRole="button"
-      accessibilityLabel={`${hourText || '-'} uur`}
+      {...chartBarAccessibility(columnLabel(datetime, electricityPrice, centDecimals))}
       testID={testID}
     >
       <View style={styles.upper}>
