@@ -262,7 +262,8 @@ button { border: 0; border-radius: 8px; padding: 8px 14px; background: #1f93ff; 
     }
   });
 
-  if (!location.hash) location.hash = '#/prechat-form';
+  // In place, as the widget does: a new history entry would be the embedding page's too.
+  if (!location.hash) history.replaceState(null, '', '#/prechat-form');
   show();
   toHost(PREFIX + JSON.stringify({ event: 'loaded', config: { authToken: settings.token } }));
 })();

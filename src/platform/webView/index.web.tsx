@@ -108,7 +108,10 @@ export function PlatformWebView({
   return (
     <View style={[styles.fill, { backgroundColor }]}>
       <iframe
-        key={load}
+        // A new frame for a new address: changing a frame's src adds an entry to the page's own
+        // history, so the browser's back (and the app's, which goes through it) would step the
+        // frame back instead of leaving the screen.
+        key={`${load} ${uri}`}
         ref={frame}
         src={uri}
         title={uri}
