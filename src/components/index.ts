@@ -7,7 +7,8 @@
 //   ModalProvider, ModalContext    '@/components/Modal'
 //   ToastProvider                  '@/components/Toast'
 //   the toast slice                '@/state/toast'
-// Kit modules import one another by module path, never through this file.
+// Kit modules and the app's own screens import by module path, never through this file: through it,
+// a screen would load the whole kit with it.
 export { Background } from './Background';
 export { Badge } from './Badge';
 export { Block } from './Block';

@@ -81,11 +81,26 @@ function floorMod(value: number, divisor: number): number {
   return ((value % divisor) + divisor) % divisor;
 }
 
+// Amsterdam changes its offset only on a whole UTC hour, so one answer serves the hour; asking the
+// zone database is slow and charts ask for every hour they draw.
+const offsetByUtcHour = new Map<number, number>();
+const OFFSET_CACHE_LIMIT = 10_000;
+
 /** Amsterdam's offset from UTC at an instant, in minutes (60 in winter, 120 in summer). */
 export function amsterdamOffsetMinutes(ms: number): number {
   if (!Number.isFinite(ms)) {
     return NaN;
   }
+  const hour = Math.floor(ms / HOUR_MS);
+  const known = offsetByUtcHour.get(hour);
+  if (known !== undefined) return known;
+  const offset = zoneOffsetMinutes(ms);
+  if (offsetByUtcHour.size >= OFFSET_CACHE_LIMIT) offsetByUtcHour.clear();
+  offsetByUtcHour.set(hour, offset);
+  return offset;
+}
+
+function zoneOffsetMinutes(ms: number): number {
   const fields: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
   for (const part of amsterdamFormat().formatToParts(new Date(ms))) {
     fields[part.type] = Number(part.value);

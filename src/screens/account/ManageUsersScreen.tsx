@@ -1,10 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { UserAccount } from '@/api/records/account';
-import { Background, Badge, ContentView, RefreshableContent, SquareIcon } from '@/components';
+import { Background } from '@/components/Background';
+import { Badge } from '@/components/Badge';
 import { NoDataError } from '@/components/BlockingContent';
+import { ContentView } from '@/components/ContentView';
 import { CrudButton } from '@/components/CrudButton';
+import { RefreshableContent } from '@/components/RefreshableContent';
 import { BigRowButton } from '@/components/RowButtons';
+import { SquareIcon } from '@/components/Square';
 import { i18n } from '@/i18n';
 import { Colors } from '@/theme/colors';
 

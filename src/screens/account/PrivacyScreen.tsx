@@ -1,10 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Background, BlockingContent, ContentView, ScrollableContent, Text } from '@/components';
+import { Background } from '@/components/Background';
+import { BlockingContent } from '@/components/BlockingContent';
+import { ContentView } from '@/components/ContentView';
 import { LinkRowIcon } from '@/components/LinkRowIcon';
 import { List } from '@/components/List';
 import { LinkRowButton } from '@/components/RowButtons';
+import { ScrollableContent } from '@/components/ScrollableContent';
+import { Text } from '@/components/Text';
 
 export const PRIVACY_TEXTS = {
   blockedTitle: 'Service code',

@@ -1,6 +1,9 @@
-import { Background, ContentView, ScrollableContent, SquareIcon } from '@/components';
+import { Background } from '@/components/Background';
+import { ContentView } from '@/components/ContentView';
 import { List } from '@/components/List';
 import { BigRowButton } from '@/components/RowButtons';
+import { ScrollableContent } from '@/components/ScrollableContent';
+import { SquareIcon } from '@/components/Square';
 import { Colors } from '@/theme/colors';
 
 /** The help topics, each a page of the help site with the web view's title. */

@@ -2,9 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { UserAccount } from '@/api/records/account';
 import type { Address, Organization } from '@/api/records/user';
-import { Background, ScrollableContent } from '@/components';
+import { Background } from '@/components/Background';
 import { CrudButton } from '@/components/CrudButton';
 import { List } from '@/components/List';
+import { ScrollableContent } from '@/components/ScrollableContent';
 import { i18n } from '@/i18n';
 import { FormatUtils } from '@/utils/FormatUtils';
 

@@ -1,7 +1,9 @@
 import type { Address } from '@/api/records/user';
-import { Background, RefreshableContent, SquareIcon } from '@/components';
+import { Background } from '@/components/Background';
 import { List } from '@/components/List';
+import { RefreshableContent } from '@/components/RefreshableContent';
 import { BigRadioButton } from '@/components/RowButtons';
+import { SquareIcon } from '@/components/Square';
 import { AddressIdentifierIcon } from '@/navigation';
 import { Colors } from '@/theme/colors';
 import { FixedColors } from '@/theme/fixedColors';

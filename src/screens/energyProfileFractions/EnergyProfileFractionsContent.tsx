@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProfileFraction, StandardAnnualUsage } from '@/api/records/insights';
-import { Modal, Text } from '@/components';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
 import { i18n } from '@/i18n';
 import { BarChart, type BarChartColors, type BarPoint, chartBarLabel } from '@/screens/charts';
 import { ApiRecommendedChats } from '@/screens/chat';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { GreenBlockingContent } from '@/components';
+import { GreenBlockingContent } from '@/components/BlockingContent';
 import { i18n } from '@/i18n';
 import { appActions, isInitializingSelector } from '@/state/app';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

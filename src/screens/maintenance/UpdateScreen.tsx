@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { ScrollableContent, UpdateView } from '@/components';
+import { ScrollableContent } from '@/components/ScrollableContent';
+import { UpdateView } from '@/components/UpdateView';
 import { config } from '@/config';
 import { appStore } from '@/platform/appStore';
 import { openUrl } from '@/services/links';

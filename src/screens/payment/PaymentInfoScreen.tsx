@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import type { Address, Debtor, Organization } from '@/api/records/user';
-import { Background, ScrollableContent, Text } from '@/components';
+import { Background } from '@/components/Background';
 import { CrudButton } from '@/components/CrudButton';
 import { List } from '@/components/List';
+import { ScrollableContent } from '@/components/ScrollableContent';
+import { Text } from '@/components/Text';
 import { i18n } from '@/i18n';
 
 export type PaymentInfoScreenProps = {

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { Background, BlockingContent } from '@/components';
+import { Background } from '@/components/Background';
+import { BlockingContent } from '@/components/BlockingContent';
 import { i18n } from '@/i18n';
 import { type ChatButtonNavigation, useTopBarChatButton } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

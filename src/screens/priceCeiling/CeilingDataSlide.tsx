@@ -2,7 +2,7 @@ import type { Animated } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
 import type { PriceCeilingUsage } from '@/api/records/insights';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { i18n } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { makeStyles } from '@/theme/makeStyles';

@@ -2,7 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { Button, Modal, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Modal } from '@/components/Modal';
+import { Text } from '@/components/Text';
 import { Transition } from '@/components/Transition';
 import { i18n } from '@/i18n';
 import type { AppError } from '@/services/errors';

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PriceCeilingUsage } from '@/api/records/insights';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { i18n } from '@/i18n';
 import { FixedColors } from '@/theme/fixedColors';
 import { makeStyles } from '@/theme/makeStyles';

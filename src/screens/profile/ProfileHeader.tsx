@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AddressGroup } from '@/api/records/user';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { HEADER_TITLE_SIZE, HeaderLabels, TopBarButton } from '@/navigation';
 import { useAppSelector } from '@/state/hooks';
 import { addressGroupsSelector, selectedAddressGroupSelector, userSelector } from '@/state/selectors';

@@ -2,11 +2,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Contract } from '@/api/records/contracts';
 import type { Address, ApiButton } from '@/api/records/user';
-import { Background, Badge, RefreshableContent, SquareIcon, Text } from '@/components';
+import { Background } from '@/components/Background';
+import { Badge } from '@/components/Badge';
 import { CrudButton } from '@/components/CrudButton';
 import { LinkRowIcon } from '@/components/LinkRowIcon';
 import { List } from '@/components/List';
+import { RefreshableContent } from '@/components/RefreshableContent';
 import { BigRowButton } from '@/components/RowButtons';
+import { SquareIcon } from '@/components/Square';
+import { Text } from '@/components/Text';
 import { i18n } from '@/i18n';
 import { alerts } from '@/platform/alerts';
 import { Colors } from '@/theme/colors';

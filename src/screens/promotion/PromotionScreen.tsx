@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Background, ScrollableContent } from '@/components';
+import { Background } from '@/components/Background';
 import { PromotionContainer } from '@/components/PromotionContainer';
+import { ScrollableContent } from '@/components/ScrollableContent';
 import { i18n } from '@/i18n';
 
 import chargeImage from '../../../assets/images/promotion/charge-image.png';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { type Animated, StyleSheet, View } from 'react-native';
 
-import { Button, Spinner, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Spinner } from '@/components/Spinner';
+import { Text } from '@/components/Text';
 import { Transition } from '@/components/Transition';
 import { makeStyles } from '@/theme/makeStyles';
 

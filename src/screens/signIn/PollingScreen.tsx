@@ -1,4 +1,4 @@
-import { ScrollableContent } from '@/components';
+import { ScrollableContent } from '@/components/ScrollableContent';
 
 import { ConfirmationPoller, type ConfirmationPollerProps } from './ConfirmationPoller';
 import { SignInBackground, SignInContentContainer } from './SignInLayout';

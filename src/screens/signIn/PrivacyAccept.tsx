@@ -1,6 +1,8 @@
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { Button, ScrollableContent, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { ScrollableContent } from '@/components/ScrollableContent';
+import { Text } from '@/components/Text';
 import { Underline } from '@/components/Text';
 import { i18n } from '@/i18n';
 import type { PrivacyAcceptType } from '@/navigation';

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 import { LayoutAnimation, type LayoutAnimationConfig, StyleSheet, View } from 'react-native';
 
-import { Link, Text, TextInput } from '@/components';
+import { Link } from '@/components/Link';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { i18n } from '@/i18n';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { FixedColors } from '@/theme/fixedColors';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StatusBar, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Background } from '@/components';
+import { Background } from '@/components/Background';
 import { useTheme } from '@/theme/ThemeContext';
 
 /** Widest the sign-in columns get, so that a tablet does not stretch the form across the screen. */

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
-import { Button, ScrollableContent } from '@/components';
+import { Button } from '@/components/Button';
+import { ScrollableContent } from '@/components/ScrollableContent';
 import { i18n } from '@/i18n';
 import type { AppError } from '@/services/errors';
 

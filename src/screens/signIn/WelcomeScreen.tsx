@@ -3,7 +3,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Button, Content, Logo } from '@/components';
+import { Button } from '@/components/Button';
+import { Content } from '@/components/Content';
+import { Logo } from '@/components/Logo';
 import { i18n } from '@/i18n';
 import type { SignInStackParamList } from '@/navigation';
 import { useAppDispatch } from '@/state/hooks';

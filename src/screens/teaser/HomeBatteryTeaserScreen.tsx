@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
-import { Background, Button, Text } from '@/components';
+import { Background } from '@/components/Background';
 import { LinearGradient } from '@/components/Background';
+import { Button } from '@/components/Button';
 import { useShown } from '@/components/hooks';
+import { Text } from '@/components/Text';
 import { i18n } from '@/i18n';
 import { LoopingVideo } from '@/platform/video';
 import { logTrackEvent } from '@/routines/diagnostics';

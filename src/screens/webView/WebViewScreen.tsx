@@ -3,7 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type RefObject, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { BlockingContent, LoadingView } from '@/components';
+import { BlockingContent } from '@/components/BlockingContent';
+import { LoadingView } from '@/components/LoadingView';
 import { useHeaderHeight } from '@/components/useHeaderHeight';
 import { HeaderLabels, TopBarButtonKit } from '@/navigation';
 import { PlatformWebView } from '@/platform/webView';

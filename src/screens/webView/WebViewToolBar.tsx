@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ToolBar } from '@/components';
+import { ToolBar } from '@/components/ToolBar';
 import { TopBarButtonKit } from '@/navigation';
 import { useTheme } from '@/theme/ThemeContext';
 
