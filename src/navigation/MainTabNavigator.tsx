@@ -1,6 +1,6 @@
 import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { startTransition, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingView } from '@/components/LoadingView';
@@ -19,11 +19,8 @@ import { TabBarIcon } from './TabBarIcon';
 
 const Tabs = createBottomTabNavigator();
 
-// The library marks tab buttons as plain buttons on iOS; every tab button here is a tab. The switch
-// renders as a transition, in slices between frames rather than in one long task of the press.
-const renderTabButton = ({ onPress, ...props }: BottomTabBarButtonProps) => (
-  <PlatformPressable {...props} role="tab" onPress={(event) => startTransition(() => onPress?.(event))} />
-);
+// The library marks tab buttons as plain buttons on iOS; every tab button here is a tab.
+const renderTabButton = (props: BottomTabBarButtonProps) => <PlatformPressable {...props} role="tab" />;
 
 function AddressLoadingScreen() {
   return <LoadingView testID="mainTabs.loading" />;
