@@ -69,3 +69,10 @@ export async function signInThroughUi(page: Page, standIn: StandIn, email: strin
   await waitForMainTabs(page);
   return { uuid };
 }
+
+/** Signs out from the open profile hub, confirming the alert, until the welcome screen shows. */
+export async function signOutThroughProfile(page: Page): Promise<void> {
+  await page.getByTestId('profile.logout').click();
+  await page.getByTestId('alert').getByText('Ja, nu uitloggen', { exact: true }).click();
+  await waitForScreen(page, 'welcome.screen');
+}

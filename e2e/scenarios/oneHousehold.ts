@@ -17,6 +17,7 @@ import {
   goToEmailScreen,
   openSignInLink,
   requestLinkThroughUi,
+  signOutThroughProfile,
   waitForMainTabs,
   waitForScreen,
 } from '../signIn';
@@ -229,9 +230,7 @@ export const heldAcrossSignOutScenario: Scenario = {
     await members.requested;
     await page.goBack();
 
-    await page.getByTestId('profile.logout').click();
-    await page.getByTestId('alert').getByText('Ja, nu uitloggen', { exact: true }).click();
-    await waitForScreen(page, 'welcome.screen');
+    await signOutThroughProfile(page);
     await page.waitForTimeout(800);
     const marks = [FIRST_CUSTOMER, firstName, HOME.addressGroup, HOME.organization, FAMILY_MEMBER];
     const leftOnDevice = async (when: string) => {

@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 
 import type { Scenario } from '../scenario';
 import { followLink, openSignedIn, SECOND_CUSTOMER, tapHeader } from '../session';
-import { goToEmailScreen, openSignInLink, requestLinkThroughUi, waitForMainTabs, waitForScreen } from '../signIn';
+import {
+  goToEmailScreen,
+  openSignInLink,
+  requestLinkThroughUi,
+  signOutThroughProfile,
+  waitForMainTabs,
+  waitForScreen,
+} from '../signIn';
 import { appConsoleErrors } from './startup';
 
 const CEILING_YEAR_ROW = '[data-testid="ceilingTable.row.0"]';
@@ -45,9 +52,7 @@ export const twoCustomersScenario: Scenario = {
     const name = (await page.getByTestId('profile.header.name').innerText()).trim();
     assert.ok(ceiling && average && name, 'the first customer’s figures did not show');
 
-    await page.getByTestId('profile.logout').click();
-    await page.getByTestId('alert').getByText('Ja, nu uitloggen', { exact: true }).click();
-    await waitForScreen(page, 'welcome.screen');
+    await signOutThroughProfile(page);
     // The next customer may start at once: the sign-out's resets are already done.
     await goToEmailScreen(page);
     const { body } = await requestLinkThroughUi(page, apiUrl, SECOND_CUSTOMER);

@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { type EventChannel,eventChannel } from 'redux-saga';
+import { type EventChannel, eventChannel } from 'redux-saga';
 import { call, delay, put, race, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
 import { AuthStorageService } from '@/api/client/AuthStorageService';
@@ -132,7 +132,7 @@ export function* startLogWork(logService: LogFileService) {
 type SignedInStart = 'started' | 'passing' | 'failed';
 
 /** The signed-in start in a race with a sign-out; tells whether it failed for a cause that passes. */
-export function* trySignedInStart() {
+export function* trySignedInStart(): Generator<unknown, SignedInStart, never> {
   try {
     const { loggedOut }: { loggedOut?: UnknownAction } = yield race({
       started: call(startupAuthenticatedApp),
@@ -142,16 +142,17 @@ export function* trySignedInStart() {
     yield put(setSignedIn(true));
     yield spawn(registerPushNotifications);
     logger.info('App successfully started! \u2600\uFE0F');
-    return 'started' as SignedInStart;
+    return 'started';
   } catch (error) {
     logger.error(`App started with error: ${errorLine(error)}`);
     const cause = (error as { cause?: unknown }).cause;
-    return (isAppError(cause) && isPassingFailure(cause) ? 'passing' : 'failed') as SignedInStart;
+    return isAppError(cause) && isPassingFailure(cause) ? 'passing' : 'failed';
   }
 }
 
 /** Waits before the next try: five seconds at first, then longer, up to half a minute. */
-export const RESUME_WAITS_MS: readonly number[] = [5000, 10000, 20000, 30000];
+export const RESUME_WAITS_MS: readonly number[] = [5000, 10000, 20000];
+const LONGEST_RESUME_WAIT_MS = 30000;
 
 /** Reports each time the network comes back after having been away. */
 function networkReturns() {
@@ -169,7 +170,7 @@ function networkReturns() {
 
 /** Ends when the cause of a failed start may have passed: maintenance over, the network back, or the next try is due. */
 function* untilWorthRetrying(attempt: number, returns: EventChannel<true>) {
-  const wait = RESUME_WAITS_MS[Math.min(attempt, RESUME_WAITS_MS.length - 1)] ?? 30000;
+  const wait = RESUME_WAITS_MS[attempt] ?? LONGEST_RESUME_WAIT_MS;
   while (true) {
     const inMaintenance: boolean = yield select(isInMaintenanceModeSelector);
     if (inMaintenance) {

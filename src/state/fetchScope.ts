@@ -9,10 +9,10 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
-type AsyncThunkConfig = { state?: unknown; rejectValue?: unknown };
-
 import { rootLogger } from '@/services/logging';
 import type { RootState } from '@/state/rootReducer';
+
+type AsyncThunkConfig = { state?: unknown; rejectValue?: unknown };
 
 const logger = rootLogger.extend('FETCH_SCOPE');
 

@@ -153,11 +153,7 @@ export function signInReducer(state: SignInState = initialSignInState, action: U
     case SIGN_IN_FAILED:
       return { ...state, loading: false, error: action.error, isSignedIn: false };
     case SET_SIGNED_IN:
-      return {
-        ...state,
-        isSignedIn: action.payload.isSignedIn,
-        isResuming: action.payload.isSignedIn ? false : state.isResuming,
-      };
+      return { ...state, isSignedIn: action.payload.isSignedIn };
     case SET_SIGN_IN_TOKEN:
       return { ...state, signInToken: action.payload.signInToken };
     case RESET_SIGN_IN:
@@ -166,7 +162,7 @@ export function signInReducer(state: SignInState = initialSignInState, action: U
     case START_SESSION:
       return { ...state, session: state.session + 1, sessionOpen: true };
     case END_SESSION:
-      return { ...state, session: state.session + 1, sessionOpen: false, isResuming: false };
+      return { ...state, session: state.session + 1, sessionOpen: false };
     case SET_RESUMING:
       return { ...state, isResuming: action.payload.isResuming };
     case LOGOUT_SUCCESS:
