@@ -30,6 +30,9 @@ export const startRequestsScenario: Scenario = {
       .getByTestId('dashboard.pricing-block.tooltip.price')
       .waitFor({ state: 'visible', timeout: 30000 });
     priceShown = true;
+    // The household opens on the home battery, but the address names the dashboard: the tabs start
+    // there, so the home battery is never drawn on the way.
+    assert.equal(await page.getByTestId('homeBattery.screen').count(), 0, 'the home battery tab was drawn');
 
     const duplicates = asked.filter((request, index) => asked.indexOf(request) !== index);
     assert.deepEqual(duplicates, [], `asked more than once before the prices: ${asked.join(', ')}`);

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { containerAsksForLaunchLink, getLaunchLink, openLaunchLink } from '@/navigation';
+import { containerAsksForLaunchLink, getLaunchLink, holdLaunchLink, openLaunchLink } from '@/navigation';
 import { Tracker } from '@/services/tracker';
 
 /** The address up to its first "?": what may be reported of a link. */
@@ -22,6 +22,7 @@ export function useLaunchLink(isInitializing: boolean): () => Promise<string | u
     const url = pending.current;
     if (url === undefined) return;
     pending.current = undefined;
+    holdLaunchLink(undefined);
     Tracker.trackEvent('Initial URL openend', { url: withoutQuery(url) });
     openLaunchLink(url);
   }, []);
@@ -35,6 +36,7 @@ export function useLaunchLink(isInitializing: boolean): () => Promise<string | u
     const url = await getLaunchLink();
     if (url && isInitializing) {
       pending.current = url;
+      holdLaunchLink(url);
       // Start-up may have ended while the platform answered.
       if (!startupRunning.current) openPending();
     }

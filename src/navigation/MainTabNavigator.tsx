@@ -11,6 +11,7 @@ import { selectedAddressIsLoadingSelector } from '@/state/selectors';
 import { usePolicy } from '@/state/usePolicy';
 import { useTheme } from '@/theme/ThemeContext';
 
+import { launchLinkTab } from './deepLinks';
 import { getInitialRouteName, isTabBarHidden, MAIN_TABS, type ShownTab, shownTabs } from './mainTabs';
 import { MissingShellScreens } from './MissingShellScreens';
 import { getTabBarOptions } from './navigatorOptions';
@@ -73,7 +74,8 @@ export function MainTabNavigator() {
   if (!switchingAddress && tabs.length === 0) {
     return <MissingShellScreens navigator="MainTabs" routes={MAIN_TABS.map((tab) => tab.route)} />;
   }
-  const initial = getInitialRouteName(policy);
+  const launchTab = launchLinkTab();
+  const initial = tabs.some((tab) => tab.route === launchTab) ? launchTab : getInitialRouteName(policy);
   return (
     <Tabs.Navigator
       screenOptions={screenOptions}

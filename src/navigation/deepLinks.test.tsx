@@ -19,7 +19,7 @@ import {
 import { buildAddressGroup, buildConnection, buildContract } from '@/testing/builders';
 import { probeShellScreens, shellStore, shellTree } from '@/testing/navigationShell';
 
-import { attachDeepLinkStore, handleDeepLink } from './deepLinks';
+import { attachDeepLinkStore, handleDeepLink, holdLaunchLink, launchLinkTab } from './deepLinks';
 import { checkLink, linkPrefixes, MAX_LINK_LENGTH } from './linkGuards';
 
 const { Electricity, P1, Pv, Charge, HomeBattery } = ContractType;
@@ -443,6 +443,25 @@ describe('in a browser, where the container takes no link subscription', () => {
     await open(url);
     expect(NavigationService.getCurrentRoute()).toEqual(before);
     expect((await linkLines()).some((line) => line.endsWith(reason))).toBe(true);
+  });
+});
+
+describe('the tab of a waiting launch link', () => {
+  const PAGE = 'http://localhost:8081';
+  beforeEach(() => fakeIncomingLinks.setPageOrigin(PAGE));
+  afterEach(() => holdLaunchLink(undefined));
+
+  it.each([
+    ['the dashboard', `${PAGE}/slimme-energie`, 'EnergyStack'],
+    ['another tab', `${PAGE}/slimme-energie/stroom`, 'ElectricityStack'],
+    ['a screen inside a tab', `${PAGE}/pv/instellingen`, 'PvInstallationStack'],
+    ['a modal above the tabs', `${PAGE}/profiel/facturen`, undefined],
+    ['another origin', 'http://localhost:9999/slimme-energie', undefined],
+    ['no link', undefined, undefined],
+  ])('%s', async (_case, url, tab) => {
+    await start();
+    holdLaunchLink(url);
+    expect(launchLinkTab()).toBe(tab);
   });
 });
 

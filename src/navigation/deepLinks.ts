@@ -244,6 +244,37 @@ export async function getLaunchLink(): Promise<string | null> {
   return 'state' in parseLinkPath(checked.path, store?.getState()) ? url : null;
 }
 
+let heldLaunchLink: string | undefined;
+
+/** Keeps the link that started the app while it waits for the shell (undefined: none waits). */
+export function holdLaunchLink(url: string | undefined): void {
+  heldLaunchLink = url;
+}
+
+function tabOf(state: LinkState | undefined): string | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.name === 'MainTabs') {
+      const tabs = route.state?.routes;
+      return tabs?.[route.state?.index ?? tabs.length - 1]?.name;
+    }
+    const nested = tabOf(route.state);
+    if (nested !== undefined) return nested;
+  }
+  return undefined;
+}
+
+/**
+ * The main tab the waiting launch link shows, if it shows one: the tabs start on it, so that no other
+ * tab is drawn (and fetched) first only to be left when the link opens.
+ */
+export function launchLinkTab(): string | undefined {
+  if (heldLaunchLink === undefined) return undefined;
+  const checked = checkLink(heldLaunchLink, linkPrefixes(incomingLinks.pageOrigin()));
+  if ('refusal' in checked) return undefined;
+  const parsed = parseLinkPath(checked.path, store?.getState());
+  return 'state' in parsed ? tabOf(parsed.state) : undefined;
+}
+
 /**
  * Opens the held launch link once the shell that can show it is up. A phone hands it back through the
  * system to the incoming-link subscription; a browser has no such road (it would open a new tab), so
@@ -262,8 +293,7 @@ export const linking: LinkingOptions<LinkedRootParamList> = {
   prefixes: linkPrefixes(incomingLinks.pageOrigin()),
   config: LINK_CONFIG,
   getStateFromPath: getStateFromLinkPath,
-  getPathFromState: (state) =>
-    linkPathOf(state, store ? contractIdsIn(store.getState()) : () => undefined),
+  getPathFromState: (state) => linkPathOf(state, store ? contractIdsIn(store.getState()) : () => undefined),
   subscribe(listener) {
     openInContainer = listener;
     const stop = incomingLinks.addListener((url) => {

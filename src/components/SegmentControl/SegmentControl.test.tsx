@@ -1,19 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type * as ReactNative from 'react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { resetClock, setClock } from '@/utils/dates';
 
 import { SegmentControl } from './SegmentControl';
 import { isSegmentDisabled, type Segment, segmentStatus } from './segmentRules';
-
-// A still value in place of the loop, so the drawn opacity shows which value the dot took.
-const BLINK_PROBE = 0.5;
-jest.mock('@/components/hooks/useBlinkingAnimation', () => {
-  const { Animated } = jest.requireActual<typeof ReactNative>('react-native');
-  const value = new Animated.Value(0.5);
-  return { useBlinkingAnimation: () => value };
-});
 
 const NOW = Date.parse('2025-03-10T12:00:00.000Z');
 const iso = (msBefore: number) => new Date(NOW - msBefore).toISOString();
@@ -79,14 +70,20 @@ describe('SegmentControl', () => {
     expect(dotColor('chat')).toBe(color);
   });
 
-  it('gives an online dot the blinking opacity and an offline one full opacity', async () => {
+  it('blinks an online dot and gives an offline one full opacity', async () => {
+    const endless = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
+    const loops = jest.spyOn(Animated, 'loop').mockReturnValue(endless);
     const dotOpacity = () => StyleSheet.flatten(screen.getByTestId('segments.live.dot').props.style).opacity;
     await render(<SegmentControl testID="segments" values={segments} lastMeasuredAt={iso(0)} />);
-    expect(dotOpacity()).toBe(BLINK_PROBE);
+    expect(loops).toHaveBeenCalled();
+    const started = endless.start.mock.calls.length;
+    expect(started).toBeGreaterThan(0);
     await screen.rerender(
       <SegmentControl testID="segments" values={segments} lastMeasuredAt={iso(1_300_000)} />,
     );
-    expect(dotOpacity()).toBe(1);
+    expect(endless.stop).toHaveBeenCalledTimes(started);
+    expect(dotOpacity() ?? 1).toBe(1);
+    loops.mockRestore();
   });
 
   it('gives the dot to the segment labelled "Live" and the one valued "chat" only', async () => {

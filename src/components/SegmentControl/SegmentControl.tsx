@@ -1,6 +1,6 @@
-import { Animated, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { useBlinkingAnimation } from '@/components/hooks/useBlinkingAnimation';
+import { Blinking } from '@/components/Blinking/Blinking';
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
 import { FontFamily } from '@/theme/fonts';
@@ -41,7 +41,6 @@ export function SegmentControl({
   testID,
 }: SegmentControlProps) {
   const theme = useTheme();
-  const blinking = useBlinkingAnimation();
   // Read on each draw; nothing redraws the row when the 20 minutes run out.
   const online = segmentStatus(lastMeasuredAt, nowMs()) === 'online';
 
@@ -72,14 +71,9 @@ export function SegmentControl({
               />
             ) : null}
             {hasLiveDot(segment) ? (
-              <Animated.View
-                style={[
-                  styles.dot,
-                  {
-                    backgroundColor: online ? Colors.kellyGreen : Colors.horizonGray,
-                    opacity: online ? blinking : 1,
-                  },
-                ]}
+              <Blinking
+                on={online}
+                style={[styles.dot, { backgroundColor: online ? Colors.kellyGreen : Colors.horizonGray }]}
                 testID={segmentTestID && `${segmentTestID}.dot`}
               />
             ) : null}

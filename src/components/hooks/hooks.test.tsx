@@ -1,9 +1,6 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { Animated, View } from 'react-native';
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 
-import { EASE } from '@/theme/animation';
-
-import { useBlinkingAnimation } from './useBlinkingAnimation';
 import { useLayout } from './useLayout';
 import { usePreviousValue, usePreviousValueWithoutInitialValue } from './usePreviousValue';
 
@@ -50,49 +47,3 @@ describe('useLayout', () => {
   });
 });
 
-describe('useBlinkingAnimation', () => {
-  const loop = { start: jest.fn(), stop: jest.fn(), reset: jest.fn() };
-  beforeEach(() => {
-    jest.spyOn(Animated, 'loop').mockReturnValue(loop);
-    jest.spyOn(Animated, 'timing');
-    loop.start.mockClear();
-    loop.stop.mockClear();
-  });
-  afterEach(() => jest.restoreAllMocks());
-
-  const timings = () =>
-    (Animated.timing as jest.Mock).mock.calls.map(([, config]) => ({
-      toValue: config.toValue,
-      duration: config.duration,
-      easing: config.easing,
-      useNativeDriver: config.useNativeDriver,
-    }));
-
-  it('loops down to 0.3 in 1500 ms and back up in 900 ms on the ease curve, one value per caller', async () => {
-    const { result, rerender, unmount } = await renderHook(() => useBlinkingAnimation());
-    const first = result.current;
-    expect(timings()).toEqual([
-      { toValue: 0.3, duration: 1500, easing: EASE, useNativeDriver: true },
-      { toValue: 1, duration: 900, easing: EASE, useNativeDriver: true },
-    ]);
-    expect(loop.start).toHaveBeenCalledTimes(1);
-    await rerender({});
-    expect(result.current).toBe(first);
-    expect(loop.start).toHaveBeenCalledTimes(1);
-    await act(() => unmount());
-    expect(loop.stop).toHaveBeenCalled();
-  });
-
-  it('takes a given duration for both steps and restarts when it changes', async () => {
-    const { rerender } = await renderHook(
-      ({ duration }: { duration: number }) => useBlinkingAnimation(duration),
-      {
-        initialProps: { duration: 400 },
-      },
-    );
-    await rerender({ duration: 600 });
-    expect(timings().map((step) => step.duration)).toEqual([400, 400, 600, 600]);
-    expect(loop.stop).toHaveBeenCalledTimes(1);
-    expect(loop.start).toHaveBeenCalledTimes(2);
-  });
-});

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useBlinkingAnimation } from '@/components/hooks';
+import { Blinking } from '@/components/Blinking/Blinking';
 import { Text } from '@/components/Text';
 import { i18n } from '@/i18n';
 import type { ContractStatus } from '@/services/status';
@@ -31,11 +31,6 @@ const styles = StyleSheet.create({
   planned: { gap: 8 },
 });
 
-function BlinkingContent({ children }: { children: React.ReactNode }) {
-  const opacity = useBlinkingAnimation();
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
-}
-
 /** The one bubble over the picture: charging, a planned window, or an error. */
 export function StatusBubble({ status, overloadProtectionActive, onDeletePress }: StatusBubbleProps) {
   const kind = getBubbleKind(status?.key);
@@ -43,7 +38,7 @@ export function StatusBubble({ status, overloadProtectionActive, onDeletePress }
   if (kind === 'charging') {
     return (
       <View style={[styles.bubble, { backgroundColor: Colors.darkForestGreen }]} testID="charge-point.bubble">
-        <BlinkingContent>
+        <Blinking>
           <Text numberOfLines={1} align="center" color={FixedColors.white}>
             {status.description}
           </Text>
@@ -52,7 +47,7 @@ export function StatusBubble({ status, overloadProtectionActive, onDeletePress }
               {i18n.t('charge-point.overload-protection-active')}
             </Text>
           ) : null}
-        </BlinkingContent>
+        </Blinking>
       </View>
     );
   }

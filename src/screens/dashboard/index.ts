@@ -8,7 +8,7 @@ export { EnergyStack, type EnergyStackParamList } from './EnergyStack';
 export { EnergyTipsBlock, type EnergyTipsBlockProps } from './EnergyTips/EnergyTipsBlock';
 export { PowerDashboard, type PowerDashboardProps } from './PowerMeter/PowerDashboard';
 export { PowerMeter, type PowerMeterProps } from './PowerMeter/PowerMeter';
-export { useRotationAnimation } from './PowerMeter/useRotationAnimation';
+export { FULL_TURN_SPEED_MS, rotationLoop } from './PowerMeter/rotationLoop';
 export { PRICE_CHART_HEIGHT, PricingBlock, type PricingBlockProps } from './PricingBlock/PricingBlock';
 export { PricingTooltip, type PricingTooltipProps } from './PricingBlock/PricingTooltip';
 export { calculateBarHeight } from './PricingChart/barHeight';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Animated, NativeModules, processColor, StyleSheet } from 'react-native';
+import { Animated, processColor, StyleSheet } from 'react-native';
 
 import { buildPrice } from '@/testing/prices';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -7,7 +7,7 @@ import { Colors } from '@/theme/colors';
 import type { PowerMeterProps } from '@/utils/powerMeter';
 
 import { PowerDashboard } from './PowerDashboard';
-import { useRotationAnimation } from './useRotationAnimation';
+import { rotationLoop } from './rotationLoop';
 
 const METER = 'power-dashboard.meter';
 
@@ -105,55 +105,11 @@ describe('PowerMeter', () => {
   });
 });
 
-describe('useRotationAnimation', () => {
-  function Probe({ speed }: { speed: number }) {
-    const rotation = useRotationAnimation(speed);
-    return <Animated.Text style={{ transform: [{ rotate: rotation }] }}>{speed}</Animated.Text>;
-  }
-  type Turn = [value: Animated.Value, config: Animated.TimingAnimationConfig];
-  const turnsSince = (timing: jest.SpyInstance, from: number) =>
-    (timing.mock.calls.slice(from) as Turn[]).map(([, config]) => [config.toValue, config.duration]);
-
-  it('turns once per 100000 / |speed| ms, on from the angle reached whenever the speed changes', async () => {
-    // The native side reports where the ring stands when its turn is stopped.
-    let reported = 0;
-    const nativeAnimated = NativeModules.NativeAnimatedModule as { getValue: jest.Mock };
-    nativeAnimated.getValue.mockImplementation((_tag: number, answer: (value: number) => void) =>
-      answer(reported),
-    );
-    const timing = jest.spyOn(Animated, 'timing');
-    const view = await renderWithProviders(<Probe speed={10} />);
-    expect(turnsSince(timing, 0)).toEqual([[360, 10_000]]);
-
-    let seen = timing.mock.calls.length;
-    reported = 90;
-    await view.rerenderWithProviders(<Probe speed={20} />);
-    expect(turnsSince(timing, seen)).toEqual([[450, 5000]]);
-
-    seen = timing.mock.calls.length;
-    reported = 200;
-    await view.rerenderWithProviders(<Probe speed={0} />);
-    await later(10_000);
-    expect(timing.mock.calls.length).toBe(seen);
-
-    await view.rerenderWithProviders(<Probe speed={-5} />);
-    expect(turnsSince(timing, seen)).toEqual([[-160, 20_000]]);
-    nativeAnimated.getValue.mockReset();
-  });
-
-  it('repeats the same full turn once the first has ended', async () => {
-    const timing = jest.spyOn(Animated, 'timing');
-    await renderWithProviders(<Probe speed={50} />);
-    await later(2100);
-    expect(turnsSince(timing, 0).slice(0, 2)).toEqual([
-      [360, 2000],
-      [720, 2000],
-    ]);
-  });
-
-  it('reads "0deg" at rest', async () => {
-    const view = await renderWithProviders(<Probe speed={0} />);
-    const style = StyleSheet.flatten(view.getByText('0').props.style);
-    expect(style.transform).toEqual([{ rotate: '0deg' }]);
-  });
+describe('rotationLoop', () => {
+  it.each([
+    [10, { kind: 'turn', turnMs: 10_000, direction: 1 }],
+    [-5, { kind: 'turn', turnMs: 20_000, direction: -1 }],
+    [0, null],
+    [Infinity, null],
+  ])('speed %p', (speed, loop) => expect(rotationLoop(speed)).toEqual(loop));
 });

@@ -1,10 +1,12 @@
 import { memo, type ReactElement, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { boxShadowOf } from '@/components/Block/shadow';
 import { getIconComponent } from '@/components/Button';
+import { useShown } from '@/components/hooks/useShown';
 import { Text } from '@/components/Text';
 import { Transition, type TransitionStyle } from '@/components/Transition';
+import { LoopingView } from '@/platform/loopingView';
 import { Colors } from '@/theme/colors';
 import { makeStyles } from '@/theme/makeStyles';
 import { FormatUtils } from '@/utils/FormatUtils';
@@ -12,7 +14,7 @@ import { getRotationTimeByPower } from '@/utils/getRotationTimeByPower';
 import type { PowerMeterProps as PowerMeterModel } from '@/utils/powerMeter';
 
 import { MeterRing } from './MeterRing';
-import { useRotationAnimation } from './useRotationAnimation';
+import { rotationLoop } from './rotationLoop';
 
 export type PowerMeterProps = Pick<PowerMeterModel, 'state' | 'power' | 'color'> & {
   /** Green share of the running hour in tenths of a percent; above 1000 the rest was exported. */
@@ -165,17 +167,20 @@ export const PowerMeter = memo(function PowerMeter(props: PowerMeterProps) {
   }, [index, count, shown]);
 
   const speed = state === 'normal' && power !== 0 ? getRotationTimeByPower(power) : 0;
-  const rotation = useRotationAnimation(speed);
+  // A change of speed carries on from the angle reached; the ring holds it while not shown.
+  const visible = useShown();
   const slide = slides[index] ?? slides[0];
 
   return (
     <View style={styles.circle} pointerEvents="none" testID={testID}>
-      <Animated.View
-        style={[StyleSheet.absoluteFill, { transform: [{ rotate: rotation }] }]}
+      <LoopingView
+        loop={rotationLoop(speed)}
+        running={visible}
+        style={StyleSheet.absoluteFill}
         testID={testID && `${testID}.ring`}
       >
         <MeterRing color={color} testID={testID && `${testID}.ring`} />
-      </Animated.View>
+      </LoopingView>
       <View style={layout.content}>
         {count > 1 ? (
           <Transition enter={slideIn} exit={slideOut}>

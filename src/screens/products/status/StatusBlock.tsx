@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Animated } from 'react-native';
 
+import { Blinking } from '@/components/Blinking/Blinking';
 import { DrovanticIcon } from '@/components/DrovanticIcon';
-import { useBlinkingAnimation } from '@/components/hooks';
 import { BigRowButton, LinkRowButton, type LinkRowIconArgs } from '@/components/RowButtons';
 import { Square } from '@/components/Square';
 import { i18n } from '@/i18n';
@@ -30,13 +29,12 @@ export type StatusBlockProps = {
 
 /** A square that pulses while mounted. */
 export function BlinkingSquare({ color, children, testID }: { color?: string; children: React.ReactNode; testID?: string }) {
-  const opacity = useBlinkingAnimation();
   return (
-    <Animated.View style={{ opacity }} testID={testID}>
+    <Blinking testID={testID}>
       <Square large color={color}>
         {children}
       </Square>
-    </Animated.View>
+    </Blinking>
   );
 }
 

@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { DrovanticIcon } from '@/components/DrovanticIcon';
+import { useShown } from '@/components/hooks/useShown';
 import { Square } from '@/components/Square';
 import { Transition, type TransitionStyle } from '@/components/Transition';
-import { useRotationAnimation } from '@/screens/dashboard/PowerMeter/useRotationAnimation';
+import { LoopingView } from '@/platform/loopingView';
+import { rotationLoop } from '@/screens/dashboard/PowerMeter/rotationLoop';
 import { Colors } from '@/theme/colors';
 
 export type StatusIconProps = {
@@ -35,14 +37,21 @@ const riseAndFade: TransitionStyle = (value) => ({
   ],
 });
 
-function TurningGlyph({ icon, iconColor, rotationTime }: Required<Pick<StatusIconProps, 'icon' | 'iconColor'>> & {
+function TurningGlyph({
+  icon,
+  iconColor,
+  rotationTime,
+}: Required<Pick<StatusIconProps, 'icon' | 'iconColor'>> & {
   rotationTime: number;
 }) {
-  const rotate = useRotationAnimation(rotationTime);
+  const shown = useShown();
+  const glyph = <DrovanticIcon name={icon} size={GLYPH_SIZE} color={iconColor} />;
+  // Standing still, the glyph stands upright.
+  if (rotationTime === 0) return <View>{glyph}</View>;
   return (
-    <Animated.View style={rotationTime === 0 ? undefined : { transform: [{ rotate }] }}>
-      <DrovanticIcon name={icon} size={GLYPH_SIZE} color={iconColor} />
-    </Animated.View>
+    <LoopingView loop={rotationLoop(rotationTime)} running={shown}>
+      {glyph}
+    </LoopingView>
   );
 }
 
@@ -59,7 +68,11 @@ export const StatusIcon = memo(function StatusIcon({
   return (
     <Square color={squareColor} large={size === 'large'} testID={testID}>
       <Transition enter={riseAndFade} exit={riseAndFade}>
-        <Animated.View key={`${icon}_${squareColor}_${speed}`} style={styles.glyph} testID={testID && `${testID}.glyph`}>
+        <Animated.View
+          key={`${icon}_${squareColor}_${speed}`}
+          style={styles.glyph}
+          testID={testID && `${testID}.glyph`}
+        >
           <TurningGlyph icon={icon} iconColor={iconColor} rotationTime={speed} />
         </Animated.View>
       </Transition>
