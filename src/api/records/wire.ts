@@ -1,7 +1,7 @@
 // The building blocks of the wire records' checks. Every record's type is derived from its check, so
 // the two cannot drift apart. Checks never change a value: an answer that passes is used as it came,
 // members the app does not know included.
-import * as v from 'valibot';
+import * as v from './schema';
 
 export { v };
 

@@ -9,6 +9,10 @@ import { list } from '../records/wire';
 import { BaseRequest, settingsFor } from './BaseRequest';
 import { path } from './path';
 
+// Built once: the door keeps each record's envelope by its identity.
+const invoiceList = list(invoiceRecord);
+const documentList = list(documentRecord);
+
 export class GetUsersRequest extends BaseRequest<[organizationUuid: string], UserAccount[]> {
   async request(organizationUuid: string): Promise<UserAccount[]> {
     const at = path('/organizations/{organizationUuid}/user-accounts', { organizationUuid });
@@ -20,14 +24,14 @@ export class GetUsersRequest extends BaseRequest<[organizationUuid: string], Use
 export class GetInvoicesRequest extends BaseRequest<[organizationUuid: string], Invoice[]> {
   async request(organizationUuid: string): Promise<Invoice[]> {
     const at = path('/organizations/{organizationUuid}/invoices', { organizationUuid });
-    return this.payload(await this.client.get(at.url, settingsFor(at)), list(invoiceRecord));
+    return this.payload(await this.client.get(at.url, settingsFor(at)), invoiceList);
   }
 }
 
 export class GetDocumentsRequest extends BaseRequest<[organizationUuid: string], Document[]> {
   async request(organizationUuid: string): Promise<Document[]> {
     const at = path('/organizations/{organizationUuid}/documents', { organizationUuid });
-    return this.payload(await this.client.get(at.url, settingsFor(at)), list(documentRecord));
+    return this.payload(await this.client.get(at.url, settingsFor(at)), documentList);
   }
 }
 
