@@ -9,8 +9,8 @@ export type LinearScale = {
   invert: (position: number) => number;
 };
 
-// Always interpolates from the lower end of `from`, so a reversed domain maps as exactly as a
-// straight one. A domain of zero length maps everything to the middle of the range.
+// Interpolates from the lower end of the first pair, so a reversed pair maps as exactly as a straight
+// one. A pair of zero length maps everything to the middle of the other.
 function straightMap([a, b]: NumberPair, [c, d]: NumberPair): (value: number) => number {
   const [low, high, start, end] = b < a ? [b, a, d, c] : [a, b, c, d];
   const span = high - low;
