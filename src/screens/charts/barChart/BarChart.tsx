@@ -1,9 +1,9 @@
-import { scaleLinear, scaleUtc } from 'd3-scale';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { withAlpha } from '@/theme/chartColors';
 import type { ChartDataset } from '@/utils/charts';
+import { linearScale } from '@/utils/chartScale';
 import { FormatUtils } from '@/utils/FormatUtils';
 
 import { type AxisLabel, XAxis, YAxis } from './Axis';
@@ -97,8 +97,8 @@ export function BarChart({
   const { xScale, yScale, xLabels, yLabels, gridLines } = useMemo(() => {
     const xDomain = getXDomain(datasets, xAxis);
     const yDomain = getYDomain(datasets, yAxis);
-    const x = scaleUtc().domain(xDomain).range([0, 100]);
-    const y = scaleLinear().domain(yDomain).range([0, 100]);
+    const x = linearScale(xDomain, [0, 100]);
+    const y = linearScale(yDomain, [0, 100]);
     const highlighted = new Set((highlights ?? []).map((date) => date.getTime()));
     const xTicks = getTimeTicks(xDomain, xAxis?.ticks || DEFAULT_X_TICKS);
     const xTexts = formatTicks(xTicks, xAxis?.formatter);

@@ -1,6 +1,5 @@
-import { scaleLinear } from 'd3-scale';
-
 import type { ChartDataset } from '@/utils/charts';
+import { linearTicks, niceLinearDomain } from '@/utils/chartScale';
 import { amsterdamOffsetMinutes, endOfAmsterdamDay, nowMs, startOfAmsterdamDay } from '@/utils/dates';
 
 import type { BarChartAxisSettings } from './types';
@@ -74,8 +73,7 @@ export function getXDomain(
 
 /** A linear domain widened outward to round values, as a nice scale does for ten ticks. */
 export function niceDomain(domain: NumberPair): NumberPair {
-  const [start, end] = scaleLinear().domain(domain).nice().domain();
-  return [start ?? domain[0], end ?? domain[1]];
+  return niceLinearDomain(domain);
 }
 
 /**
@@ -101,7 +99,7 @@ export function getYDomain(
 
 /** The round values of a linear domain for a wanted count, lowest first. */
 export function getLinearTicks(domain: NumberPair, count: number): number[] {
-  return scaleLinear().domain(domain).ticks(count);
+  return linearTicks(domain, count);
 }
 
 /** Wanted count of y ticks when the axis names none. */

@@ -1,5 +1,5 @@
-import { scaleLinear } from 'd3-scale';
-import { area, curveBumpX, line } from 'd3-shape';
+import { bumpXArea, bumpXLine } from '@/utils/chartPath';
+import { linearScale, linearTicks } from '@/utils/chartScale';
 
 import { niceDomain, plainNumberText } from '../barChart';
 import type { LineChartEntry, LineDataSet } from './LineChartView.types';
@@ -82,7 +82,7 @@ export function layoutLineChart({
 }: LineLayoutOptions): LineLayout {
   const entries = dataSets.flatMap((set) => set.values);
   const [yLow, yHigh] = yDomain(entries, yMinimum, yMaximum);
-  const yTickValues = scaleLinear().domain([yLow, yHigh]).ticks(Y_TICKS);
+  const yTickValues = linearTicks([yLow, yHigh], Y_TICKS);
   const yLabelTexts = yTickValues.map(plainNumberText);
   const labelWidth = Math.max(0, ...yLabelTexts.map((label) => label.length)) * Y_LABEL_CHARACTER;
   const left = yLabelsShown ? labelWidth + Y_LABEL_GAP : 0;
@@ -93,31 +93,17 @@ export function layoutLineChart({
     height: Math.max(1, height - TOP - (xAxisEnabled ? X_LABEL_SPACE : 0)),
   };
   const [xLow, xHigh] = xDomain(entries);
-  const x = scaleLinear()
-    .domain([xLow, xHigh])
-    .range([plot.left, plot.left + plot.width]);
-  const y = scaleLinear()
-    .domain([yLow, yHigh])
-    .range([plot.top + plot.height, plot.top])
-    .clamp(true);
+  const x = linearScale([xLow, xHigh], [plot.left, plot.left + plot.width]);
+  const y = linearScale([yLow, yHigh], [plot.top + plot.height, plot.top], { clamp: true });
   const baseline = y(0);
-
-  const curve = line<LineChartEntry>()
-    .x((entry) => x(entry.x))
-    .y((entry) => y(entry.y))
-    .curve(curveBumpX);
-  const fill = area<LineChartEntry>()
-    .x((entry) => x(entry.x))
-    .y0(baseline)
-    .y1((entry) => y(entry.y))
-    .curve(curveBumpX);
+  const positionOf = (entry: LineChartEntry) => ({ x: x(entry.x), y: y(entry.y) });
 
   const paths = dataSets.map<LinePath>((set) => {
     const values = set.values.filter((entry) => finite(entry.x) && finite(entry.y));
     if (set.style.circle)
       return { line: '', area: '', dots: values.map((entry) => ({ cx: x(entry.x), cy: y(entry.y) })) };
-    if (values.length === 0) return { line: '', area: '', dots: [] };
-    return { line: curve(values) ?? '', area: set.style.fill ? (fill(values) ?? '') : '', dots: [] };
+    const points = values.map(positionOf);
+    return { line: bumpXLine(points), area: set.style.fill ? bumpXArea(points, baseline) : '', dots: [] };
   });
 
   const labelCount = Math.min(X_LABELS, xLabels.length);
@@ -133,7 +119,7 @@ export function layoutLineChart({
     yTicks: yTickValues.map((tick, index) => ({ y: y(tick), label: yLabelTexts[index] ?? '' })),
     xTicks,
     entryXAt: (viewX) => x.invert(viewX),
-    positionOf: (entry) => ({ x: x(entry.x), y: y(entry.y) }),
+    positionOf,
   };
 }
 

@@ -1,5 +1,6 @@
-import { arc } from 'd3-shape';
 import Svg, { G, Path } from 'react-native-svg';
+
+import { ringSegment } from '@/utils/chartPath';
 
 const SIZE = 222;
 const OUTER_RADIUS = 111;
@@ -9,14 +10,18 @@ const GAP_HALF_WIDTH = 6;
 const MID_RADIUS = (OUTER_RADIUS + INNER_RADIUS) / 2;
 const GAP_ANGLE = Math.asin(GAP_HALF_WIDTH / MID_RADIUS);
 
-const ringArc = arc<{ startAngle: number; endAngle: number }>()
-  .innerRadius(INNER_RADIUS)
-  .outerRadius(OUTER_RADIUS)
-  .cornerRadius((OUTER_RADIUS - INNER_RADIUS) / 2);
+const ringArc = (startAngle: number, endAngle: number) =>
+  ringSegment({
+    innerRadius: INNER_RADIUS,
+    outerRadius: OUTER_RADIUS,
+    cornerRadius: (OUTER_RADIUS - INNER_RADIUS) / 2,
+    startAngle,
+    endAngle,
+  });
 
 // Angles run clockwise from twelve o'clock.
-const RIGHT_ARC = ringArc({ startAngle: GAP_ANGLE, endAngle: Math.PI - GAP_ANGLE }) ?? '';
-const LEFT_ARC = ringArc({ startAngle: Math.PI + GAP_ANGLE, endAngle: 2 * Math.PI - GAP_ANGLE }) ?? '';
+const RIGHT_ARC = ringArc(GAP_ANGLE, Math.PI - GAP_ANGLE);
+const LEFT_ARC = ringArc(Math.PI + GAP_ANGLE, 2 * Math.PI - GAP_ANGLE);
 
 /** The meter's ring: a left and a right arc with rounded ends, filled in one colour. */
 export function MeterRing({ color, testID }: { color: string; testID?: string }) {
