@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { Animated, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { MotionLayer } from '@/platform/motionLayer';
+
 export const TRANSITION_MS = 300;
 
 export type TransitionEntry = {
@@ -81,6 +83,7 @@ export function Transition({ children, enter = fade, exit = fade, testID }: Tran
   const entries = useRef<TransitionEntry[] | null>(null);
   // The first child shows at once, at rest.
   if (entries.current === null) entries.current = child ? [createEntry(child, 0)] : [];
+  const restingId = useRef(entries.current[0]?.id);
 
   useLayoutEffect(() => {
     const previous = previousChild.current;
@@ -126,19 +129,21 @@ export function Transition({ children, enter = fade, exit = fade, testID }: Tran
       {(entries.current ?? []).map((entry) => {
         const leaving = entry.currentAnimation === 'exit';
         return (
-          <Animated.View
+          <MotionLayer
             key={entry.id}
-            style={[
-              styles.layer,
-              leaving ? exit(entry.animatedValue, entry) : enter(entry.animatedValue, entry),
-            ]}
+            style={styles.layer}
+            motion={(value) => (leaving ? exit(value, entry) : enter(value, entry))}
+            value={entry.animatedValue}
+            from={leaving || entry.id === restingId.current ? 0 : -1}
+            to={leaving ? 1 : 0}
+            durationMs={TRANSITION_MS}
             // The leaving element is on its way out; a screen reader reads the one arriving.
             accessibilityElementsHidden={leaving}
             importantForAccessibility={leaving ? 'no-hide-descendants' : 'auto'}
             testID={testID && `${testID}.layer${leaving ? LEAVING_TEST_ID_SUFFIX : ''}`}
           >
             {leaving ? withTestID(entry.element, (own) => `${own}${LEAVING_TEST_ID_SUFFIX}`) : entry.element}
-          </Animated.View>
+          </MotionLayer>
         );
       })}
     </View>

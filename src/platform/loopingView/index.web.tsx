@@ -40,6 +40,8 @@ export function LoopingView({ loop, running, ...rest }: LoopingViewProps) {
       turning.current = null;
     }
     element.style.transform = `rotate(${stand.current}deg)`;
+    // Its own layer: each frame then only moves it, instead of redrawing the page around it.
+    element.style.willChange = go ? 'transform' : '';
     if (!go) return;
     const from = stand.current;
     const animation = element.animate(
@@ -61,8 +63,10 @@ export function LoopingView({ loop, running, ...rest }: LoopingViewProps) {
     if (low === undefined || downMs === undefined || upMs === undefined || curve === undefined) {
       pulsing.current?.cancel();
       pulsing.current = null;
+      element.style.willChange = '';
       return;
     }
+    element.style.willChange = 'opacity';
     const animation = element.animate(pulseFrames(low, downMs, upMs, curve), {
       duration: downMs + upMs,
       iterations: Infinity,
