@@ -12,5 +12,7 @@ export type ScenarioContext = {
 
 export type Scenario = {
   name: string;
+  /** Takes far longer than most (half a minute or more): started first, so the lanes end together. */
+  slow?: boolean;
   run: (context: ScenarioContext) => Promise<void>;
 };

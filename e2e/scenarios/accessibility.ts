@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { describe, interactiveElements, unnamed } from '../accessibility';
-import type { Scenario } from '../scenario';
+import type { Scenario, ScenarioContext } from '../scenario';
 import { openSignedIn, type Theme, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
@@ -121,26 +121,25 @@ async function tour(page: Page, theme: Theme, problems: string[]) {
   await settle(page, testId('dashboard.screen'));
 }
 
-async function run(page: Page, appUrl: string, apiUrl: string, theme: Theme, problems: string[]) {
+async function run({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, theme: Theme) {
+  mkdirSync(SHOTS, { recursive: true });
+  const problems: string[] = [];
   await withTheme(page, theme);
   await openSignedIn(page, appUrl, apiUrl);
   await tour(page, theme, problems);
+  assert.deepEqual(problems, []);
+  assert.deepEqual(appConsoleErrors(consoleErrors), []);
 }
 
+// One scenario per theme: each walks every tab, so the two run on lanes side by side.
 export const accessibilityScenario: Scenario = {
   name: 'accessibility',
-  async run({ page, appUrl, apiUrl, consoleErrors }) {
-    mkdirSync(SHOTS, { recursive: true });
-    const problems: string[] = [];
-    await run(page, appUrl, apiUrl, 'dark', problems);
-    const light = await page.context().newPage();
-    const lightErrors: string[] = [];
-    light.on('console', (message) => {
-      if (message.type() === 'error') lightErrors.push(message.text());
-    });
-    await run(light, appUrl, apiUrl, 'light', problems);
-    await light.close();
-    assert.deepEqual(problems, []);
-    assert.deepEqual(appConsoleErrors([...consoleErrors, ...lightErrors]), []);
-  },
+  slow: true,
+  run: (context) => run(context, 'dark'),
+};
+
+export const accessibilityLightScenario: Scenario = {
+  name: 'accessibility-light',
+  slow: true,
+  run: (context) => run(context, 'light'),
 };

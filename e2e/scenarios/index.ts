@@ -1,5 +1,5 @@
 import type { Scenario } from '../scenario';
-import { accessibilityScenario } from './accessibility';
+import { accessibilityLightScenario, accessibilityScenario } from './accessibility';
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario } from './chat';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
@@ -78,4 +78,5 @@ export const scenarios: Scenario[] = [
   sheetBackScenario,
   paymentMandateScenario,
   accessibilityScenario,
+  accessibilityLightScenario,
 ];

@@ -89,6 +89,7 @@ async function expectReadable(page: Page, where: string) {
 
 export const malformedAnswersScenario: Scenario = {
   name: 'malformed-answers',
+  slow: true,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     // The file server takes a path that does not decode in its stride.
     assert.equal((await fetch(`${appUrl}/%E0%A4%A`)).status, 200);

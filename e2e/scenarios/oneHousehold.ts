@@ -283,6 +283,7 @@ async function waitsWithoutWelcome(page: Page, screen: string) {
 // A stored session outlives an outage at start: the dashboard comes back by itself.
 export const resumeAfterOutageScenario: Scenario = {
   name: 'resume-after-outage',
+  slow: true,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     const api = (url: URL) => url.origin === new URL(apiUrl).origin && !url.pathname.startsWith('/dev/');
     const refuse = (route: Route) => route.abort('connectionrefused');

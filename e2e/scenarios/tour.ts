@@ -106,6 +106,7 @@ const LOTTE_STEPS: Step[] = [
 
 export const tourScenario: Scenario = {
   name: 'tour',
+  slow: true,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     mkdirSync(TOUR, { recursive: true });
     await openSignedIn(page, appUrl, apiUrl);
