@@ -12,7 +12,7 @@ import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
 import { insightsScenario } from './insights';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
-import { malformedAnswersScenario } from './malformedAnswers';
+import { malformedAnswersScenarios } from './malformedAnswers';
 import { heldAcrossSignOutScenario, heldAcrossSwitchScenario, resumeAfterOutageScenario } from './oneHousehold';
 import { priceToolScenario } from './priceTool';
 import { profileLightScenario, profileScenario } from './profile';
@@ -21,7 +21,7 @@ import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
 import { startRequestsScenario } from './startRequests';
 import { teaserScenario } from './teaser';
-import { tourScenario } from './tour';
+import { tourProfileScenario, tourScenario } from './tour';
 import { twoCustomersScenario } from './twoCustomers';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
@@ -67,12 +67,13 @@ export const scenarios: Scenario[] = [
   documentsScenario,
   debugMenuScenario,
   tourScenario,
+  tourProfileScenario,
   insightsScenario,
   twoCustomersScenario,
   heldAcrossSwitchScenario,
   heldAcrossSignOutScenario,
   resumeAfterOutageScenario,
-  malformedAnswersScenario,
+  ...malformedAnswersScenarios,
   webLinksScenario,
   signInLinkScenario,
   sheetBackScenario,
