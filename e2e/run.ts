@@ -170,7 +170,7 @@ async function main(): Promise<number> {
       ],
     });
     // The long ones first: one that started last would keep its lane going long after the others.
-    const queue = [...chosen.filter((s) => s.slow), ...chosen.filter((s) => !s.slow)];
+    const queue = [...chosen].sort((a, b) => (b.seconds ?? 0) - (a.seconds ?? 0));
     const runLane = async (lane: Lane, index: number) => {
       for (let scenario = queue.shift(); scenario; scenario = queue.shift()) {
         lane.api = startStandIn(lane.apiPort, `api ${index + 1}`);

@@ -134,12 +134,12 @@ async function run({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, the
 // One scenario per theme: each walks every tab, so the two run on lanes side by side.
 export const accessibilityScenario: Scenario = {
   name: 'accessibility',
-  slow: true,
+  seconds: 40,
   run: (context) => run(context, 'dark'),
 };
 
 export const accessibilityLightScenario: Scenario = {
   name: 'accessibility-light',
-  slow: true,
+  seconds: 40,
   run: (context) => run(context, 'light'),
 };

@@ -91,10 +91,12 @@ async function run({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, the
 
 export const energyAnalyzerScenario: Scenario = {
   name: 'energy-analyzer',
+  seconds: 15,
   run: (context) => run(context, 'dark'),
 };
 
 export const energyAnalyzerLightScenario: Scenario = {
   name: 'energy-analyzer-light',
+  seconds: 14,
   run: (context) => run(context, 'light'),
 };

@@ -90,6 +90,7 @@ async function expectReadable(page: Page, where: string) {
 // One scenario per screen, so that they run on lanes side by side; each ends with the normal start.
 export const malformedAnswersScenarios: Scenario[] = CASES.map((item, index) => ({
   name: `malformed-answers-${item.name}`,
+  seconds: 12,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     // The file server takes a path that does not decode in its stride.
     if (index === 0) assert.equal((await fetch(`${appUrl}/%E0%A4%A`)).status, 200);

@@ -122,6 +122,7 @@ async function deviceStorage(page: Page): Promise<string> {
 // Answers asked for at the home and held until the cottage is shown: none of them may show there.
 export const heldAcrossSwitchScenario: Scenario = {
   name: 'held-across-switch',
+  seconds: 15,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     await openSignedIn(page, appUrl, apiUrl);
     await openDashboard(page);
@@ -283,7 +284,7 @@ async function waitsWithoutWelcome(page: Page, screen: string) {
 // A stored session outlives an outage at start: the dashboard comes back by itself.
 export const resumeAfterOutageScenario: Scenario = {
   name: 'resume-after-outage',
-  slow: true,
+  seconds: 35,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     const api = (url: URL) => url.origin === new URL(apiUrl).origin && !url.pathname.startsWith('/dev/');
     const refuse = (route: Route) => route.abort('connectionrefused');

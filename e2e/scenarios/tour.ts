@@ -111,7 +111,7 @@ const LOTTE_STEPS: Step[] = [
 
 export const tourScenario: Scenario = {
   name: 'tour',
-  slow: true,
+  seconds: 30,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     mkdirSync(TOUR, { recursive: true });
     await openSignedIn(page, appUrl, apiUrl);
@@ -122,7 +122,7 @@ export const tourScenario: Scenario = {
 
 export const tourProfileScenario: Scenario = {
   name: 'tour-profile',
-  slow: true,
+  seconds: 30,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     mkdirSync(TOUR, { recursive: true });
     await openSignedIn(page, appUrl, apiUrl);
