@@ -78,12 +78,12 @@ function readBuildInfo(): { apiUrl: string } {
   return JSON.parse(readFileSync(file, 'utf8')) as { apiUrl: string };
 }
 
-// Lanes side by side: a lane keeps about one core busy, and the machine is shared, so half of them
-// and at most eight; E2E_LANES sets another number.
+// Lanes side by side: a lane waits on its page much of the time, and the machine is shared, so three
+// for every four cores and at most twelve; E2E_LANES sets another number.
 function laneCount(scenarioCount: number): number {
   const asked = Number(process.env.E2E_LANES);
   const lanes =
-    Number.isInteger(asked) && asked > 0 ? asked : Math.min(8, Math.max(1, Math.ceil(cpus().length / 2)));
+    Number.isInteger(asked) && asked > 0 ? asked : Math.min(12, Math.max(1, Math.round((cpus().length * 3) / 4)));
   return Math.min(lanes, scenarioCount);
 }
 

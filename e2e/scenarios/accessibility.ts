@@ -51,7 +51,7 @@ const TABS: { name: string; label: string; shows: string }[] = [
   { name: 'charge-point', label: 'Laadpaal', shows: testId('charge-point.screen') },
 ];
 
-async function tour(page: Page, theme: Theme, problems: string[]) {
+async function tabs(page: Page, theme: Theme, problems: string[]) {
   for (const tab of TABS) {
     await visible(page, `role=tab[name="${tab.label}"]`).click({ timeout: 20000 });
     await settle(page, tab.shows);
@@ -64,7 +64,9 @@ async function tour(page: Page, theme: Theme, problems: string[]) {
       await page.screenshot({ path: join(SHOTS, `${theme}-dashboard-scrolled.png`) });
     }
   }
+}
 
+async function stackScreens(page: Page, theme: Theme, problems: string[]) {
   // The home battery's month overview, closed by its Dutch name.
   await visible(page, 'role=tab[name="Thuisbatterij"]').click();
   await settle(page, testId('homeBattery.card'));
@@ -121,25 +123,39 @@ async function tour(page: Page, theme: Theme, problems: string[]) {
   await settle(page, testId('dashboard.screen'));
 }
 
-async function run({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, theme: Theme) {
+type Walk = (page: Page, theme: Theme, problems: string[]) => Promise<void>;
+
+async function run({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, walk: Walk, theme: Theme) {
   mkdirSync(SHOTS, { recursive: true });
   const problems: string[] = [];
   await withTheme(page, theme);
   await openSignedIn(page, appUrl, apiUrl);
-  await tour(page, theme, problems);
+  await walk(page, theme, problems);
   assert.deepEqual(problems, []);
   assert.deepEqual(appConsoleErrors(consoleErrors), []);
 }
 
-// One scenario per theme: each walks every tab, so the two run on lanes side by side.
+// The tabs and the screens under them are walked apart, per theme, so the four run on lanes side by side.
 export const accessibilityScenario: Scenario = {
   name: 'accessibility',
-  seconds: 40,
-  run: (context) => run(context, 'dark'),
+  seconds: 13,
+  run: (context) => run(context, tabs, 'dark'),
 };
 
 export const accessibilityLightScenario: Scenario = {
   name: 'accessibility-light',
-  seconds: 40,
-  run: (context) => run(context, 'light'),
+  seconds: 13,
+  run: (context) => run(context, tabs, 'light'),
+};
+
+export const accessibilityScreensScenario: Scenario = {
+  name: 'accessibility-screens',
+  seconds: 30,
+  run: (context) => run(context, stackScreens, 'dark'),
+};
+
+export const accessibilityScreensLightScenario: Scenario = {
+  name: 'accessibility-screens-light',
+  seconds: 30,
+  run: (context) => run(context, stackScreens, 'light'),
 };

@@ -1,5 +1,10 @@
 import type { Scenario } from '../scenario';
-import { accessibilityLightScenario, accessibilityScenario } from './accessibility';
+import {
+  accessibilityLightScenario,
+  accessibilityScenario,
+  accessibilityScreensLightScenario,
+  accessibilityScreensScenario,
+} from './accessibility';
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario } from './chat';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
@@ -13,7 +18,13 @@ import { insightsScenario } from './insights';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
 import { malformedAnswersScenarios } from './malformedAnswers';
-import { heldAcrossSignOutScenario, heldAcrossSwitchScenario, resumeAfterOutageScenario } from './oneHousehold';
+import {
+  heldAcrossSignOutScenario,
+  heldAcrossSwitchScenario,
+  resumeAfterMaintenanceScenario,
+  resumeAfterOutageScenario,
+  resumeAfterUnreadableAnswerScenario,
+} from './oneHousehold';
 import { priceToolScenario } from './priceTool';
 import { profileLightScenario, profileScenario } from './profile';
 import { refusedSignInScenario, signInScenario } from './signIn';
@@ -73,6 +84,8 @@ export const scenarios: Scenario[] = [
   heldAcrossSwitchScenario,
   heldAcrossSignOutScenario,
   resumeAfterOutageScenario,
+  resumeAfterMaintenanceScenario,
+  resumeAfterUnreadableAnswerScenario,
   ...malformedAnswersScenarios,
   webLinksScenario,
   signInLinkScenario,
@@ -80,4 +93,6 @@ export const scenarios: Scenario[] = [
   paymentMandateScenario,
   accessibilityScenario,
   accessibilityLightScenario,
+  accessibilityScreensScenario,
+  accessibilityScreensLightScenario,
 ];
