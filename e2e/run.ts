@@ -78,11 +78,12 @@ function readBuildInfo(): { apiUrl: string } {
   return JSON.parse(readFileSync(file, 'utf8')) as { apiUrl: string };
 }
 
-// Lanes side by side: the machine is shared, so a few, and E2E_LANES sets another number.
+// Lanes side by side: a lane waits on its page much of the time, and the machine is shared, so three
+// for every four cores and at most twelve; E2E_LANES sets another number.
 function laneCount(scenarioCount: number): number {
   const asked = Number(process.env.E2E_LANES);
   const lanes =
-    Number.isInteger(asked) && asked > 0 ? asked : Math.min(4, Math.max(1, Math.floor(cpus().length / 3)));
+    Number.isInteger(asked) && asked > 0 ? asked : Math.min(12, Math.max(1, Math.round((cpus().length * 3) / 4)));
   return Math.min(lanes, scenarioCount);
 }
 
@@ -168,7 +169,8 @@ async function main(): Promise<number> {
         '--disable-sync',
       ],
     });
-    const queue = [...chosen];
+    // The long ones first: one that started last would keep its lane going long after the others.
+    const queue = [...chosen].sort((a, b) => (b.seconds ?? 0) - (a.seconds ?? 0));
     const runLane = async (lane: Lane, index: number) => {
       for (let scenario = queue.shift(); scenario; scenario = queue.shift()) {
         lane.api = startStandIn(lane.apiPort, `api ${index + 1}`);

@@ -12,5 +12,10 @@ export type ScenarioContext = {
 
 export type Scenario = {
   name: string;
+  /**
+   * About how long it takes alone, in seconds, where that is ten or more: the runner starts the
+   * longest first, so that the lanes end together.
+   */
+  seconds?: number;
   run: (context: ScenarioContext) => Promise<void>;
 };

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { describe, interactiveElements, unnamed } from '../accessibility';
-import type { Scenario } from '../scenario';
+import type { Scenario, ScenarioContext } from '../scenario';
 import { openSignedIn, type Theme, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 
@@ -51,7 +51,7 @@ const TABS: { name: string; label: string; shows: string }[] = [
   { name: 'charge-point', label: 'Laadpaal', shows: testId('charge-point.screen') },
 ];
 
-async function tour(page: Page, theme: Theme, problems: string[]) {
+async function tabs(page: Page, theme: Theme, problems: string[]) {
   for (const tab of TABS) {
     await visible(page, `role=tab[name="${tab.label}"]`).click({ timeout: 20000 });
     await settle(page, tab.shows);
@@ -64,7 +64,9 @@ async function tour(page: Page, theme: Theme, problems: string[]) {
       await page.screenshot({ path: join(SHOTS, `${theme}-dashboard-scrolled.png`) });
     }
   }
+}
 
+async function stackScreens(page: Page, theme: Theme, problems: string[]) {
   // The home battery's month overview, closed by its Dutch name.
   await visible(page, 'role=tab[name="Thuisbatterij"]').click();
   await settle(page, testId('homeBattery.card'));
@@ -121,26 +123,39 @@ async function tour(page: Page, theme: Theme, problems: string[]) {
   await settle(page, testId('dashboard.screen'));
 }
 
-async function run(page: Page, appUrl: string, apiUrl: string, theme: Theme, problems: string[]) {
+type Walk = (page: Page, theme: Theme, problems: string[]) => Promise<void>;
+
+async function run({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, walk: Walk, theme: Theme) {
+  mkdirSync(SHOTS, { recursive: true });
+  const problems: string[] = [];
   await withTheme(page, theme);
   await openSignedIn(page, appUrl, apiUrl);
-  await tour(page, theme, problems);
+  await walk(page, theme, problems);
+  assert.deepEqual(problems, []);
+  assert.deepEqual(appConsoleErrors(consoleErrors), []);
 }
 
+// The tabs and the screens under them are walked apart, per theme, so the four run on lanes side by side.
 export const accessibilityScenario: Scenario = {
   name: 'accessibility',
-  async run({ page, appUrl, apiUrl, consoleErrors }) {
-    mkdirSync(SHOTS, { recursive: true });
-    const problems: string[] = [];
-    await run(page, appUrl, apiUrl, 'dark', problems);
-    const light = await page.context().newPage();
-    const lightErrors: string[] = [];
-    light.on('console', (message) => {
-      if (message.type() === 'error') lightErrors.push(message.text());
-    });
-    await run(light, appUrl, apiUrl, 'light', problems);
-    await light.close();
-    assert.deepEqual(problems, []);
-    assert.deepEqual(appConsoleErrors([...consoleErrors, ...lightErrors]), []);
-  },
+  seconds: 13,
+  run: (context) => run(context, tabs, 'dark'),
+};
+
+export const accessibilityLightScenario: Scenario = {
+  name: 'accessibility-light',
+  seconds: 13,
+  run: (context) => run(context, tabs, 'light'),
+};
+
+export const accessibilityScreensScenario: Scenario = {
+  name: 'accessibility-screens',
+  seconds: 30,
+  run: (context) => run(context, stackScreens, 'dark'),
+};
+
+export const accessibilityScreensLightScenario: Scenario = {
+  name: 'accessibility-screens-light',
+  seconds: 30,
+  run: (context) => run(context, stackScreens, 'light'),
 };

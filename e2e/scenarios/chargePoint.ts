@@ -30,6 +30,7 @@ async function longPress(target: Locator, page: Page) {
 
 export const chargePointScenario: Scenario = {
   name: 'charge-point',
+  seconds: 18,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     await openChargePointTab(page, appUrl, apiUrl, 'dark');
     const title = page.getByTestId('charge-point.title');

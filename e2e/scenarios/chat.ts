@@ -77,6 +77,7 @@ async function askPreparedQuestion(page: Page) {
 
 export const chatScenario: Scenario = {
   name: 'chat',
+  seconds: 15,
   async run(context) {
     const { page, apiUrl, consoleErrors } = context;
     await openChat(context, 'dark');

@@ -80,6 +80,7 @@ async function startAddress(page: Page, appUrl: string, screen: string): Promise
 // and the address bar then shows that screen's own address.
 export const launchLinkScenario: Scenario = {
   name: 'launch-links',
+  seconds: 18,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     // A slow network: start-up outlasts the font loading, so the page shows its launch screen first,
     // as it does on a phone, and the address is no longer the navigation's first state.

@@ -15,12 +15,10 @@ const shot = (page: Page, name: string, theme: Theme) =>
 
 /** To a page of the analyzer through its dots, then until that page's slide shows. */
 async function toPage(page: Page, index: number, slide: string) {
-  await page.getByTestId(`energyAnalyzer.slider.dot.${index}`).click();
-  await page.waitForTimeout(700);
-  assert.equal(
-    await page.getByTestId(`energyAnalyzer.slider.dot.${index}`).getAttribute('aria-selected'),
-    'true',
-  );
+  const dot = `[data-testid="energyAnalyzer.slider.dot.${index}"]`;
+  await page.locator(dot).click();
+  // The dot turns once the slide has moved there, later on a busy machine.
+  await page.locator(`${dot}[aria-selected="true"]`).waitFor({ state: 'attached', timeout: 10000 });
   await page.getByTestId(slide).waitFor({ state: 'visible' });
 }
 
@@ -93,10 +91,12 @@ async function run({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, the
 
 export const energyAnalyzerScenario: Scenario = {
   name: 'energy-analyzer',
+  seconds: 15,
   run: (context) => run(context, 'dark'),
 };
 
 export const energyAnalyzerLightScenario: Scenario = {
   name: 'energy-analyzer-light',
+  seconds: 14,
   run: (context) => run(context, 'light'),
 };

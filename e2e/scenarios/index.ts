@@ -1,5 +1,10 @@
 import type { Scenario } from '../scenario';
-import { accessibilityScenario } from './accessibility';
+import {
+  accessibilityLightScenario,
+  accessibilityScenario,
+  accessibilityScreensLightScenario,
+  accessibilityScreensScenario,
+} from './accessibility';
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario } from './chat';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
@@ -12,8 +17,14 @@ import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
 import { insightsScenario } from './insights';
 import { kitScenario } from './kit';
 import { maintenanceScenario } from './maintenance';
-import { malformedAnswersScenario } from './malformedAnswers';
-import { heldAcrossSignOutScenario, heldAcrossSwitchScenario, resumeAfterOutageScenario } from './oneHousehold';
+import { malformedAnswersScenarios } from './malformedAnswers';
+import {
+  heldAcrossSignOutScenario,
+  heldAcrossSwitchScenario,
+  resumeAfterMaintenanceScenario,
+  resumeAfterOutageScenario,
+  resumeAfterUnreadableAnswerScenario,
+} from './oneHousehold';
 import { priceToolScenario } from './priceTool';
 import { profileLightScenario, profileScenario } from './profile';
 import { refusedSignInScenario, signInScenario } from './signIn';
@@ -21,7 +32,7 @@ import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
 import { startRequestsScenario } from './startRequests';
 import { teaserScenario } from './teaser';
-import { tourScenario } from './tour';
+import { tourProfileScenario, tourScenario } from './tour';
 import { twoCustomersScenario } from './twoCustomers';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
@@ -67,15 +78,21 @@ export const scenarios: Scenario[] = [
   documentsScenario,
   debugMenuScenario,
   tourScenario,
+  tourProfileScenario,
   insightsScenario,
   twoCustomersScenario,
   heldAcrossSwitchScenario,
   heldAcrossSignOutScenario,
   resumeAfterOutageScenario,
-  malformedAnswersScenario,
+  resumeAfterMaintenanceScenario,
+  resumeAfterUnreadableAnswerScenario,
+  ...malformedAnswersScenarios,
   webLinksScenario,
   signInLinkScenario,
   sheetBackScenario,
   paymentMandateScenario,
   accessibilityScenario,
+  accessibilityLightScenario,
+  accessibilityScreensScenario,
+  accessibilityScreensLightScenario,
 ];

@@ -113,6 +113,7 @@ async function promotions(page: Page, theme: string) {
 // monthly amount with its chart, and the promotions behind the shopping bag.
 export const insightsScenario: Scenario = {
   name: 'insights',
+  seconds: 20,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     for (const theme of ['dark', 'light'] as const) {
       await themed(page, theme);

@@ -81,6 +81,7 @@ async function themeInfo(page: Page): Promise<string> {
 
 export const kitScenario: Scenario = {
   name: 'ui-kit',
+  seconds: 13,
   async run({ page, appUrl, consoleErrors }) {
     await page.goto(`${appUrl}/#kit`);
     await page.getByTestId('kit.screen').waitFor({ state: 'visible' });

@@ -7,6 +7,7 @@ import { appConsoleErrors } from './startup';
 
 export const maintenanceScenario: Scenario = {
   name: 'maintenance',
+  seconds: 11,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     // The credentials are fetched before the stand-in goes into maintenance.
     await setSwitches(apiUrl, NORMAL_SWITCHES);

@@ -87,44 +87,44 @@ async function expectReadable(page: Page, where: string) {
   assert.equal(broken, null, `${where}: shows ${JSON.stringify(broken?.[0])}`);
 }
 
-export const malformedAnswersScenario: Scenario = {
-  name: 'malformed-answers',
+// One scenario per screen, so that they run on lanes side by side; each ends with the normal start.
+export const malformedAnswersScenarios: Scenario[] = CASES.map((item, index) => ({
+  name: `malformed-answers-${item.name}`,
+  seconds: 12,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     // The file server takes a path that does not decode in its stride.
-    assert.equal((await fetch(`${appUrl}/%E0%A4%A`)).status, 200);
+    if (index === 0) assert.equal((await fetch(`${appUrl}/%E0%A4%A`)).status, 200);
     let credentialsAdded = false;
     try {
-      for (const item of CASES) {
-        for (const kind of KINDS) {
-          const where = `${item.name} with ${kind}`;
-          await setSwitches(apiUrl, { ...NORMAL_SWITCHES, malformed: { route: item.route, kind } });
-          if (!credentialsAdded) {
-            await openSignedIn(page, appUrl, apiUrl);
-            credentialsAdded = true;
-          } else {
-            // A fresh start of a returning user: no stored user record that would stand in for the answer.
-            await page.evaluate(() => {
-              localStorage.clear();
-              sessionStorage.clear();
-            });
-            await page.goto(appUrl);
-          }
-          await item.open(page);
-          await page
-            .getByTestId(item.shows)
-            .first()
-            .waitFor({ state: item.attached ? 'attached' : 'visible', timeout: 20000 });
-          // Long enough for the other fetches of the screen to land and be drawn.
+      for (const kind of KINDS) {
+        const where = `${item.name} with ${kind}`;
+        await setSwitches(apiUrl, { ...NORMAL_SWITCHES, malformed: { route: item.route, kind } });
+        if (!credentialsAdded) {
+          await openSignedIn(page, appUrl, apiUrl);
+          credentialsAdded = true;
+        } else {
+          // A fresh start of a returning user: no stored user record that would stand in for the answer.
+          await page.evaluate(() => {
+            localStorage.clear();
+            sessionStorage.clear();
+          });
+          await page.goto(appUrl);
+        }
+        await item.open(page);
+        await page
+          .getByTestId(item.shows)
+          .first()
+          .waitFor({ state: item.attached ? 'attached' : 'visible', timeout: 20000 });
+        // Long enough for the other fetches of the screen to land and be drawn.
+        await page.waitForTimeout(800);
+        await expectReadable(page, where);
+        await page.screenshot({ path: join(ARTIFACTS, `malformed-${item.name}-${kind}.png`) });
+        if (item.other) {
+          if (item.other.back) await page.goBack();
+          await page.getByTestId(item.other.tab).click({ timeout: 20000 });
+          await page.getByTestId(item.other.shows).first().waitFor({ state: 'visible', timeout: 20000 });
           await page.waitForTimeout(800);
-          await expectReadable(page, where);
-          await page.screenshot({ path: join(ARTIFACTS, `malformed-${item.name}-${kind}.png`) });
-          if (item.other) {
-            if (item.other.back) await page.goBack();
-            await page.getByTestId(item.other.tab).click({ timeout: 20000 });
-            await page.getByTestId(item.other.shows).first().waitFor({ state: 'visible', timeout: 20000 });
-            await page.waitForTimeout(800);
-            await expectReadable(page, `${where}, then ${item.other.tab}`);
-          }
+          await expectReadable(page, `${where}, then ${item.other.tab}`);
         }
       }
       // Back to normal: the same start signs in and shows the dashboard.
@@ -144,4 +144,4 @@ export const malformedAnswersScenario: Scenario = {
       await setSwitches(apiUrl, NORMAL_SWITCHES);
     }
   },
-};
+}));

@@ -122,6 +122,7 @@ async function deviceStorage(page: Page): Promise<string> {
 // Answers asked for at the home and held until the cottage is shown: none of them may show there.
 export const heldAcrossSwitchScenario: Scenario = {
   name: 'held-across-switch',
+  seconds: 15,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     await openSignedIn(page, appUrl, apiUrl);
     await openDashboard(page);
@@ -280,11 +281,15 @@ async function waitsWithoutWelcome(page: Page, screen: string) {
   assert.equal(await page.getByTestId('welcome.screen').count(), 0, 'the welcome screen shows');
 }
 
-// A stored session outlives an outage at start: the dashboard comes back by itself.
+const toApi = (apiUrl: string) => (url: URL) =>
+  url.origin === new URL(apiUrl).origin && !url.pathname.startsWith('/dev/');
+
+// A stored session outlives an outage at start: the dashboard comes back by itself. Each cause is a
+// scenario of its own, so that their waits for the next try run side by side.
 export const resumeAfterOutageScenario: Scenario = {
   name: 'resume-after-outage',
   async run({ page, appUrl, apiUrl, consoleErrors }) {
-    const api = (url: URL) => url.origin === new URL(apiUrl).origin && !url.pathname.startsWith('/dev/');
+    const api = toApi(apiUrl);
     const refuse = (route: Route) => route.abort('connectionrefused');
 
     // The API unreachable, then reachable.
@@ -294,6 +299,16 @@ export const resumeAfterOutageScenario: Scenario = {
     await page.screenshot({ path: join(ARTIFACTS, 'resume-offline.png') });
     await page.unroute(api, refuse);
     await waitForShell(page);
+    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+  },
+};
+
+export const resumeAfterMaintenanceScenario: Scenario = {
+  name: 'resume-after-maintenance',
+  seconds: 12,
+  async run({ page, appUrl, apiUrl, consoleErrors }) {
+    await openSignedIn(page, appUrl, apiUrl);
+    await waitForShell(page);
 
     // Maintenance at start, then over; the maintenance loop asks again after its shortest wait.
     await switches(apiUrl, { maintenance: { retryAfter: '10' } });
@@ -301,8 +316,19 @@ export const resumeAfterOutageScenario: Scenario = {
     await waitsWithoutWelcome(page, 'maintenance.screen');
     await switches(apiUrl, { maintenance: false });
     await waitForShell(page);
+    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+  },
+};
+
+export const resumeAfterUnreadableAnswerScenario: Scenario = {
+  name: 'resume-after-unreadable-answer',
+  seconds: 12,
+  async run({ page, appUrl, apiUrl, consoleErrors }) {
+    await openSignedIn(page, appUrl, apiUrl);
+    await waitForShell(page);
 
     // An answer to the user fetch that cannot be read.
+    const api = toApi(apiUrl);
     const html = (route: Route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<html>proxy</html>' });
     const user = (url: URL) => api(url) && url.pathname === '/user-accounts/me';

@@ -31,13 +31,14 @@ const back = async (page: Page) => {
 };
 const testId = (id: string) => `[data-testid="${id}"]`;
 
-async function walk(page: Page, prefix: string, steps: Step[]) {
+/** `first` numbers the pictures on where the steps stand in the whole walk. */
+async function walk(page: Page, prefix: string, steps: Step[], first = 0) {
   for (const [index, step] of steps.entries()) {
     await step.open(page);
     await page.locator(`${step.shows} >> visible=true`).first().waitFor({ state: 'visible', timeout: 20000 });
     // Let the data arrive and the entry motions finish before the picture.
     await page.waitForTimeout(1200);
-    const number = String(index + 1).padStart(2, '0');
+    const number = String(first + index + 1).padStart(2, '0');
     await page.screenshot({ path: join(TOUR, `${prefix}-${number}-${step.name}.png`) });
     // Every address the tour writes is one of the app's links or a tab's path, every title Dutch.
     const { pathname, search } = new URL(page.url());
@@ -47,8 +48,9 @@ async function walk(page: Page, prefix: string, steps: Step[]) {
 }
 
 // Every tab and every screen reachable from them, for a household with every product and for one
-// with a flat and no home battery.
-const SANNE_STEPS: Step[] = [
+// with a flat and no home battery. The household with everything walks the tabs in one scenario and
+// the profile's screens in another, so the two halves run on lanes side by side.
+const SANNE_TAB_STEPS: Step[] = [
   { name: 'home-battery', open: tab('HomeBatteryStack'), shows: testId('homeBattery.card') },
   { name: 'home-battery-history', open: press('homeBattery.historyRow'), shows: 'text=Maandoverzicht' },
   { name: 'home-battery-again', open: press('homeBattery.history.close'), shows: testId('homeBattery.card') },
@@ -79,6 +81,9 @@ const SANNE_STEPS: Step[] = [
   { name: 'charge-point-again', open: back, shows: testId('charge-point.screen') },
   { name: 'charge-settings', open: press('charge-point.settings-row'), shows: testId('charge-point-settings') },
   { name: 'charge-point-once-more', open: back, shows: testId('charge-point.screen') },
+];
+
+const SANNE_PROFILE_STEPS: Step[] = [
   { name: 'profile', open: header('header.profile'), shows: testId('profile.header') },
   { name: 'user-settings', open: link('profiel/klantgegevens'), shows: testId('userSettings.email') },
   { name: 'products', open: link('profiel/producten'), shows: testId('products.screen') },
@@ -106,10 +111,22 @@ const LOTTE_STEPS: Step[] = [
 
 export const tourScenario: Scenario = {
   name: 'tour',
+  seconds: 30,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     mkdirSync(TOUR, { recursive: true });
     await openSignedIn(page, appUrl, apiUrl);
-    await walk(page, 'sanne', SANNE_STEPS);
+    await walk(page, 'sanne', SANNE_TAB_STEPS);
+    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+  },
+};
+
+export const tourProfileScenario: Scenario = {
+  name: 'tour-profile',
+  seconds: 30,
+  async run({ page, appUrl, apiUrl, consoleErrors }) {
+    mkdirSync(TOUR, { recursive: true });
+    await openSignedIn(page, appUrl, apiUrl);
+    await walk(page, 'sanne', SANNE_PROFILE_STEPS, SANNE_TAB_STEPS.length);
     // A page of its own, so that the first household's stored sign-in does not come along.
     const second = await page.context().newPage();
     const secondErrors: string[] = [];

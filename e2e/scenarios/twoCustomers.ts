@@ -37,6 +37,7 @@ function yearRow(page: Page): Promise<string> {
 // one saw may show for the second, not even while the second one's figures load.
 export const twoCustomersScenario: Scenario = {
   name: 'two-customers',
+  seconds: 15,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     await openSignedIn(page, appUrl, apiUrl);
     await waitForMainTabs(page);

@@ -109,6 +109,7 @@ async function leave(page: Page, step: Leave) {
 
 export const webLinksScenario: Scenario = {
   name: 'web-links',
+  seconds: 20,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     await openSignedIn(page, appUrl, apiUrl);
     await expectTab(page, 'the start');
