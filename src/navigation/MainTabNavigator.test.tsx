@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { ContractType } from '@/api/records/enums';
 import { FeatureCode } from '@/api/records/user';
 import { fakeHaptics } from '@/platform/haptics/fake';
+import { navigationRef } from '@/services/navigation';
 import { appActions, AppFeature } from '@/state/app';
 import type { AppSettings } from '@/state/appSettings';
 import { selectAddressGroup, selectAddressGroupSuccess, setUserState } from '@/state/user';
@@ -225,7 +226,33 @@ describe('the tab buttons', () => {
     await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
 
     expect(fakeHaptics.given).toEqual(['clockTick', 'clockTick']);
-    expect(isSelected('ChargePointStack')).toBe(true);
+    await waitFor(() => expect(isSelected('ChargePointStack')).toBe(true));
+    expect(isSelected('EnergyStack')).toBe(false);
+    expect(screen.getByTestId('screen.ChargePointScreen')).toBeTruthy();
+  });
+
+  it('end on the tab pressed last when presses follow each other quickly', async () => {
+    await renderTabs(shellStore({ groups: [groupWith([Electricity, Charge])] }));
+
+    await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
+    await fireEvent.press(screen.getByTestId('mainTabs.TeaserHomeBatteryStack'));
+
+    await waitFor(() => expect(isSelected('TeaserHomeBatteryStack')).toBe(true));
+    expect(isSelected('ChargePointStack')).toBe(false);
+  });
+
+  it('take the stack of the tab in focus back to its first screen on a second press', async () => {
+    await renderTabs(shellStore({ groups: [groupWith([Electricity, Charge])] }));
+    await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
+    await waitFor(() => expect(isSelected('ChargePointStack')).toBe(true));
+    await act(async () => {
+      navigationRef.navigate('ChargePointHistoryScreen' as never);
+    });
+    expect(screen.getByTestId('screen.ChargePointHistoryScreen')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
+
+    await waitFor(() => expect(screen.queryByTestId('screen.ChargePointHistoryScreen')).toBeNull());
     expect(screen.getByTestId('screen.ChargePointScreen')).toBeTruthy();
   });
 });

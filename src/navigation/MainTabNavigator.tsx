@@ -1,5 +1,6 @@
 import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
+import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,8 +30,18 @@ function AddressLoadingScreen() {
 
 const LOADING_OPTIONS = { headerShown: false };
 const EMPTY_TAB_OPTIONS = { tabBarButtonTestID: 'mainTabs.EmptyProductStack', tabBarButton: renderTabButton };
-const onTabPress = () => haptics.trigger('clockTick');
-const SCREEN_LISTENERS = { tabPress: onTabPress };
+type TabListenerProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
+
+// A press on another tab is answered in its own task and the switch renders in the next one, so
+// that neither runs long. A press on the tab in focus keeps the navigator's own handling.
+const screenListeners = ({ navigation, route }: TabListenerProps) => ({
+  tabPress: (event: { preventDefault: () => void }) => {
+    haptics.trigger('clockTick');
+    if (navigation.isFocused()) return;
+    event.preventDefault();
+    setTimeout(() => navigation.navigate(route.name, route.params), 0);
+  },
+});
 
 function tabOptions(tab: ShownTab, badgeText: string | undefined) {
   return {
@@ -79,7 +90,7 @@ export function MainTabNavigator() {
   return (
     <Tabs.Navigator
       screenOptions={screenOptions}
-      screenListeners={SCREEN_LISTENERS}
+      screenListeners={screenListeners}
       initialRouteName={tabs.some((tab) => tab.route === initial) ? initial : undefined}
     >
       {switchingAddress ? (

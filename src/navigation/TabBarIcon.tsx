@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Badge } from '@/components/Badge';
@@ -19,8 +20,18 @@ export type TabBarIconProps = {
 
 const Glyph = getIconComponent('standard');
 
-/** A tab's glyph, with an optional badge over its upper right corner. */
-export function TabBarIcon({ name, color, size, rotate, badgeText, testID }: TabBarIconProps) {
+/**
+ * A tab's glyph, with an optional badge over its upper right corner. The bar draws every icon anew on
+ * each switch; only the two tabs whose focus changed have new props.
+ */
+export const TabBarIcon = memo(function TabBarIcon({
+  name,
+  color,
+  size,
+  rotate,
+  badgeText,
+  testID,
+}: TabBarIconProps) {
   return (
     <View testID={testID}>
       <Glyph name={name} size={size} color={color} style={rotate ? { transform: [{ rotate }] } : undefined} />
@@ -29,7 +40,7 @@ export function TabBarIcon({ name, color, size, rotate, badgeText, testID }: Tab
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   badge: { position: 'absolute', top: -8, right: -12, zIndex: 20 },

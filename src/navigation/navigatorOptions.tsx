@@ -20,6 +20,15 @@ const TAB_BAR_TOP_SPACE = 6;
 // Without a safe-area inset below, the bar keeps a little room of its own under the icons.
 const TAB_BAR_BOTTOM_SPACE = 6;
 
+// On the web the navigator tells the tabs apart for clicks by the pointer-events of each tab's
+// wrapper, a property every element beneath inherits. The tab's own root holds its value, so a
+// switch no longer changes it for every element of every open tab (a third of the switch's restyle).
+// The tab in front covers the whole area, so clicks still never reach a tab behind it; on the phones
+// the hidden tabs are detached.
+const TAB_SCENE_STYLE = Platform.select<BottomTabNavigationOptions['sceneStyle']>({
+  web: { pointerEvents: 'auto' },
+});
+
 const renderHeaderLogo = () => <HeaderLogo />;
 const renderModalRight = () => <ModalTopBarButtonsRight />;
 
@@ -99,6 +108,7 @@ export function getTabBarOptions(
 ): BottomTabNavigationOptions {
   return {
     headerShown: false,
+    sceneStyle: TAB_SCENE_STYLE,
     tabBarActiveTintColor: theme.bottomBarActiveTintColor,
     tabBarInactiveTintColor: theme.bottomBarInactiveTintColor,
     tabBarShowLabel: false,

@@ -1,8 +1,12 @@
-import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 
+import { useFocused } from './useFocused';
 import { useLayout } from './useLayout';
 import { usePreviousValue, usePreviousValueWithoutInitialValue } from './usePreviousValue';
+import { useShown } from './useShown';
 
 describe('usePreviousValue', () => {
   it('returns the value of the previous draw, the current one at the first', async () => {
@@ -47,3 +51,48 @@ describe('useLayout', () => {
   });
 });
 
+describe('useFocused and useShown', () => {
+  const Stack = createNativeStackNavigator();
+  const renders: Record<string, number> = {};
+
+  function Probe({ name }: { name: string }) {
+    const focused = useFocused();
+    const shown = useShown();
+    renders[name] = (renders[name] ?? 0) + 1;
+    return <Text testID={`probe.${name}`}>{`${focused} ${shown}`}</Text>;
+  }
+  const First = () => <Probe name="first" />;
+  const Second = () => <Probe name="second" />;
+
+  it('follow the screen as it loses and regains focus', async () => {
+    const ref = createNavigationContainerRef();
+    await render(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={First} />
+          <Stack.Screen name="Second" component={Second} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('probe.first')).toHaveTextContent('true true');
+
+    await act(async () => ref.navigate('Second' as never));
+    expect(screen.getByTestId('probe.second')).toHaveTextContent('true true');
+    await waitFor(() =>
+      expect(screen.getByTestId('probe.first', { includeHiddenElements: true })).toHaveTextContent(
+        'false false',
+      ),
+    );
+
+    const before = renders.first;
+    await act(async () => ref.goBack());
+    await waitFor(() => expect(screen.getByTestId('probe.first')).toHaveTextContent('true true'));
+    // Focus and the shown state change together, in one draw.
+    expect(renders.first).toBe((before ?? 0) + 1);
+  });
+
+  it('hold true outside a navigator', async () => {
+    await render(<Probe name="alone" />);
+    expect(screen.getByTestId('probe.alone')).toHaveTextContent('true true');
+  });
+});

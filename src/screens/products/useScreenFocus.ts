@@ -1,6 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocused } from '@/components/hooks';
 
 /** Whether the screen holding the caller is focused; the one place screens read navigation focus. */
 export function useScreenFocus(): boolean {
-  return useIsFocused();
+  return useFocused();
 }
