@@ -98,20 +98,11 @@ export function Transition({ children, enter = fade, exit = fade, testID }: Tran
     }
     const entering = createEntry(child, -1);
     const leaving = list.filter((entry) => entry.currentAnimation !== 'exit');
+    // Each layer plays its value from where it stands (exit from 0 to 1, enter from −1 to 0).
     for (const entry of leaving) {
       entry.currentAnimation = 'exit';
       entry.animatedValue.setValue(0);
-      Animated.timing(entry.animatedValue, {
-        toValue: 1,
-        duration: TRANSITION_MS,
-        useNativeDriver: true,
-      }).start();
     }
-    Animated.timing(entering.animatedValue, {
-      toValue: 0,
-      duration: TRANSITION_MS,
-      useNativeDriver: true,
-    }).start();
     entries.current = [...leaving, entering];
     redraw();
   }, [child]);

@@ -1,18 +1,18 @@
+import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
 import type { MotionLayerProps } from './types';
 
 export type { LayerMotion, MotionLayerProps } from './types';
 
-/** A layer styled by `motion(value)`; the caller drives the value on the native driver. */
-export function MotionLayer({
-  motion,
-  value,
-  from: _from,
-  to: _to,
-  durationMs: _durationMs,
-  style,
-  ...rest
-}: MotionLayerProps) {
+/** A layer styled by `motion(value)`, which it plays from `from` to `to` on the native driver. */
+export function MotionLayer({ motion, value, from, to, durationMs, style, ...rest }: MotionLayerProps) {
+  useEffect(() => {
+    if (from === to) return;
+    value.setValue(from);
+    const run = Animated.timing(value, { toValue: to, duration: durationMs, useNativeDriver: true });
+    run.start();
+    return () => run.stop();
+  }, [value, from, to, durationMs]);
   return <Animated.View {...rest} style={[style, motion(value)]} />;
 }

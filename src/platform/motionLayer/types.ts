@@ -6,9 +6,9 @@ export type LayerMotion = (value: Animated.Value) => Animated.WithAnimatedValue<
 export type MotionLayerProps = ViewProps & {
   /** The layer's style for the value; a new one takes effect with the next run (`from`, `to`). */
   motion: LayerMotion;
-  /** Driven by the caller (the phones draw `motion(value)` as it runs). */
+  /** The phones run it and draw `motion(value)`; the browser plays the same motion itself. */
   value: Animated.Value;
-  /** Where the value starts and ends, and how long it runs (the browser plays that itself). */
+  /** Where the value starts and ends, and how long it runs; a change starts a new run. */
   from: number;
   to: number;
   durationMs: number;
