@@ -26,14 +26,17 @@ type Case = {
   other?: { tab: string; shows: string; back?: boolean };
 };
 
+/** Opens a screen that stands over the tabs by its link, once the tabs are there. */
+const overTheTabs = (path: string) => async (page: Page) => {
+  await page.getByTestId('mainTabs.EnergyStack').waitFor({ state: 'visible', timeout: 20000 });
+  await followLink(page, path);
+};
+
 const CASES: Case[] = [
   {
     name: 'invoices',
     route: 'GET /organizations/*/invoices',
-    open: async (page) => {
-      await page.getByTestId('mainTabs.EnergyStack').waitFor({ state: 'visible', timeout: 20000 });
-      await followLink(page, '/profiel/facturen');
-    },
+    open: overTheTabs('/profiel/facturen'),
     shows: 'invoices.error',
     // The invoices stand over the tabs: back first, as a person would.
     other: { tab: 'mainTabs.EnergyStack', shows: 'dashboard.screen', back: true },
@@ -48,10 +51,7 @@ const CASES: Case[] = [
   {
     name: 'documents',
     route: 'GET /organizations/*/documents',
-    open: async (page) => {
-      await page.getByTestId('mainTabs.EnergyStack').waitFor({ state: 'visible', timeout: 20000 });
-      await followLink(page, '/profiel/documenten');
-    },
+    open: overTheTabs('/profiel/documenten'),
     shows: 'documents.error',
     other: { tab: 'mainTabs.EnergyStack', shows: 'dashboard.screen', back: true },
   },

@@ -1,12 +1,6 @@
 /** The angle a turn from `from` has reached after `elapsedMs` (a turn of `turnMs`, repeated). */
-export function angleReached(
-  from: number,
-  direction: 1 | -1,
-  turnMs: number,
-  elapsedMs: number | null | { toString(): string },
-): number {
-  const elapsed = typeof elapsedMs === 'number' ? elapsedMs : 0;
-  const part = turnMs > 0 ? (elapsed % turnMs) / turnMs : 0;
+export function angleReached(from: number, direction: 1 | -1, turnMs: number, elapsedMs: number): number {
+  const part = turnMs > 0 ? (elapsedMs % turnMs) / turnMs : 0;
   return (from + 360 * direction * part) % 360;
 }
 

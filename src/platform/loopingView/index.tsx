@@ -14,7 +14,7 @@ function useTurn(loop: Loop | null, running: boolean) {
   const [rotation] = useState(() =>
     angle.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'], extrapolate: 'extend' }),
   );
-  const running$ = useRef<Animated.CompositeAnimation | null>(null);
+  const animation = useRef<Animated.CompositeAnimation | null>(null);
   const turnMs = turn?.turnMs;
   const direction = turn?.direction;
 
@@ -32,19 +32,19 @@ function useTurn(loop: Loop | null, running: boolean) {
         });
       // The first turn starts where the view stands; every later one repeats the same full turn.
       const first = timing(reached);
-      running$.current = first;
+      animation.current = first;
       first.start(({ finished }) => {
         if (!finished || cancelled) return;
         angle.setValue(reached + degrees);
         const endless = Animated.loop(timing(reached + degrees));
-        running$.current = endless;
+        animation.current = endless;
         endless.start();
       });
     });
     return () => {
       cancelled = true;
-      running$.current?.stop();
-      running$.current = null;
+      animation.current?.stop();
+      animation.current = null;
     };
   }, [angle, turnMs, direction]);
 

@@ -25,16 +25,14 @@ export function LoopingView({ loop, running, ...rest }: LoopingViewProps) {
     const current = turning.current;
     const go =
       running && turnMs !== undefined && direction !== undefined && turnMs > 0 && Number.isFinite(turnMs);
-    if (current && go && current.turnMs === turnMs && current.direction === direction) {
-      current.animation.play();
-      return;
-    }
+    // A pulse, or a view that stands still and never turned: nothing of a turn to touch.
+    if (!current && !go) return;
     if (current) {
       stand.current = angleReached(
         current.from,
         current.direction,
         current.turnMs,
-        current.animation.currentTime,
+        Number(current.animation.currentTime ?? 0),
       );
       current.animation.cancel();
       turning.current = null;

@@ -107,7 +107,7 @@ describe('LoopingView: pulsing', () => {
 
 describe('the browser loops', () => {
   it.each([
-    ['no time yet', 0, 1, 4000, null, 0],
+    ['no time yet', 0, 1, 4000, 0, 0],
     ['a quarter turn clockwise', 0, 1, 4000, 1000, 90],
     ['a quarter turn counter-clockwise', 0, -1, 4000, 1000, -90],
     ['from a held angle, past a full turn', 45, 1, 4000, 6000, 225],
