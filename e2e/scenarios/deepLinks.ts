@@ -106,7 +106,12 @@ export const launchLinkScenario: Scenario = {
         // It stays there: nothing after start-up moves the page on.
         await page.waitForTimeout(500);
         assert.equal(pathOf(page), address, `${row.path} (${state}) moved on`);
-        await page.getByTestId(row.screen).waitFor({ state: 'visible', timeout: 1000 });
+        // Looked at once, not waited for with a short timeout: a loaded machine can keep the page
+        // busy for longer than such a timeout, and the screen is either still there or not.
+        assert.ok(
+          await page.getByTestId(row.screen).first().isVisible(),
+          `${row.path} (${state}) left ${row.screen}`,
+        );
       }
     }
     assert.deepEqual(appConsoleErrors(consoleErrors), []);
