@@ -29,6 +29,10 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+/** `{ type A, type B }`: names that the compiler drops, so no import remains at run time. */
+const onlyTypeNames = (names: ts.NamedImports | ts.NamedExports) =>
+  names.elements.length > 0 && names.elements.every((element) => element.isTypeOnly);
+
 /** The specifiers of a module's value imports: static imports and re-exports, and plain require calls. */
 function valueImports(file: string): string[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
@@ -36,26 +40,18 @@ function valueImports(file: string): string[] {
   const visit = (node: ts.Node) => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
       const clause = node.importClause;
+      const named = clause?.namedBindings;
       const onlyTypes =
         clause?.isTypeOnly ||
-        (clause &&
-          !clause.name &&
-          clause.namedBindings &&
-          ts.isNamedImports(clause.namedBindings) &&
-          clause.namedBindings.elements.length > 0 &&
-          clause.namedBindings.elements.every((element) => element.isTypeOnly));
+        (clause && !clause.name && named && ts.isNamedImports(named) && onlyTypeNames(named));
       if (!onlyTypes) found.push(node.moduleSpecifier.text);
     } else if (
       ts.isExportDeclaration(node) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      const onlyTypes =
-        node.isTypeOnly ||
-        (node.exportClause &&
-          ts.isNamedExports(node.exportClause) &&
-          node.exportClause.elements.length > 0 &&
-          node.exportClause.elements.every((element) => element.isTypeOnly));
+      const named = node.exportClause;
+      const onlyTypes = node.isTypeOnly || (named && ts.isNamedExports(named) && onlyTypeNames(named));
       if (!onlyTypes) found.push(node.moduleSpecifier.text);
     } else if (
       ts.isCallExpression(node) &&
