@@ -2,9 +2,9 @@
 //
 // Live bindings turn every export into a getter function, which is what lets a library's circular
 // imports see each other's values. The app's own modules import in one direction only (lint holds
-// the floors, and no module of src/ imports itself back), so for them a plain export assignment
-// does the same at a fraction of the code: the phone bundles are some 150 KB smaller. Packages
-// keep the default.
+// the floors, and transformWorker.test.ts that no module of src/ imports itself back), so for them
+// a plain export assignment does the same at a fraction of the code: the phone bundles are some
+// 150 KB smaller. Packages keep the default.
 const upstream = require('@expo/metro-config/build/transform-worker/transform-worker');
 
 const OWN_CODE = /^src[\\/]/;
