@@ -18,9 +18,9 @@ const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
 const snap = (page: Page, name: string) => page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 
-/** The records of the web's protected store, which lives in the tab's session storage. */
 type ProtectedRecords = { credentials: boolean; pendingSignIn: boolean };
 
+/** The records of the web's protected store, which lives in the tab's session storage. */
 const protectedRecords = (page: Page): Promise<ProtectedRecords> =>
   page.evaluate(() => ({
     credentials: sessionStorage.getItem('oauth_credentials') !== null,
@@ -28,10 +28,10 @@ const protectedRecords = (page: Page): Promise<ProtectedRecords> =>
   }));
 
 /**
- * The records on the device once they are what is expected, or after a few seconds as they are: the
- * device is written up to half a second after the store changes, so a screen can show first.
+ * Asserts the records once they have settled: the device is written up to half a second after the
+ * store changes, so a screen can show first. Waits a few seconds at most, then compares as they are.
  */
-async function settledRecords(page: Page, expected: ProtectedRecords): Promise<ProtectedRecords> {
+async function expectRecords(page: Page, expected: ProtectedRecords): Promise<void> {
   await page
     .waitForFunction(
       ({ credentials, pendingSignIn }) =>
@@ -41,7 +41,7 @@ async function settledRecords(page: Page, expected: ProtectedRecords): Promise<P
       { timeout: 5000 },
     )
     .catch(() => undefined);
-  return protectedRecords(page);
+  assert.deepEqual(await protectedRecords(page), expected);
 }
 
 // The second customer: the stand-in allows five sign-in requests per address and minute, and the
@@ -77,10 +77,7 @@ export const signInScenario: Scenario = {
     await page.waitForFunction(() => sessionStorage.getItem('sign_in_token') !== null);
     await page.reload();
     await waitForScreen(page, 'polling.waiting');
-    assert.deepEqual(await settledRecords(page, { credentials: false, pendingSignIn: true }), {
-      credentials: false,
-      pendingSignIn: true,
-    });
+    await expectRecords(page, { credentials: false, pendingSignIn: true });
 
     await openSignInLink(apiUrl, uuid);
     // Confirmed, the screen says so for the moment before the signed-in shell takes over.
@@ -92,10 +89,7 @@ export const signInScenario: Scenario = {
     assert.equal(await page.getByTestId('welcome.screen').count(), 0);
     // Credentials kept, the pending sign-in gone once it has been used.
     await page.waitForFunction(() => sessionStorage.getItem('sign_in_token') === null);
-    assert.deepEqual(await settledRecords(page, { credentials: true, pendingSignIn: false }), {
-      credentials: true,
-      pendingSignIn: false,
-    });
+    await expectRecords(page, { credentials: true, pendingSignIn: false });
     assert.deepEqual(appConsoleErrors(consoleErrors), []);
   },
 };
@@ -135,10 +129,7 @@ export const refusedSignInScenario: Scenario = {
     await waitForScreen(page, 'polling.failed');
     await page.getByText('Misgegaan.. 😢').first().waitFor();
     await snap(page, 'sign-in-refused.2-failed');
-    assert.deepEqual(await settledRecords(page, { credentials: false, pendingSignIn: false }), {
-      credentials: false,
-      pendingSignIn: false,
-    });
+    await expectRecords(page, { credentials: false, pendingSignIn: false });
 
     // The way back: to the e-mail screen, which starts clean.
     await page.getByRole('button', { name: 'Probeer opnieuw' }).click();
