@@ -85,13 +85,15 @@ export function MainTabNavigator() {
   if (!switchingAddress && tabs.length === 0) {
     return <MissingShellScreens navigator="MainTabs" routes={MAIN_TABS.map((tab) => tab.route)} />;
   }
-  const launchTab = launchLinkTab();
-  const initial = tabs.some((tab) => tab.route === launchTab) ? launchTab : getInitialRouteName(policy);
+  // The tab a waiting launch link shows, else the household's first; neither when this user lacks it.
+  const initial = [launchLinkTab(), getInitialRouteName(policy)].find((route) =>
+    tabs.some((tab) => tab.route === route),
+  );
   return (
     <Tabs.Navigator
       screenOptions={screenOptions}
       screenListeners={screenListeners}
-      initialRouteName={tabs.some((tab) => tab.route === initial) ? initial : undefined}
+      initialRouteName={initial}
     >
       {switchingAddress ? (
         <Tabs.Screen name="LoadingScreen" component={AddressLoadingScreen} options={LOADING_OPTIONS} />

@@ -160,8 +160,11 @@ async function switchToOwnerOf(connectionUuid: string, linkStore: DeepLinkStore)
  */
 const isWebPage = () => incomingLinks.pageOrigin() !== undefined;
 
+/** A link checked against this app's own prefixes, the page's origin among them in a browser. */
+const checkIncomingLink = (url: string) => checkLink(url, linkPrefixes(incomingLinks.pageOrigin()));
+
 function openOnPage(url: string): void {
-  const checked = checkLink(url, linkPrefixes(incomingLinks.pageOrigin()));
+  const checked = checkIncomingLink(url);
   if ('refusal' in checked || !navigationRef.isReady()) return;
   const state = getStateFromLinkPath(checked.path);
   if (state === undefined) return;
@@ -179,7 +182,7 @@ export const containerAsksForLaunchLink = () => !isWebPage();
 const opener = () => (isWebPage() ? openOnPage : openInContainer);
 
 async function openLink(url: string): Promise<void> {
-  const checked = checkLink(url, linkPrefixes(incomingLinks.pageOrigin()));
+  const checked = checkIncomingLink(url);
   if ('refusal' in checked) {
     logger.warning(`Ignored link ${describeLink(url)}: ${checked.refusal}`);
     return;
@@ -236,7 +239,7 @@ export function handleDeepLink(url: string): Promise<void> {
 export async function getLaunchLink(): Promise<string | null> {
   const url = await launchUrl.get();
   if (url === null || !isWebPage()) return url;
-  const checked = checkLink(url, linkPrefixes(incomingLinks.pageOrigin()));
+  const checked = checkIncomingLink(url);
   if ('refusal' in checked) {
     logger.warning(`Ignored link ${describeLink(url)}: ${checked.refusal}`);
     return null;
@@ -269,7 +272,7 @@ function tabOf(state: LinkState | undefined): string | undefined {
  */
 export function launchLinkTab(): string | undefined {
   if (heldLaunchLink === undefined) return undefined;
-  const checked = checkLink(heldLaunchLink, linkPrefixes(incomingLinks.pageOrigin()));
+  const checked = checkIncomingLink(heldLaunchLink);
   if ('refusal' in checked) return undefined;
   const parsed = parseLinkPath(checked.path, store?.getState());
   return 'state' in parsed ? tabOf(parsed.state) : undefined;

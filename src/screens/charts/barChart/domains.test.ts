@@ -1,7 +1,8 @@
 import type { ChartDataset } from '@/utils/charts';
+import { linearTicks } from '@/utils/chartScale';
 import { atAmsterdamTime, resetClock, setClock } from '@/utils/dates';
 
-import { getDomainsFromData, getLinearTicks, getTimeTicks, getXDomain, getYDomain } from './domains';
+import { getDomainsFromData, getTimeTicks, getXDomain, getYDomain } from './domains';
 import { calculateYAxisWidth, formatTicks, numberFormatter, plainNumberText } from './formatters';
 import { tooltipShift } from './tooltipPlacement';
 import type { BarChartAxisSettings } from './types';
@@ -76,7 +77,7 @@ describe('y domain and its labels', () => {
     const settings: BarChartAxisSettings<number> = yAxis;
     const yDomain = getYDomain(datasets, settings);
     expect(yDomain).toEqual(domain);
-    expect(formatTicks(getLinearTicks(yDomain, settings.ticks ?? 4))).toEqual(labels);
+    expect(formatTicks(linearTicks(yDomain, settings.ticks ?? 4))).toEqual(labels);
   });
 
   it('takes the data extent of all datasets, +∞ and −∞ without points', () => {

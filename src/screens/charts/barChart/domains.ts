@@ -71,11 +71,6 @@ export function getXDomain(
   return [start, end];
 }
 
-/** A linear domain widened outward to round values, as a nice scale does for ten ticks. */
-export function niceDomain(domain: NumberPair): NumberPair {
-  return niceLinearDomain(domain);
-}
-
 /**
  * The y axis, made nice: the given ends, else the data's extent. An axis without any end spans 0 to 1,
  * and one of zero length reaches to 0, so that its bars still have a height.
@@ -92,14 +87,9 @@ export function getYDomain(
   if (!Number.isFinite(high)) high = Math.max(0, low);
   if (low === high) {
     if (low === 0) return [0, 1];
-    return niceDomain(low > 0 ? [0, low] : [low, 0]);
+    return niceLinearDomain(low > 0 ? [0, low] : [low, 0]);
   }
-  return niceDomain([low, high]);
-}
-
-/** The round values of a linear domain for a wanted count, lowest first. */
-export function getLinearTicks(domain: NumberPair, count: number): number[] {
-  return linearTicks(domain, count);
+  return niceLinearDomain([low, high]);
 }
 
 /** Wanted count of y ticks when the axis names none. */
@@ -110,7 +100,7 @@ export function getYTicks(
   datasets: readonly ChartDataset<Date>[],
   yAxis?: BarChartAxisSettings<number>,
 ): number[] {
-  return [...new Set(getLinearTicks(getYDomain(datasets, yAxis), yAxis?.ticks || DEFAULT_Y_TICKS))];
+  return [...new Set(linearTicks(getYDomain(datasets, yAxis), yAxis?.ticks || DEFAULT_Y_TICKS))];
 }
 
 const SECOND_MS = 1000;

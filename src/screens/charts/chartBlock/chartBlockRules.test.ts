@@ -1,7 +1,8 @@
 import type { MeasurementType } from '@/api/records/enums';
 import type { Chart, ChartDataset } from '@/utils/charts';
+import { linearTicks } from '@/utils/chartScale';
 
-import { formatTicks, getLinearTicks, getTimeTicks, getYDomain } from '../barChart';
+import { formatTicks, getTimeTicks, getYDomain } from '../barChart';
 import {
   changeMeasurementType,
   getBarChartSettingsByType,
@@ -277,7 +278,7 @@ describe('bar chart settings by type', () => {
     expect(yAxis).toMatchObject(ends);
     const yDomain = getYDomain([dataset(points)], yAxis);
     expect(yDomain).toEqual(domain);
-    expect(formatTicks(getLinearTicks(yDomain, 4), yAxis.formatter)).toEqual(labels);
+    expect(formatTicks(linearTicks(yDomain, 4), yAxis.formatter)).toEqual(labels);
   });
 
   it('leaves the y maximum out without points', () => {

@@ -1,7 +1,7 @@
 import { bumpXArea, bumpXLine } from '@/utils/chartPath';
-import { linearScale, linearTicks } from '@/utils/chartScale';
+import { linearScale, linearTicks, niceLinearDomain } from '@/utils/chartScale';
 
-import { niceDomain, plainNumberText } from '../barChart';
+import { plainNumberText } from '../barChart';
 import type { LineChartEntry, LineDataSet } from './LineChartView.types';
 
 const TOP = 8;
@@ -59,7 +59,7 @@ function yDomain(entries: readonly LineChartEntry[], minimum?: number, maximum?:
     low = Math.min(low, 0);
     high = low + 1;
   }
-  return minimum === undefined && maximum === undefined ? niceDomain([low, high]) : [low, high];
+  return minimum === undefined && maximum === undefined ? niceLinearDomain([low, high]) : [low, high];
 }
 
 function xDomain(entries: readonly LineChartEntry[]): [number, number] {
