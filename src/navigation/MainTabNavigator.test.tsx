@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { ContractType } from '@/api/records/enums';
 import { FeatureCode } from '@/api/records/user';
 import { fakeHaptics } from '@/platform/haptics/fake';
-import { navigationRef } from '@/services/navigation';
+import { navigationRef, NavigationService } from '@/services/navigation';
 import { appActions, AppFeature } from '@/state/app';
 import type { AppSettings } from '@/state/appSettings';
 import { selectAddressGroup, selectAddressGroupSuccess, setUserState } from '@/state/user';
@@ -254,6 +254,30 @@ describe('the tab buttons', () => {
 
     await waitFor(() => expect(screen.queryByTestId('screen.ChargePointHistoryScreen')).toBeNull());
     expect(screen.getByTestId('screen.ChargePointScreen')).toBeTruthy();
+  });
+
+  // A quick finger: the header's profile button pressed right after a tab, before the tab's press is done.
+  it.each([
+    { press: 'another tab', inFocus: false },
+    { press: 'the tab in focus, inside its stack', inFocus: true },
+  ])('leave a screen opened above the tabs right after a press on $press open', async ({ inFocus }) => {
+    jest.useFakeTimers();
+    try {
+      await renderTabs(shellStore({ groups: [groupWith([Electricity, Charge])] }));
+      if (inFocus) await act(async () => navigationRef.navigate('ChargePointHistoryScreen' as never));
+
+      await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
+      await act(async () => navigationRef.navigate('ProfileStack' as never));
+      await act(async () => jest.runAllTimers());
+
+      expect(NavigationService.getCurrentRoute()?.name).toBe('ProfileScreen');
+      expect(isSelected('ChargePointStack')).toBe(true);
+      expect(
+        screen.queryByTestId('screen.ChargePointHistoryScreen', { includeHiddenElements: true }),
+      ).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,12 @@
 import { type BottomTabBarButtonProps, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  StackActions,
+  TabActions,
+} from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,14 +38,27 @@ const LOADING_OPTIONS = { headerShown: false };
 const EMPTY_TAB_OPTIONS = { tabBarButtonTestID: 'mainTabs.EmptyProductStack', tabBarButton: renderTabButton };
 type TabListenerProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
-// A press on another tab is answered in its own task and the switch renders in the next one, so
-// that neither runs long. A press on the tab in focus keeps the navigator's own handling.
+// A tab press acts on the tabs as they stand at the press, and on nothing above them. A press on another
+// tab is answered in its own task and the switch renders in the next one, so that neither runs long; it
+// goes to the tab navigator alone, so a screen opened above the tabs meanwhile stays open. A second press
+// on the tab in focus pops its stack at once: the stack's own handling waits a frame and would then also
+// close a screen opened above the tabs in that frame.
 const screenListeners = ({ navigation, route }: TabListenerProps) => ({
   tabPress: (event: { preventDefault: () => void }) => {
     haptics.trigger('clockTick');
-    if (navigation.isFocused()) return;
     event.preventDefault();
-    setTimeout(() => navigation.navigate(route.name, route.params), 0);
+    const tabs = navigation.getState();
+    if (tabs.routes[tabs.index]?.key === route.key) {
+      const stack = tabs.routes[tabs.index]?.state;
+      if (stack?.key !== undefined && (stack.index ?? 0) > 0) {
+        navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
+      }
+      return;
+    }
+    setTimeout(
+      () => navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: tabs.key }),
+      0,
+    );
   },
 });
 
