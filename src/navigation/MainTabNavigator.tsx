@@ -48,8 +48,9 @@ const screenListeners = ({ navigation, route }: TabListenerProps) => ({
     haptics.trigger('clockTick');
     event.preventDefault();
     const tabs = navigation.getState();
-    if (tabs.routes[tabs.index]?.key === route.key) {
-      const stack = tabs.routes[tabs.index]?.state;
+    const inFocus = tabs.routes[tabs.index];
+    if (inFocus?.key === route.key) {
+      const stack = inFocus.state;
       if (stack?.key !== undefined && (stack.index ?? 0) > 0) {
         navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
       }
