@@ -42,15 +42,14 @@ function consumptionScenario(theme: 'dark' | 'light'): Scenario {
         .getByTestId('electricity_consumption.chart.barChart')
         .waitFor({ state: 'visible', timeout: 20000 });
       // The feed-in bar of an hour lies over its consumption bar and takes the press for both.
-      const bars = page.locator('[data-testid^="electricity_consumption.chart.barChart.bar.p_"][tabindex]');
+      const hourBars = '[data-testid^="electricity_consumption.chart.barChart.bar.p_"][tabindex]';
+      const bars = page.locator(hourBars);
       // Early in the day today has only its first hours: yesterday has them all.
       if ((await bars.count()) <= 8) {
         await page.getByTestId('electricity_consumption.chart.period.previous').click();
-        await page.waitForFunction(
-          (selector) => document.querySelectorAll(selector).length > 8,
-          '[data-testid^="electricity_consumption.chart.barChart.bar.p_"][tabindex]',
-          { timeout: 20000 },
-        );
+        await page.waitForFunction((selector) => document.querySelectorAll(selector).length > 8, hourBars, {
+          timeout: 20000,
+        });
       }
       assert.ok((await bars.count()) > 8, 'no hour bars');
       await bars.nth(8).click();
