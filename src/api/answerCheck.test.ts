@@ -67,12 +67,15 @@ const CALLS: Record<string, (api: DrovanticApi) => Promise<unknown>> = {
   'payment.createPaymentMandate': (api) => api.payment.createPaymentMandate(ORG),
 };
 
-// Their payload is not used: only the envelope is checked.
+// Their payload is not read: only the status of the answer counts.
 const UNREAD = new Set(['other.sendLogs', 'user.updateNotificationDevice', 'product.sendChargePointAction']);
+
+// Every member of the smart-meter installation may be missing or null, so an empty one is one.
+const EMPTY_ALLOWED = new Set(['contract.getP1Installation']);
 
 // A required member of each read payload whose null the record does not allow.
 const REQUIRED: Record<string, string> = {
-  'contract.getP1Installation': 'phase_information.number_of_phases',
+  'contract.getP1Installation': 'host_device.dsmr_version',
   'dashboard.getDashboard': 'price_per_hour.0.datetime',
   'user.getUser': 'address_groups.0.connections.0.contracts.0.uuid',
 };
@@ -133,12 +136,12 @@ type Shape = { name: string; body?: Json; raw?: string };
 /** The wrong shapes that apply to an operation's valid payload; a mutation that changes nothing is left out. */
 function wrongShapes(operation: string): Shape[] {
   const payload = VALID_PAYLOADS[operation];
+  if (UNREAD.has(operation)) return [];
   const shapes: Shape[] = [
     { name: 'the whole data missing', body: { result: payload } },
     { name: 'HTML with status 200', raw: '<!doctype html><html><body>Even geduld</body></html>' },
   ];
-  if (UNREAD.has(operation)) return shapes;
-  shapes.push({ name: '{"data":{}}', body: { data: {} } });
+  if (!EMPTY_ALLOWED.has(operation)) shapes.push({ name: '{"data":{}}', body: { data: {} } });
   shapes.push({
     name: 'a required field null',
     body: { data: withNullAt(payload, REQUIRED[operation] ?? firstKeyPath(payload)) },
@@ -158,6 +161,56 @@ function wrongShapes(operation: string): Shape[] {
 const user = userPayload;
 const [group] = user.address_groups;
 const [connection] = group?.connections ?? [];
+
+const unknownChargePoint = {
+      contracts: [
+        {
+          uuid: 'ctr-cp',
+          type: 'charge_point_installation',
+          start_date: null,
+          end_date: null,
+          label: 'Laadpaal',
+          meta: {
+            identifier: 'CP-1',
+            status_override: {
+              main_title: 'Let op',
+              message_type: 'notice',
+              short_message: 'x',
+              long_message: 'y',
+              url_title: null,
+              url: null,
+            },
+          },
+          state: {
+            state: 'Suspended',
+            power_actual: 0,
+            can_charge: false,
+            can_schedule: false,
+            energy_delivered_session: 0,
+            plug_and_charge: false,
+            overload_protection_active: false,
+          },
+          charge_schedules: [{ start_time: '2027-01-01T22:00:00Z' }],
+        },
+      ],
+    };
+
+const [unknownContract] = unknownChargePoint.contracts;
+const readChargePoint = {
+  contracts: [
+    {
+      ...unknownContract,
+      meta: { ...unknownContract?.meta, status_override: { ...unknownContract?.meta.status_override, message_type: 'info' } },
+      state: { ...unknownContract?.state, state: 'Standby', connectivity_state: false },
+    },
+  ],
+};
+
+function withBatteryState(battery_state: string) {
+  const battery = VALID_PAYLOADS['product.getHomeBattery'] as { contracts: { meta: object }[] };
+  const [contract] = battery.contracts;
+  return { ...battery, contracts: [{ ...contract, meta: { ...contract?.meta, battery_state } }] };
+}
 
 /** Variants the records allow, beyond each operation's valid payload with members added everywhere. */
 const VALID_VARIANTS: [string, string, Json, Json?][] = [
@@ -202,39 +255,15 @@ const VALID_VARIANTS: [string, string, Json, Json?][] = [
   ],
   [
     'product.getChargePoint',
-    'a charge point state and message kind the app does not know, no connectivity',
-    {
-      contracts: [
-        {
-          uuid: 'ctr-cp',
-          type: 'charge_point_installation',
-          start_date: null,
-          end_date: null,
-          label: 'Laadpaal',
-          meta: {
-            identifier: 'CP-1',
-            status_override: {
-              main_title: 'Let op',
-              message_type: 'notice',
-              short_message: 'x',
-              long_message: 'y',
-              url_title: null,
-              url: null,
-            },
-          },
-          state: {
-            state: 'Suspended',
-            power_actual: 0,
-            can_charge: false,
-            can_schedule: false,
-            energy_delivered_session: 0,
-            plug_and_charge: false,
-            overload_protection_active: false,
-          },
-          charge_schedules: [{ start_time: '2027-01-01T22:00:00Z' }],
-        },
-      ],
-    },
+    'a charge point state and message kind the app does not know, no connectivity, read as their fallbacks',
+    unknownChargePoint,
+    readChargePoint,
+  ],
+  [
+    'product.getHomeBattery',
+    'a battery state the app does not know, read as unknown',
+    withBatteryState('Melting'),
+    withBatteryState('UnknownState'),
   ],
   [
     'dashboard.getDashboard',
@@ -281,7 +310,20 @@ describe('answers checked at the door', () => {
   describe.each(Object.keys(CALLS))('%s', (operation) => {
     const call = CALLS[operation] as (api: DrovanticApi) => Promise<unknown>;
 
-    it.each(wrongShapes(operation))('fails on $name as an answer mismatch', async (shape) => {
+    const shapes = wrongShapes(operation);
+    if (shapes.length === 0) {
+      it.each<Shape>([
+        { name: 'an empty body', body: '' },
+        { name: 'a body without data', body: { accepted: true } },
+        { name: 'HTML', raw: '<!doctype html><html><body>Ok</body></html>' },
+      ])('reads only the status: passes $name', async (shape) => {
+        answer = shape;
+        await expect(call(sharedApi)).resolves.not.toBeInstanceOf(Error);
+      });
+      return;
+    }
+
+    it.each(shapes)('fails on $name as an answer mismatch', async (shape) => {
       answer = shape;
       const failure: unknown = await call(sharedApi).then(
         () => 'passed',
@@ -341,18 +383,9 @@ describe('answers checked at the door', () => {
     await expect(sharedApi.auth.getPassword('req-1')).rejects.toThrow('at (body): expected Object');
   });
 
-  it.each([
-    ['a text that is no time', { ...(VALID_PAYLOADS['auth.getPassword'] as object), expires_at: 'morgen' }],
-    ['a home battery state the app does not know', undefined],
-  ])('refuses %s', async (_name, payload) => {
-    const battery = VALID_PAYLOADS['product.getHomeBattery'] as { contracts: { meta: object }[] };
-    const [contract] = battery.contracts;
-    const body = payload ?? {
-      ...battery,
-      contracts: [{ ...contract, meta: { ...contract?.meta, battery_state: 'Melting' } }],
-    };
-    answer = { name: 'bad', body: { data: body } };
-    const call = payload ? sharedApi.auth.getPassword('req-1') : sharedApi.product.getHomeBattery(CON, CTR);
-    await expect(call).rejects.toBeInstanceOf(AnswerMismatchError);
+  it('refuses a text that is no time', async () => {
+    const payload = { ...(VALID_PAYLOADS['auth.getPassword'] as object), expires_at: 'morgen' };
+    answer = { name: 'bad', body: { data: payload } };
+    await expect(sharedApi.auth.getPassword('req-1')).rejects.toBeInstanceOf(AnswerMismatchError);
   });
 });

@@ -59,6 +59,8 @@ const catalogue: Record<string, Row[]> = {
         }),
       method: 'POST',
       url: '/app/logs',
+      // The upload's answer is not read.
+      result: undefined,
       body: {
         logs: [{ date: '2027-01-01T10:00:00.000Z', level: 'info', message: 'hi' }],
         app_version: '1.0.0',
@@ -351,6 +353,7 @@ const catalogue: Record<string, Row[]> = {
     {
       operation: 'sendChargePointAction without a schedule',
       call: (api) => api.product.sendChargePointAction(CON, CTR, ChargePointAction.StartBoost),
+      result: undefined,
       method: 'POST',
       url: `/connections/${CON}/charge-points/${CTR}/actions/start_boost`,
       body: {},
@@ -364,6 +367,7 @@ const catalogue: Record<string, Row[]> = {
           { startTime: '2027-03-28T00:59:59.999Z', endTime: new Date('2027-03-28T02:00:00.500Z') },
           { startTime: Date.parse('2027-03-28T03:00:00.000Z') },
         ]),
+      result: undefined,
       method: 'POST',
       url: `/connections/${CON}/charge-points/${CTR}/actions/set_schedule`,
       body: { schedule: [{ start_time: 1806195599, end_time: 1806199200 }, { start_time: 1806202800 }] },
@@ -372,6 +376,7 @@ const catalogue: Record<string, Row[]> = {
     {
       operation: 'sendChargePointAction with an empty schedule',
       call: (api) => api.product.sendChargePointAction(CON, CTR, ChargePointAction.ResetSchedule, []),
+      result: undefined,
       method: 'POST',
       url: `/connections/${CON}/charge-points/${CTR}/actions/reset_schedule`,
       body: { schedule: [] },
@@ -458,7 +463,7 @@ describe('the API object', () => {
         url: row.label ?? row.url,
         status_code: 200,
       });
-      expect(result).toEqual(row.result === undefined ? payload : row.result);
+      expect(result).toEqual('result' in row ? row.result : payload);
     });
   });
 

@@ -93,7 +93,7 @@ describe('the API object against the stand-in', () => {
       sharedApi.payment.createPaymentMandate(organizationUuid),
     ]);
     const [logs, invoices, analysis, p1, dashboard, charts, chargePoint, mandate] = answers;
-    expect(logs).toEqual({ received: 1 });
+    expect(logs).toBeUndefined();
     expect(invoices.length).toBeGreaterThan(0);
     expect(analysis.electricity?.monthly_averages).toHaveLength(12);
     expect(p1.phase_information).toEqual({ number_of_phases: 3, max_current_per_phase: 2500 });

@@ -21,7 +21,7 @@ export function* fetchUser() {
       response.address_groups,
       response.buttons,
       response.chat,
-      response.iar_enabled,
+      response.iar_enabled ?? undefined,
     ),
   );
 }

@@ -6,8 +6,8 @@ import { actionGuard } from '@/state/actionGuard';
 import type { RootState } from '@/state/rootReducer';
 import { createAction, createErrorAction, createPayloadAction } from '@/utils/actions';
 
-type PvInstallationSummary = DashboardSummary['pv_installation'];
-type GasSummary = DashboardSummary['gas'];
+// Carried as the server sends them; no screen reads them.
+type Carried = DashboardSummary['surplus_electricity'];
 
 export type DashboardState = {
   /** A fetch has been asked for and has not ended yet. */
@@ -17,10 +17,10 @@ export type DashboardState = {
   usage: DashboardUsage | null;
   /** In the order the API sends them. */
   pricesPerHour: PricePerHour[];
-  surplusElectricity: number;
-  pvInstallation: PvInstallationSummary | null;
-  electricity: number;
-  gas: GasSummary | null;
+  surplusElectricity: Carried;
+  pvInstallation: Carried;
+  electricity: Carried;
+  gas: Carried;
 };
 
 export const initialState: DashboardState = {
@@ -42,10 +42,10 @@ export const FETCH_DASHBOARD_FAILED = '[dashboard] fetch dashboard failed';
 export type FetchDashboardSuccessPayload = {
   usage: DashboardUsage | null | undefined;
   pricesPerHour: PricePerHour[] | null | undefined;
-  surplusElectricity: number | undefined;
-  pvInstallation: PvInstallationSummary | undefined;
-  electricity: number | undefined;
-  gas: GasSummary | undefined;
+  surplusElectricity: Carried;
+  pvInstallation: Carried;
+  electricity: Carried;
+  gas: Carried;
 };
 
 export const resetDashboard = () => createAction(RESET_DASHBOARD);

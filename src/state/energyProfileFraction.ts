@@ -56,7 +56,7 @@ const energyProfileFractionSlice = createSlice({
         error: null,
         customerFormsUrl: null,
         energyProfileFractions: action.payload.profile_fractions,
-        standardAnnualUsage: action.payload.standard_annual_usage,
+        standardAnnualUsage: action.payload.standard_annual_usage ?? null,
       }))
       .addCase(fetchEnergyProfileFractions.rejected, (state, action) => {
         const forms = action.payload;

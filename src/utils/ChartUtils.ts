@@ -277,5 +277,5 @@ export class ChartUtils {
 }
 
 function point(x: string, y: number | null, meta: Measurement['meta']): ChartDataPoint {
-  return meta === undefined ? { x, y } : { x, y, meta };
+  return meta == null ? { x, y } : { x, y, meta };
 }

@@ -1,4 +1,5 @@
-import { type DashboardUsage } from '@/api/records/dashboard';
+import { type DashboardUsage, dashboardUsageRecord } from '@/api/records/dashboard';
+import { v } from '@/api/records/wire';
 import { Colors } from '@/theme/colors';
 
 import { resetClock, setClock, toEpochMs, toIsoUtc } from './dates';
@@ -10,7 +11,7 @@ const MINUTE = 60_000;
 beforeEach(() => setClock(NOW));
 afterEach(resetClock);
 
-function usage(ageMs: number | null, value = 300, type = 'normal'): DashboardUsage {
+function usage(ageMs: number | null, value = 300, type: DashboardUsage['type'] = 'normal'): DashboardUsage {
   return {
     value,
     type,
@@ -57,12 +58,16 @@ it.each<[string, DashboardUsage | null | undefined, object]>([
   ],
   ['a low-tariff reading', usage(MINUTE, 300, 'low'), { color: Colors.tariffLow }],
   ['a high-tariff reading', usage(MINUTE, 0, 'high'), { color: Colors.tariffHigh }],
-  ['an unknown tariff group', usage(MINUTE, 300, 'peak'), { color: Colors.tariffLow }],
+  [
+    'an unknown tariff group, as the door reads it',
+    v.parse(dashboardUsageRecord, { ...usage(MINUTE), type: 'peak' }),
+    { color: Colors.tariffLow },
+  ],
 ])('%s', (_, record, expected) => {
   expect(getPowerMeterProps(record)).toMatchObject(expected);
 });
 
-it('reads a missing tariff group as low', () => {
-  const record = { ...usage(MINUTE), type: null } as unknown as DashboardUsage;
+it('reads a missing tariff group as low, as the door reads it', () => {
+  const record = v.parse(dashboardUsageRecord, { ...usage(MINUTE), type: null });
   expect(getPowerMeterProps(record).color).toBe(Colors.tariffLow);
 });

@@ -2,7 +2,7 @@ import { type DashboardUsage } from '@/api/records/dashboard';
 import { Colors } from '@/theme/colors';
 
 import { nowMs, toEpochMs } from './dates';
-import { isTariffGroup, priceTypeColor } from './tariffs';
+import { priceTypeColor } from './tariffs';
 
 type PaletteColor = (typeof Colors)[keyof typeof Colors];
 
@@ -48,13 +48,14 @@ export function getPowerMeterProps(usage: DashboardUsage | null | undefined): Po
   if (usage.value < 0) {
     color = Colors.sunnyYellow;
   } else {
-    color = isTariffGroup(usage.type) ? priceTypeColor[usage.type] : Colors.tariffLow;
+    color = priceTypeColor[usage.type];
   }
   return {
     state: 'normal',
     power: usage.value,
-    sustainabilityScore: usage.sustainability_score,
+    // Both are carried unchecked: only a value of their type enters the model.
+    sustainabilityScore: typeof usage.sustainability_score === 'number' ? usage.sustainability_score : null,
     color,
-    message: usage.status_message,
+    message: typeof usage.status_message === 'string' ? usage.status_message : '',
   };
 }

@@ -1,5 +1,5 @@
 // The token answer and the pending e-mail sign-in. Both live only in the protected store.
-import { boolean, optional, record, text, time, type v } from './wire';
+import { boolean, maybe, record, text, time, type v } from './wire';
 
 export type OAuthCredentials = {
   token_type: string;
@@ -14,12 +14,12 @@ export type OAuthCredentials = {
 };
 
 /** The pending e-mail sign-in, as the sign-in endpoints answer it. */
-export const signInTokenRecord = record({
+export const signInTokenRecord = record('SignInToken', {
   uuid: text,
   email: text,
   expires_at: time,
   is_activated: boolean,
   /** The one-time password, present once the link has been opened. */
-  password: optional(text),
+  password: maybe(text),
 });
 export type SignInToken = v.InferOutput<typeof signInTokenRecord>;

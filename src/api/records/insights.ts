@@ -1,9 +1,9 @@
 // The energy analysis, the price ceiling and the expected monthly amounts (snake_case kept as
 // received). Each field states its money scale: 1/10,000 euro (analysis prices), 1/10,000,000 euro
 // (price ceiling) or plain euros (advance payment, profile fractions).
-import { boolean, list, number, optional, orNull, record, text, time, v } from './wire';
+import { carried, knownItems, list, maybe, number, record, text, time, v } from './wire';
 
-export const monthlyAverageRecord = record({
+export const monthlyAverageRecord = record('MonthlyAverage', {
   month: time,
   /** 1/10,000 euro per unit; 0 leaves the month's price empty. */
   price: number,
@@ -12,37 +12,40 @@ export const monthlyAverageRecord = record({
 export type MonthlyAverage = v.InferOutput<typeof monthlyAverageRecord>;
 
 /** The analysis of one carrier. Electricity in Wh, gas in litres; prices in 1/10,000 euro per unit. */
-export const energyAnalysisRecord = record({
+export const energyAnalysisRecord = record('EnergyAnalysis', {
   measured_since: time,
   delivery_total: number,
   delivery_price: number,
-  delivery_market_price: number,
-  delivery_market_price_is_corrected: boolean,
+  delivery_market_price: carried,
+  delivery_market_price_is_corrected: carried,
   production_price: number,
-  production_market_price: number,
+  production_market_price: carried,
   /** Wh; the production slide is shown only when it is not 0. */
   production_total: number,
-  competitors_price: number,
+  competitors_price: carried,
   /** One entry per month, in month order. */
   monthly_averages: list(monthlyAverageRecord),
 });
 export type EnergyAnalysis = v.InferOutput<typeof energyAnalysisRecord>;
 
-export const advancePaymentSpecificationDetailRecord = record({
-  key: optional(text),
+export const advancePaymentSpecificationDetailRecord = record('AdvancePaymentSpecificationDetail', {
+  key: maybe(text),
   description: text,
   /** Euro. */
   price: number,
 });
 export type AdvancePaymentSpecificationDetail = v.InferOutput<typeof advancePaymentSpecificationDetailRecord>;
 
-export const advancePaymentSpecificationRecord = record({
+const SPECIFICATION_TYPES = ['line', 'total'] as const;
+
+export const advancePaymentSpecificationRecord = record('AdvancePaymentSpecification', {
   /** Unique within the list. */
   key: text,
-  type: v.picklist(['line', 'total']),
+  /** "line" or "total"; a row of another kind is left out. */
+  type: v.picklist(SPECIFICATION_TYPES),
   description: text,
-  highlight_text: orNull(text),
-  highlight_color: orNull(text),
+  highlight_text: maybe(text),
+  highlight_color: maybe(text),
   /** Euro. */
   price: number,
   /** An empty list makes the row not pressable. */
@@ -50,28 +53,28 @@ export const advancePaymentSpecificationRecord = record({
 });
 export type AdvancePaymentSpecification = v.InferOutput<typeof advancePaymentSpecificationRecord>;
 
-export const advancePaymentCalculationRecord = record({
+export const advancePaymentCalculationRecord = record('AdvancePaymentCalculation', {
   /** Euro; 0 or missing reads "not yet known". */
-  estimated_monthly_costs: optional(number),
-  competitor_supply_contract_end_date: orNull(time),
-  specifications: list(advancePaymentSpecificationRecord),
+  estimated_monthly_costs: maybe(number),
+  competitor_supply_contract_end_date: maybe(time),
+  specifications: knownItems('specifications', advancePaymentSpecificationRecord, 'type', SPECIFICATION_TYPES),
 });
 export type AdvancePaymentCalculation = v.InferOutput<typeof advancePaymentCalculationRecord>;
 
 /** Payload of `getEnergyAnalysis`. */
-export const getEnergyAnalysisResponseRecord = record({
+export const getEnergyAnalysisResponseRecord = record('GetEnergyAnalysisResponse', {
   /** Use per tariff group, in one unit; only the proportions are shown. */
-  usage_total: record({ profile_low: number, profile_normal: number, profile_high: number }),
-  electricity: orNull(energyAnalysisRecord),
-  gas: orNull(energyAnalysisRecord),
-  advance_payment_calculation: orNull(advancePaymentCalculationRecord),
-  forecast_expected_at: orNull(time),
-  energy_submission_url: orNull(text),
+  usage_total: record('UsageTotal', { profile_low: number, profile_normal: number, profile_high: number }),
+  electricity: maybe(energyAnalysisRecord),
+  gas: maybe(energyAnalysisRecord),
+  advance_payment_calculation: maybe(advancePaymentCalculationRecord),
+  forecast_expected_at: maybe(time),
+  energy_submission_url: maybe(text),
 });
 export type GetEnergyAnalysisResponse = v.InferOutput<typeof getEnergyAnalysisResponseRecord>;
 
 /** One row of a price-ceiling table. Volumes in Wh (gas: litres), prices in 1/10,000,000 euro per unit. */
-export const priceCeilingUsageRecord = record({
+export const priceCeilingUsageRecord = record('PriceCeilingUsage', {
   /** "year" for the row of the whole period; any other value is a month row. */
   type: text,
   date: time,
@@ -83,7 +86,7 @@ export const priceCeilingUsageRecord = record({
 export type PriceCeilingUsage = v.InferOutput<typeof priceCeilingUsageRecord>;
 
 /** Payload of `getPriceCeiling`. */
-export const priceCeilingDataRecord = record({
+export const priceCeilingDataRecord = record('PriceCeilingData', {
   explanation_link: text,
   electricity: list(priceCeilingUsageRecord),
   electricity_ceiling_price: number,
@@ -96,25 +99,25 @@ export const priceCeilingDataRecord = record({
 });
 export type PriceCeilingData = v.InferOutput<typeof priceCeilingDataRecord>;
 
-export const profileFractionRecord = record({
+export const profileFractionRecord = record('ProfileFraction', {
   date: time,
   /** Euro; null is drawn as 0. */
-  price: orNull(number),
+  price: maybe(number),
 });
 export type ProfileFraction = v.InferOutput<typeof profileFractionRecord>;
 
 /** The only record with camelCase keys. Electricity in kWh, gas in m³. */
-export const standardAnnualUsageRecord = record({
-  electricityDelivered: orNull(number),
-  electricityProduced: orNull(number),
-  gasDelivered: orNull(number),
+export const standardAnnualUsageRecord = record('StandardAnnualUsage', {
+  electricityDelivered: maybe(number),
+  electricityProduced: maybe(number),
+  gasDelivered: maybe(number),
 });
 export type StandardAnnualUsage = v.InferOutput<typeof standardAnnualUsageRecord>;
 
 /** Payload of `getEnergyProfileFractions`. */
-export const energyProfileFractionsRecord = record({
+export const energyProfileFractionsRecord = record('EnergyProfileFractions', {
   /** In month order. */
   profile_fractions: list(profileFractionRecord),
-  standard_annual_usage: orNull(standardAnnualUsageRecord),
+  standard_annual_usage: maybe(standardAnnualUsageRecord),
 });
 export type EnergyProfileFractions = v.InferOutput<typeof energyProfileFractionsRecord>;

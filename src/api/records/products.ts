@@ -1,16 +1,8 @@
 // What the product and chart endpoints answer: contracts with their measurement groups, the
 // smart-meter installation, and the charge point commands (snake_case kept as received).
-import {
-  type ChargePointStateData,
-  contractRecord,
-  type HomeBatteryContractMeta,
-  type MeasurementMeta,
-  measurementMetaRecord,
-  type OverrideStatus,
-  overrideStatusRecord,
-} from './contracts';
-import { ChargePointState, HomeBatteryState, MEASUREMENT_TYPES, ProductType } from './enums';
-import { anyObject, boolean, list, maybe, number, optional, orNull, record, text, time, v } from './wire';
+import { contractListRecord, type MeasurementMeta, measurementMetaRecord, overrideStatusRecord } from './contracts';
+import { MEASUREMENT_TYPES, ProductType } from './enums';
+import { anyObject, boolean, knownItems, list, maybe, number, oneOf, record, text, time, v } from './wire';
 
 /** The command sent as the last path segment of the charge point action endpoint. */
 export enum ChargePointAction {
@@ -34,23 +26,23 @@ export type ChargePointActionBody = {
 };
 
 /** A data point of a "normal" group (one series). */
-export const measurementRecord = record({
+export const measurementRecord = record('Measurement', {
   measured_at: time,
   value: number,
-  meta: optional(measurementMetaRecord),
+  meta: maybe(measurementMetaRecord),
 });
 export type Measurement = v.InferOutput<typeof measurementRecord>;
 
 /** A data point of a "multi" group: one value per named series; null leaves the point out of that series. */
-export const multiMeasurementRecord = record({
+export const multiMeasurementRecord = record('MultiMeasurement', {
   date: time,
-  values: v.record(text, orNull(number)),
-  meta: optional(measurementMetaRecord),
+  values: v.record(text, maybe(number)),
+  meta: maybe(measurementMetaRecord),
 });
 export type MultiMeasurement = v.InferOutput<typeof multiMeasurementRecord>;
 
 /** `meta` of an electricity group. Money in 1/10,000,000 euro, energy in Wh. */
-export const electricityMeasurementGroupMetaRecord = record({
+export const electricityMeasurementGroupMetaRecord = record('ElectricityMeasurementGroupMeta', {
   energy_produced_sum: number,
   energy_delivered_sum: number,
   delivery_costs_excl_tax: number,
@@ -68,7 +60,7 @@ export const electricityMeasurementGroupMetaRecord = record({
 export type ElectricityMeasurementGroupMeta = v.InferOutput<typeof electricityMeasurementGroupMetaRecord>;
 
 /** `meta` of a gas group. Volumes in litres, money in 1/10,000,000 euro. */
-export const gasMeasurementGroupMetaRecord = record({
+export const gasMeasurementGroupMetaRecord = record('GasMeasurementGroupMeta', {
   energy_delivered_sum: number,
   delivery_costs_excl_tax: number,
   delivery_price_per_unit_excl_tax: number,
@@ -92,23 +84,24 @@ const GROUP_META: Record<ProductType, v.GenericSchema<unknown, MeasurementGroupM
 };
 
 const measurementGroupFields = {
+  /** A kind the app does not know leaves the group out of its list. */
   type: v.picklist(MEASUREMENT_TYPES),
   /** The period: its day, month or year is used. */
   date: time,
   /** The period may still change (the current one). */
   mutable: boolean,
   /** Missing counts 0. */
-  total: optional(number),
+  total: maybe(number),
 };
 
 function measurementGroupsRecord<M extends v.GenericSchema<unknown, MeasurementGroupMeta>>(meta: M) {
-  const normal = record({
+  const normal = record('NormalMeasurementGroup', {
     ...measurementGroupFields,
     meta: maybe(meta),
     group_type: v.literal('normal'),
     measurements: list(measurementRecord),
   });
-  const multi = record({
+  const multi = record('MultiMeasurementGroup', {
     ...measurementGroupFields,
     meta: maybe(meta),
     /** Every value other than "normal" is read as multi. */
@@ -131,7 +124,8 @@ export type MultiMeasurementGroup = v.InferOutput<AnyGroupRecords['multi']>;
 /** The measurements of one chart period. Tell the kinds apart with `isNormalMeasurementGroup`. */
 export type MeasurementGroup = NormalMeasurementGroup | MultiMeasurementGroup;
 
-const groupListOf = (product: ProductType) => list(measurementGroupsRecord(GROUP_META[product]).group);
+const groupListOf = (product: ProductType) =>
+  knownItems('measurement_groups', measurementGroupsRecord(GROUP_META[product]).group, 'type', MEASUREMENT_TYPES);
 
 // Built once per product: the door checks every answer with them.
 const GROUP_LISTS: Record<ProductType, ReturnType<typeof groupListOf>> = {
@@ -153,10 +147,10 @@ export function isNormalMeasurementGroup(group: MeasurementGroup): group is Norm
 }
 
 const productResponseFor = (product: ProductType) =>
-  record({
-    contracts: list(contractRecord),
+  record('ProductResponse', {
+    contracts: contractListRecord,
     /** Missing (the "?no-charts" variants) reads as an empty list. */
-    measurement_groups: optional(measurementGroupListRecord(product)),
+    measurement_groups: maybe(measurementGroupListRecord(product)),
   });
 
 /** Payload of the product endpoints. */
@@ -179,66 +173,36 @@ export function measurementGroupsOf(product: ProductResponse | null | undefined)
   return product?.measurement_groups ?? [];
 }
 
-export const healthStatus = v.picklist(['HEALTHY', 'UNHEALTHY']);
-export type HealthStatus = v.InferOutput<typeof healthStatus>;
+export const HEALTH_STATUSES = ['HEALTHY', 'UNHEALTHY'] as const;
+export type HealthStatus = (typeof HEALTH_STATUSES)[number];
 
 /** The smart-meter reader of a "p1_installation" contract. */
-export const p1InstallationRecord = record({
-  serial_number: orNull(text),
-  status_override: orNull(overrideStatusRecord),
-  host_device: orNull(
-    record({
+export const p1InstallationRecord = record('P1Installation', {
+  serial_number: maybe(text),
+  status_override: maybe(overrideStatusRecord),
+  host_device: maybe(
+    record('HostDevice', {
       /** Two digits: major then minor version of the meter's protocol ("42" is DSMR 4.2). */
       dsmr_version: text,
-      electricity_meter_identifier: orNull(text),
-      gas_meter_identifier: orNull(text),
+      electricity_meter_identifier: maybe(text),
+      gas_meter_identifier: maybe(text),
     }),
   ),
-  network: orNull(record({ name: text })),
-  measurement_status: orNull(record({ last_measured_at: orNull(time) })),
-  phase_information: orNull(
-    record({
-      number_of_phases: number,
+  network: maybe(record('Network', { name: text })),
+  measurement_status: maybe(record('MeasurementStatus', { last_measured_at: maybe(time) })),
+  phase_information: maybe(
+    record('PhaseInformation', {
+      number_of_phases: maybe(number),
       /** 1/100 A. */
-      max_current_per_phase: number,
+      max_current_per_phase: maybe(number),
     }),
   ),
-  dynamic_load_balancing_status_for_connection: orNull(record({ health_status: healthStatus })),
+  dynamic_load_balancing_status_for_connection: maybe(
+    record('LoadBalancingStatus', {
+      /** A health the app does not know reads as none. */
+      health_status: oneOf(HEALTH_STATUSES, null),
+    }),
+  ),
 });
 export type P1Installation = v.InferOutput<typeof p1InstallationRecord>;
 
-// --- values outside their lists -------------------------------------------------------------
-
-export type MessageType = 'error' | 'warning' | 'info';
-
-/** The override's kind; any other value is shown as "info". */
-export function readMessageType(override: Pick<OverrideStatus, 'message_type'>): MessageType {
-  const { message_type: type } = override;
-  return type === 'error' || type === 'warning' ? type : 'info';
-}
-
-const CHARGE_POINT_STATES: readonly string[] = Object.values(ChargePointState);
-
-/** The charge point's state; any other value is shown as standby. */
-export function readChargePointState(
-  state: Pick<ChargePointStateData, 'state'> | null | undefined,
-): ChargePointState {
-  const value: unknown = state?.state;
-  return typeof value === 'string' && CHARGE_POINT_STATES.includes(value)
-    ? (value as ChargePointState)
-    : ChargePointState.Standby;
-}
-
-/** Online only when the server says exactly true. */
-export function isChargePointOnline(
-  state: Pick<ChargePointStateData, 'connectivity_state'> | null | undefined,
-): boolean {
-  return state?.connectivity_state === true;
-}
-
-/** A missing battery state reads as "UnknownState". */
-export function readBatteryState(
-  meta: Pick<HomeBatteryContractMeta, 'battery_state'> | null | undefined,
-): HomeBatteryState {
-  return meta?.battery_state ?? HomeBatteryState.UnknownState;
-}

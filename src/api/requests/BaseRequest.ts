@@ -4,7 +4,7 @@ import { rootLogger } from '@/services/logging';
 
 import { ENDPOINT_ALIAS_HEADER } from '../client/axiosConfig';
 import { AnswerMismatchError } from '../records/AnswerMismatch';
-import { v } from '../records/wire';
+import { onLeftOut, v } from '../records/wire';
 import type { RequestPath } from './path';
 
 const logger = rootLogger.extend('API');
@@ -54,34 +54,46 @@ function envelopeOf(record: v.GenericSchema): v.GenericSchema {
   return envelope;
 }
 
-// A union names only itself; the first of its own issues says where the answer went wrong.
+// A union or variant names only itself; the first of its own issues says where the answer went wrong.
 function deepestIssue(issue: v.BaseIssue<unknown>): v.BaseIssue<unknown> {
   let found = issue;
   while (found.issues?.[0]) found = found.issues[0];
   return found;
 }
 
-function pathOf(issue: v.BaseIssue<unknown>): string {
-  const keys = (issue.path ?? []).map((item) => String(item.key));
-  return keys.length > 0 ? keys.join('.') : '(body)';
-}
-
 /**
  * The payload of an answer body, checked with its envelope against the record. An answer that does
  * not match fails as `AnswerMismatchError`, logged once with the operation and the place, never a value.
- * The payload is returned as it came: members the record does not name stay in it.
+ * The payload is the record's reading of the answer: members the record does not name stay in it, and
+ * the record's fallbacks and left-out items are applied.
  */
 export function checkedPayload<S extends v.GenericSchema>(
   operation: string,
   body: unknown,
   record: S,
 ): v.InferOutput<S> {
-  const result = v.safeParse(envelopeOf(record), body);
-  if (result.success) return (body as { data: v.InferOutput<S> }).data;
-  const [first] = result.issues;
-  const issue = deepestIssue(first);
+  if (typeof body !== 'object' || body === null) throw mismatch(operation, '(body)', 'expected Object');
+  // The payload may be null, but the envelope must hold it.
+  if (!('data' in body)) throw mismatch(operation, 'data', 'missing');
+  const result = v.safeParse(envelopeOf(record), body, { abortEarly: true });
+  if (result.success) return (result.output as { data: v.InferOutput<S> }).data;
+  const issue = deepestIssue(result.issues[0]);
   const detail = issue.input === undefined ? 'missing' : `expected ${issue.expected ?? issue.type}`;
-  const failure = new AnswerMismatchError(operation, pathOf(issue), detail);
-  logger.error(failure.message);
-  throw failure;
+  throw mismatch(operation, v.getDotPath(issue) ?? '(body)', detail);
 }
+
+function mismatch(operation: string, path: string, detail: string): AnswerMismatchError {
+  const failure = new AnswerMismatchError(operation, path, detail);
+  logger.error(failure.message);
+  return failure;
+}
+
+const leftOutSeen = new Set<string>();
+
+// A kind new on the server is named once per process, by its value only: the item may hold personal data.
+onLeftOut(({ list, key, value }) => {
+  const seen = `${list}.${key}=${value}`;
+  if (leftOutSeen.has(seen)) return;
+  leftOutSeen.add(seen);
+  logger.warning(`Left out of ${list}: an item whose ${key} the app does not know ("${value}")`);
+});

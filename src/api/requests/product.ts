@@ -10,7 +10,6 @@ import {
   type ProductResponse,
   productResponseRecord,
 } from '../records/products';
-import { anything } from '../records/wire';
 import { type TimeSchedule, toScheduleBodyItem } from '../TimeSchedule';
 import { BaseRequest, settingsFor } from './BaseRequest';
 import { keep, path, withQuery } from './path';
@@ -155,19 +154,15 @@ export function chargePointActionBody(schedule?: readonly TimeSchedule[]): Charg
   return schedule ? { schedule: schedule.map(toScheduleBodyItem) } : {};
 }
 
-export class SendChargePointActionRequest extends BaseRequest<ChargePointActionArgs, unknown> {
-  async request(
-    ...[connectionUuid, contractUuid, action, schedule]: ChargePointActionArgs
-  ): Promise<unknown> {
+/** The command's answer is not read: a success status means the server took it. */
+export class SendChargePointActionRequest extends BaseRequest<ChargePointActionArgs, void> {
+  async request(...[connectionUuid, contractUuid, action, schedule]: ChargePointActionArgs): Promise<void> {
     const at = path('/connections/{connectionUuid}/charge-points/{contractUuid}/actions/{action}', {
       connectionUuid,
       contractUuid,
       action: keep(action),
     });
-    return this.payload(
-      await this.client.post(at.url, chargePointActionBody(schedule), settingsFor(at)),
-      anything,
-    );
+    await this.client.post(at.url, chargePointActionBody(schedule), settingsFor(at));
   }
 }
 

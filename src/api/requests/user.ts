@@ -1,6 +1,5 @@
 import { type GetUserResponse, getUserResponseRecord } from '../records/account';
 import { type FormUrlResponse, formUrlResponseRecord } from '../records/forms';
-import { anything } from '../records/wire';
 import { BaseRequest, settingsFor } from './BaseRequest';
 import { path } from './path';
 
@@ -47,13 +46,8 @@ export class UpdateNotificationDeviceRequest extends BaseRequest<NotificationDev
     ...[token, push_enabled, os, device_name, app_version]: NotificationDeviceArgs
   ): Promise<true> {
     const at = path('/user-accounts/notification-device');
-    const response = await this.client.post(
-      at.url,
-      { token, push_enabled, os, device_name, app_version },
-      settingsFor(at),
-    );
-    // The payload is not used, but an answer outside its envelope is no registration either.
-    this.payload(response, anything);
+    // The answer is not read: a success status is the registration.
+    await this.client.post(at.url, { token, push_enabled, os, device_name, app_version }, settingsFor(at));
     return true;
   }
 }

@@ -73,7 +73,7 @@ export function ChargePointScreenContainer({ navigation, route }: ChargePointScr
       loading={props.loading}
       onPullToRefresh={props.onPullToRefresh}
       chargeContractStatus={status}
-      chargePointStateData={contract?.state}
+      chargePointStateData={contract?.state ?? undefined}
       schedules={contract?.charge_schedules ?? NO_SCHEDULES}
       pricesPerHour={pricesPerHour}
       isProVersionWithPrices={policy.can('viewChargePro')}

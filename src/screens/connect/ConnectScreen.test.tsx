@@ -153,7 +153,7 @@ describe('ConnectScreen', () => {
       Colors.destructiveColor,
       'Bekijk',
     ],
-    ['any other kind without a link', { message_type: 'notice', url: null }, Colors.alpineBlue, null],
+    ['an info without a link', { message_type: 'info', url: null }, Colors.alpineBlue, null],
   ])('shows the server message for %s', async (_, override, color, button) => {
     const status: OverrideStatus = {
       main_title: 'Storing',

@@ -50,7 +50,7 @@ export function ConnectScreenContainer({ navigation, route }: ConnectScreenConta
       <ConnectScreen
         p1Installation={installation}
         overrideStatus={installation.status_override}
-        features={connection?.features}
+        features={connection?.features ?? undefined}
         refreshing={loading}
         onRefresh={refresh}
         onMainFusePress={onMainFusePress}

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import type { TariffGroup } from '@/api/records/dashboard';
 import { ContractType } from '@/api/records/enums';
 import { Tracker } from '@/services/tracker';
 import { initialProductsState } from '@/state/products';
@@ -36,7 +37,7 @@ const META = {
   has_supply_contract: true,
 };
 
-function hours(datasetName: string, tariff: string): RawChart {
+function hours(datasetName: string, tariff: TariffGroup): RawChart {
   return {
     id: `hours_${TODAY}`,
     type: 'hours',

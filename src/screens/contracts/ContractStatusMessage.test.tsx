@@ -29,7 +29,7 @@ describe('ContractStatusMessage', () => {
   it.each<[string, Partial<OverrideStatus>, string, string | null]>([
     ['an error', { message_type: 'error', url: 'http://127.0.0.1:4010/storing', url_title: 'Lees verder' }, Colors.destructiveColor, 'Lees verder'],
     ['a warning without link title', { message_type: 'warning', url: 'http://127.0.0.1:4010/storing' }, Colors.sunnyYellow, 'Meer informatie'],
-    ['any other type without a link', { message_type: 'notice' }, Colors.alpineBlue, null],
+    ['an info without a link', { message_type: 'info' }, Colors.alpineBlue, null],
   ])('%s', async (_name, overrides, color, footer) => {
     await renderWithProviders(<ContractStatusMessage status={status(overrides)} testID="message" />);
     expect(screen.getByTestId('message.band')).toHaveStyle({ backgroundColor: color });

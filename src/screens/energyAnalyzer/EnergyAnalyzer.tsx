@@ -128,7 +128,7 @@ export function EnergyAnalyzer({
     pages.push(
       <SummarySlide
         key="summary"
-        averageMonthlyCosts={calculation?.estimated_monthly_costs}
+        averageMonthlyCosts={calculation?.estimated_monthly_costs ?? undefined}
         energySupplyContract={energySupplyContract}
         competitorSupplyContractEndDate={calculation?.competitor_supply_contract_end_date}
         forecastExpectedAt={analysis?.forecast_expected_at}

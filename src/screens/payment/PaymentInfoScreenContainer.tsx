@@ -45,7 +45,7 @@ export function PaymentInfoScreenContainer({ navigation }: { navigation: ChatBut
       address={organization.address}
       showEditButton={!noInvoices}
       showEditDisabledExplanation={!loading && error === null && noInvoices}
-      openEditPaymentInfo={() => void openPaymentMandate(group.organization_uuid)}
+      openEditPaymentInfo={() => void openPaymentMandate(group.organization_uuid ?? undefined)}
     />
   );
 }

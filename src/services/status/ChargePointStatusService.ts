@@ -1,6 +1,5 @@
 import type { ChargePointContract, ChargePointScheduleItem, Contract } from '@/api/records/contracts';
 import { ChargePointState, ContractType } from '@/api/records/enums';
-import { isChargePointOnline, readChargePointState } from '@/api/records/products';
 import { Colors } from '@/theme/colors';
 import { FixedColors } from '@/theme/fixedColors';
 import { amsterdamDate, amsterdamWallClock, formatAmsterdam, toEpochMs } from '@/utils/dates';
@@ -87,10 +86,10 @@ export class ChargePointStatusService extends StatusService {
     if (override) return override;
     if (contract.type !== ContractType.Charge) return this.create('offline');
     const { state, charge_schedules: schedules } = contract as ChargePointContract;
-    if (!isChargePointOnline(state)) return this.create('offline');
+    if (state?.connectivity_state !== true) return this.create('offline');
     const planned = (schedules ?? []).length > 0;
     const label = () => getFirstStartAndEndTime(schedules, this.now());
-    switch (readChargePointState(state)) {
+    switch (state.state) {
       case ChargePointState.Standby:
         return planned ? this.create('standby-planned-session', label()) : this.create('standby');
       case ChargePointState.VehicleDetected:
@@ -98,7 +97,7 @@ export class ChargePointStatusService extends StatusService {
       case ChargePointState.Error:
         return this.create('error');
       case ChargePointState.Charging:
-        return this.create('charging', state?.power_actual ?? 0);
+        return this.create('charging', state.power_actual);
       default:
         return this.create('standby');
     }

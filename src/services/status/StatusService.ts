@@ -3,7 +3,6 @@
 import type { Contract, OverrideStatus } from '@/api/records/contracts';
 import type { DashboardUsage } from '@/api/records/dashboard';
 import type { ProductType } from '@/api/records/enums';
-import { readMessageType } from '@/api/records/products';
 import type { Address } from '@/api/records/user';
 import { i18n } from '@/i18n';
 import { Colors } from '@/theme/colors';
@@ -113,7 +112,7 @@ export class StatusService {
     };
     if (override.url != null) texts.url = override.url;
     if (override.url_title != null) texts.urlTitle = override.url_title;
-    return GENERIC[readMessageType(override)](texts);
+    return GENERIC[override.message_type](texts);
   }
 
   protected create(key: string, ...args: unknown[]): StatusDraft {

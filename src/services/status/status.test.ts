@@ -25,7 +25,7 @@ function statusOf(
   return service.createContractStatuses()[0];
 }
 
-const override = (message_type: string): OverrideStatus => ({
+const override = (message_type: OverrideStatus['message_type']): OverrideStatus => ({
   main_title: 'Onderhoud',
   message_type,
   short_message: 'Kort',
@@ -70,11 +70,11 @@ describe('solar status', () => {
 });
 
 describe('overrides', () => {
-  it.each<[ProductType, ContractType, string, string, boolean, string]>([
+  it.each<[ProductType, ContractType, OverrideStatus['message_type'], string, boolean, string]>([
     [ProductType.Pv, ContractType.Pv, 'warning', 'warning', true, Colors.sunnyYellow],
     [ProductType.HomeBattery, ContractType.HomeBattery, 'error', 'error', true, Colors.destructiveColor],
     [ProductType.Charge, ContractType.Charge, 'error', 'error', true, Colors.destructiveColor],
-    [ProductType.Gas, ContractType.P1, 'notice', 'info', false, Colors.alpineBlue],
+    [ProductType.Gas, ContractType.P1, 'info', 'info', false, Colors.alpineBlue],
   ])('%s with a %s override of type %s shows the generic %s', (productType, type, messageType, key, isError, square) => {
     const status = statusOf(
       productType,

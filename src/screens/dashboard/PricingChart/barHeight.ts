@@ -20,7 +20,7 @@ export function calculateBarHeight(
 ): number {
   const p = price.electricity_price;
   const { minPrice: min, maxPrice: max } = range;
-  if (p === null || min === null || max === null) return 0;
+  if (p == null || min === null || max === null) return 0;
   const area = barArea(chartHeight);
   // One price throughout leaves no range to scale by: every bar is drawn alike, on its own side of the zero line.
   if (max === min) {

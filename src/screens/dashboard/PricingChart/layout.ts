@@ -129,7 +129,7 @@ export function buildPricingChartLayout({
       isPastHour: hourStart < currentHour,
       isCurrentHour: hourStart === currentHour,
       color: isTariffGroup(column.tariff_group) ? priceTypeColor[column.tariff_group] : undefined,
-      electricityPrice: column.electricity_price,
+      electricityPrice: column.electricity_price ?? null,
       barHeight: barHeight(column),
       lowestPrice: windowSet.has(column.datetime),
       highestPrice:
