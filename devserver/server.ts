@@ -6,6 +6,7 @@ import { CHAT_BASE, chatRoutes } from './chat';
 import { createContext, type DevContext } from './context';
 import { customerByEmail } from './data/user';
 import { type DevResponse, notFound, type Route, serverError, unauthorized } from './http';
+import { lenientAnswer } from './lenient';
 import { isMalformedRoute, malformedAnswer } from './malformed';
 import { pageRoutes } from './pages';
 import { authRoutes, catalogueRoutes, optionRoutes } from './routes';
@@ -197,7 +198,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
           return;
         }
         const reply = () => {
-          const { maintenance, malformed } = context.switches;
+          const { maintenance, malformed, lenient } = context.switches;
           if (api && maintenance) {
             finish(maintenanceAnswer(maintenance));
             return;
@@ -208,11 +209,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
             url.searchParams,
             context,
           );
-          finish(
-            api && malformed && isMalformedRoute(malformed, method, url.pathname)
-              ? malformedAnswer(result, malformed.kind)
-              : result,
-          );
+          if (api && malformed && isMalformedRoute(malformed, method, url.pathname))
+            finish(malformedAnswer(result, malformed.kind));
+          else if (api && lenient) finish(lenientAnswer(result, lenient.kind, method, url.pathname));
+          else finish(result);
         };
         const wait = api ? context.switches.slowMs : 0;
         if (wait > 0) later(reply, wait);

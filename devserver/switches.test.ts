@@ -263,6 +263,7 @@ describe('the control route', () => {
       slowMs: 20,
       faults: null,
       malformed: null,
+      lenient: null,
     });
   });
 

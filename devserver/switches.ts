@@ -1,5 +1,6 @@
 // Dev-only switches that put the stand-in into the states the app must cope with: maintenance, a
-// required update, a customer without products, slow answers, lost requests and a malformed answer.
+// required update, a customer without products, slow answers, lost requests, a malformed answer and
+// answers changed only as the records allow.
 // Each can be set by a start flag and changed while running through the control route /dev/switches;
 // the app never calls that route itself.
 import type { GetUserResponse } from '../src/api/records/account';
@@ -7,6 +8,7 @@ import type { AddressGroup } from '../src/api/records/user';
 import type { DevContext } from './context';
 import type { Customer } from './data/user';
 import { apiError, badRequest, type DevResponse, isRecord, ok, type PublicRoute } from './http';
+import { type Lenient, LENIENT_KINDS, parseLenient } from './lenient';
 import { type Malformed, MALFORMED_KINDS, parseMalformed } from './malformed';
 import { createRandom } from './random';
 
@@ -27,6 +29,8 @@ export type DevSwitches = {
   faults: { share: number; kind: FaultKind } | null;
   /** One route answers 200 with a malformed body (or a page); every other route as normal. */
   malformed: Malformed | null;
+  /** Every read answer changed in one way the records allow (and the unread ones with an empty body). */
+  lenient: Lenient | null;
 };
 
 export const DEFAULT_SWITCHES: DevSwitches = {
@@ -36,6 +40,7 @@ export const DEFAULT_SWITCHES: DevSwitches = {
   slowMs: 0,
   faults: null,
   malformed: null,
+  lenient: null,
 };
 
 // A header value must stay one line of visible text.
@@ -75,7 +80,7 @@ function parseFlag(value: unknown, name: string): Parsed<boolean> {
   return typeof value === 'boolean' ? { ok: value } : { error: `${name} is true or false.` };
 }
 
-const FIELDS = ['maintenance', 'updateRequired', 'noProducts', 'slowMs', 'faults', 'malformed'] as const;
+const FIELDS = ['maintenance', 'updateRequired', 'noProducts', 'slowMs', 'faults', 'malformed', 'lenient'] as const;
 
 /** The switches a control request changes; unknown fields and bad values are refused whole. */
 export function parseSwitchChange(body: unknown): Parsed<Partial<DevSwitches>> {
@@ -91,6 +96,7 @@ export function parseSwitchChange(body: unknown): Parsed<Partial<DevSwitches>> {
   if ('slowMs' in body) results.push(['slowMs', parseSlow(body.slowMs)]);
   if ('faults' in body) results.push(['faults', parseFaults(body.faults)]);
   if ('malformed' in body) results.push(['malformed', parseMalformed(body.malformed)]);
+  if ('lenient' in body) results.push(['lenient', parseLenient(body.lenient)]);
   for (const [key, result] of results) {
     if ('error' in result) return result;
     (change as Record<string, unknown>)[key] = result.ok;
@@ -113,6 +119,7 @@ function takeValue(args: string[], index: number, flag: string): string {
  *   --faults <share>                drop or never answer this share of API requests
  *   --fault-kind drop|hang|mixed    what happens to those (mixed unless given)
  *   --malformed <kind> <method> <path>   that route answers malformed ("*" is one path segment)
+ *   --lenient <kind>                every answer changed in that way the records allow
  * Other flags are left alone. Throws on a bad value.
  */
 export function switchesFromArgs(args: readonly string[]): Partial<DevSwitches> {
@@ -146,6 +153,12 @@ export function switchesFromArgs(args: readonly string[]): Partial<DevSwitches> 
         if (!kind || !method || !path)
           throw new Error(`--malformed needs a kind (${MALFORMED_KINDS.join(', ')}), a method and a path`);
         given.malformed = { kind, route: `${method} ${path}` };
+        break;
+      }
+      case '--lenient': {
+        const kind = list[index + 1];
+        if (!kind) throw new Error(`--lenient needs a kind (${LENIENT_KINDS.join(', ')})`);
+        given.lenient = { kind };
         break;
       }
       default:

@@ -1,4 +1,6 @@
 // The stand-in's dev-only switches, set from the test runner (never from the app).
+import type { LenientKind } from '../devserver/lenient';
+
 export type SwitchChange = {
   maintenance?: boolean | { retryAfter: string | null };
   updateRequired?: boolean;
@@ -11,6 +13,8 @@ export type SwitchChange = {
         route: string;
         kind: 'no-data' | 'empty-data' | 'null-leaves' | 'wrong-types' | 'list-as-object' | 'html';
       };
+  /** Every answer changed in one way the records allow. */
+  lenient?: false | { kind: LenientKind };
 };
 
 export async function setSwitches(apiUrl: string, change: SwitchChange): Promise<void> {
@@ -29,4 +33,5 @@ export const NORMAL_SWITCHES: SwitchChange = {
   noProducts: false,
   slowMs: 0,
   malformed: false,
+  lenient: false,
 };

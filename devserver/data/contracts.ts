@@ -3,6 +3,7 @@ import type {
   ChargePointContract,
   EnergyContract,
   HomeBatteryContract,
+  OverrideStatus,
   P1Contract,
   PvContract,
 } from '../../src/api/records/contracts';
@@ -71,6 +72,8 @@ export type SupplyFields = {
   startedDaysAgo: number;
   expectedDelivery: number;
   expectedProduction?: number;
+  /** A message from the supplier over the contract's status. */
+  statusOverride?: OverrideStatus;
 };
 
 export function electricityContract({ now }: DevContext, fields: SupplyFields): EnergyContract {
@@ -83,7 +86,7 @@ export function electricityContract({ now }: DevContext, fields: SupplyFields): 
     meta: {
       expected_delivery: fields.expectedDelivery,
       expected_production: fields.expectedProduction ?? 0,
-      status_override: null,
+      status_override: fields.statusOverride ?? null,
     },
   };
 }

@@ -16,6 +16,7 @@ import { foreignFormPageScenario, formsScenario } from './forms';
 import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
 import { insightsScenario } from './insights';
 import { kitScenario } from './kit';
+import { commandWithoutBodyScenario, lenientAnswersScenarios } from './lenientAnswers';
 import { maintenanceScenario } from './maintenance';
 import { malformedAnswersScenarios } from './malformedAnswers';
 import {
@@ -24,6 +25,7 @@ import {
   resumeAfterMaintenanceScenario,
   resumeAfterOutageScenario,
   resumeAfterUnreadableAnswerScenario,
+  signOutFromUnreadableAnswerScenario,
 } from './oneHousehold';
 import { priceToolScenario } from './priceTool';
 import { profileLightScenario, profileScenario } from './profile';
@@ -86,7 +88,10 @@ export const scenarios: Scenario[] = [
   resumeAfterOutageScenario,
   resumeAfterMaintenanceScenario,
   resumeAfterUnreadableAnswerScenario,
+  signOutFromUnreadableAnswerScenario,
   ...malformedAnswersScenarios,
+  ...lenientAnswersScenarios,
+  commandWithoutBodyScenario,
   webLinksScenario,
   signInLinkScenario,
   sheetBackScenario,

@@ -68,18 +68,18 @@ const CASES: Case[] = [
     other: { tab: 'mainTabs.ElectricityStack', shows: 'electricity_consumption.screen', back: true },
   },
   {
-    // An answer that cannot be read says nothing about the session: the start waits and tries again.
+    // An answer that cannot be read says nothing about the session: the start tries again, then asks.
     name: 'start-up',
     route: 'GET /user-accounts/me',
     open: async () => undefined,
-    shows: 'launch.resuming',
+    shows: 'launch.unreadable',
   },
 ];
 
 // What a screen that read a wrong type would print.
 const BROKEN_TEXT = /NaN|undefined|\[object Object\]|Invalid Date|(^|\n)\s*\?\s*(\n|$)/;
 
-async function expectReadable(page: Page, where: string) {
+export async function expectReadable(page: Page, where: string) {
   assert.equal(await page.getByTestId('error.screen').count(), 0, `${where}: the crash screen`);
   const text = await page.locator('body').innerText();
   assert.ok(text.trim().length > 0, `${where}: a blank page`);

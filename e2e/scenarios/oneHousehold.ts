@@ -320,24 +320,58 @@ export const resumeAfterMaintenanceScenario: Scenario = {
   },
 };
 
+/** A start whose user answer is a page with status 200, for longer than the start tries again. */
+async function startWithUnreadableUser(page: Page, appUrl: string, apiUrl: string) {
+  await openSignedIn(page, appUrl, apiUrl);
+  await waitForShell(page);
+  const api = toApi(apiUrl);
+  const html = (route: Route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<html>proxy</html>' });
+  const user = (url: URL) => api(url) && url.pathname === '/user-accounts/me';
+  await page.route(user, html);
+  // No stored user record that would stand in for the answer.
+  await page.evaluate(() => localStorage.removeItem('user-data'));
+  await page.reload();
+  await waitsWithoutWelcome(page, 'launch.unreadable');
+  // It says what is wrong, and not that the connection is.
+  assert.equal(
+    await page.getByTestId('launch.resuming').count(),
+    0,
+    'the waiting line blames the connection',
+  );
+  await page.getByText('Probeer opnieuw').waitFor({ state: 'visible' });
+  await page.getByText('Uitloggen').waitFor({ state: 'visible' });
+  return () => page.unroute(user, html);
+}
+
 export const resumeAfterUnreadableAnswerScenario: Scenario = {
   name: 'resume-after-unreadable-answer',
-  seconds: 12,
+  seconds: 16,
   async run({ page, appUrl, apiUrl, consoleErrors }) {
-    await openSignedIn(page, appUrl, apiUrl);
+    const readableAgain = await startWithUnreadableUser(page, appUrl, apiUrl);
+    await page.screenshot({ path: join(ARTIFACTS, 'resume-unreadable.png') });
+    // Asked while it is still unreadable, it tries once more and asks again.
+    await page.getByText('Probeer opnieuw').click();
+    await page.getByTestId('launch.unreadable').waitFor({ state: 'visible', timeout: 20000 });
+    await readableAgain();
+    await page.getByText('Probeer opnieuw').click();
     await waitForShell(page);
+    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+  },
+};
 
-    // An answer to the user fetch that cannot be read.
-    const api = toApi(apiUrl);
-    const html = (route: Route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<html>proxy</html>' });
-    const user = (url: URL) => api(url) && url.pathname === '/user-accounts/me';
-    await page.route(user, html);
-    await page.evaluate(() => localStorage.removeItem('user-data'));
-    await page.reload();
-    await waitsWithoutWelcome(page, 'launch.resuming');
-    await page.unroute(user, html);
-    await waitForShell(page);
+export const signOutFromUnreadableAnswerScenario: Scenario = {
+  name: 'sign-out-from-unreadable-answer',
+  seconds: 14,
+  async run({ page, appUrl, apiUrl, consoleErrors }) {
+    await startWithUnreadableUser(page, appUrl, apiUrl);
+    await page.getByText('Uitloggen').click();
+    await page.getByTestId('welcome.screen').waitFor({ state: 'visible', timeout: 20000 });
+    const left = await page.evaluate(() => ({
+      credentials: sessionStorage.getItem('oauth_credentials'),
+      user: localStorage.getItem('user-data'),
+    }));
+    assert.deepEqual(left, { credentials: null, user: null });
     assert.deepEqual(appConsoleErrors(consoleErrors), []);
   },
 };

@@ -1,36 +1,84 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
-import { useAppSelector } from '@/state/hooks';
-import { isResumingSessionSelector } from '@/state/selectors';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { resumeCauseSelector } from '@/state/selectors';
+import { logout, type ResumeCause, retryStart } from '@/state/signIn';
 import { Colors } from '@/theme/colors';
 import { FixedColors } from '@/theme/fixedColors';
 
-// Shown in one place only, so it stands here rather than among the text sections.
+// Shown in one place only, so they stand here rather than among the text sections.
 const RESUMING_TEXT = 'Geen verbinding met Drovantic. We proberen het zo weer.';
+const UNREADABLE_TITLE = 'Je gegevens zijn nu niet te lezen';
+const UNREADABLE_TEXT =
+  'Drovantic stuurde een antwoord dat de app niet kan lezen. Probeer het opnieuw, of log uit en later weer in.';
+const RETRY_LABEL = 'Probeer opnieuw';
+const SIGN_OUT_LABEL = 'Uitloggen';
+
+export type LaunchViewProps = {
+  /** Why a stored session's start waits; null while nothing waits. */
+  cause: ResumeCause | null;
+  /** The customer asks to try the start again. */
+  onRetry: () => void;
+  /** The customer signs out instead. */
+  onSignOut: () => void;
+};
 
 /**
  * The plain brand-green screen shown while the app starts. When the stored session's start waits for
- * the connection or the server, it says so, so that the wait is not a blank screen.
+ * the connection or the server, it says so; an answer that stays unreadable is not the connection's
+ * fault, so then it says that, and lets the customer try again or sign out.
  */
-export function LaunchScreen() {
-  const isResuming = useAppSelector(isResumingSessionSelector);
+export function LaunchView({ cause, onRetry, onSignOut }: LaunchViewProps) {
   return (
     <Background color={Colors.kellyGreen} testID="launch.screen">
-      {isResuming ? (
-        <View style={styles.waiting} testID="launch.resuming">
+      {cause === 'connection' ? (
+        <View style={styles.centre} testID="launch.resuming">
           <Spinner color={FixedColors.white} />
           <Text color={FixedColors.white} align="center">
             {RESUMING_TEXT}
           </Text>
         </View>
       ) : null}
+      {cause === 'answer' ? (
+        <View style={styles.centre} testID="launch.retrying">
+          <Spinner color={FixedColors.white} />
+        </View>
+      ) : null}
+      {cause === 'unreadable' ? (
+        <View style={styles.centre} testID="launch.unreadable">
+          <Text color={FixedColors.white} align="center" bold size="large" role="heading">
+            {UNREADABLE_TITLE}
+          </Text>
+          <Text color={FixedColors.white} align="center">
+            {UNREADABLE_TEXT}
+          </Text>
+          <View style={styles.actions}>
+            <Button type="white" fullWidth onPress={onRetry} testID="launch.unreadable.retry">
+              {RETRY_LABEL}
+            </Button>
+            <Button type="white" basic fullWidth onPress={onSignOut} testID="launch.unreadable.signOut">
+              {SIGN_OUT_LABEL}
+            </Button>
+          </View>
+        </View>
+      ) : null}
     </Background>
   );
 }
 
+export function LaunchScreen() {
+  const dispatch = useAppDispatch();
+  const cause = useAppSelector(resumeCauseSelector);
+  return (
+    <LaunchView cause={cause} onRetry={() => dispatch(retryStart())} onSignOut={() => dispatch(logout())} />
+  );
+}
+
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 32 },
+  actions: { alignSelf: 'stretch', gap: 12, marginTop: 8 },
 });

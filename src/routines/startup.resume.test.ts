@@ -5,7 +5,12 @@ import { fakeKeyValueStore } from '@/platform/keyValueStore/fake';
 import { fakeNetwork } from '@/platform/network/fake';
 import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { watchLogout } from '@/routines/logout';
-import { RESUME_WAITS_MS, watchAppInitialize } from '@/routines/startup';
+import {
+  RESUME_WAITS_MS,
+  UNREADABLE_TRIES,
+  UNREADABLE_WAITS_MS,
+  watchAppInitialize,
+} from '@/routines/startup';
 import type { StartupServices } from '@/routines/startupServices';
 import { watchActions, watchLoadAction } from '@/routines/storage';
 import { watchFetchUser } from '@/routines/user';
@@ -13,12 +18,13 @@ import { createErrorService, HttpErrorHandler } from '@/services/errors';
 import { appActions } from '@/state/app';
 import { createDefaultAppOptions } from '@/state/appOptions';
 import type { RootState } from '@/state/rootReducer';
-import { logout } from '@/state/signIn';
+import { logout, retryStart } from '@/state/signIn';
 import { buildAddressGroup, buildOAuthCredentials, buildUserAccount } from '@/testing/builders';
 import { AxiosErrorLike } from '@/testing/httpFailures';
 import { createRoutineStore } from '@/testing/routineStore';
 
 const credentials = buildOAuthCredentials();
+const UNREADABLE = new AnswerMismatchError('user.getUser', 'data', 'missing');
 
 const ANSWER = {
   user_account: buildUserAccount({ email: 'sanne@example.nl' }),
@@ -34,7 +40,7 @@ const rootRoute = (state: RootState) =>
     isInMaintenanceMode: state.app.maintenanceMode,
     hasUpdate: false,
     isSignedIn: state.signIn.isSignedIn,
-    isResumingSession: state.signIn.isResuming,
+    isResumingSession: state.signIn.resuming !== null,
   });
 
 /** A start with stored credentials and no stored user, whose first user fetch fails with `failure`. */
@@ -70,25 +76,64 @@ afterEach(() => {
 
 describe('a stored session whose start fails', () => {
   it.each([
-    ['without a connection', AxiosErrorLike.withoutAnswer()],
-    ['with a server error', AxiosErrorLike.withStatus(502)],
-    ['with an answer that cannot be read', new AnswerMismatchError('user.getUser', 'data', 'missing')],
+    ['without a connection', AxiosErrorLike.withoutAnswer(), 'connection'],
+    ['with a server error', AxiosErrorLike.withStatus(502), 'connection'],
+    ['with an answer that cannot be read', UNREADABLE, 'answer'],
   ])(
     '%s keeps its credentials, shows no sign-in shell and starts again by itself',
-    async (_case, failure) => {
+    async (_case, failure, cause) => {
       const { getUser, state } = await startFailingWith(failure);
       expect(state().app.isReady).toBe(true);
-      expect(state().signIn).toMatchObject({ isSignedIn: false, isResuming: true });
+      expect(state().signIn).toMatchObject({ isSignedIn: false, resuming: cause });
       expect(rootRoute(state())).toBe('Loading');
       expect(fakeSecureStore.entries.has('oauth_credentials')).toBe(true);
 
       getUser.mockResolvedValue(ANSWER);
       // The next try, then the dashboard's answer waited for at most two seconds.
       await jest.advanceTimersByTimeAsync((RESUME_WAITS_MS[0] ?? 0) + 2000);
-      expect(state().signIn).toMatchObject({ isSignedIn: true, isResuming: false });
+      expect(state().signIn).toMatchObject({ isSignedIn: true, resuming: null });
       expect(rootRoute(state())).toBe('AppStack');
     },
   );
+
+  it('leaves an answer that stays unreadable to the customer after a few tries, and tries again when asked', async () => {
+    const { getUser, store, state } = await startFailingWith(UNREADABLE);
+    getUser.mockRejectedValue(UNREADABLE);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(getUser).toHaveBeenCalledTimes(UNREADABLE_TRIES);
+    expect(state().signIn).toMatchObject({ isSignedIn: false, resuming: 'unreadable' });
+    expect(rootRoute(state())).toBe('Loading');
+    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    expect(getUser).toHaveBeenCalledTimes(UNREADABLE_TRIES);
+
+    getUser.mockResolvedValue(ANSWER);
+    store.dispatch(retryStart());
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(getUser).toHaveBeenCalledTimes(UNREADABLE_TRIES + 1);
+    expect(state().signIn).toMatchObject({ isSignedIn: true, resuming: null });
+    expect(rootRoute(state())).toBe('AppStack');
+  });
+
+  it('signs out from an answer that stays unreadable, with no credentials left', async () => {
+    const { getUser, store, state } = await startFailingWith(UNREADABLE);
+    getUser.mockRejectedValue(UNREADABLE);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(state().signIn.resuming).toBe('unreadable');
+
+    store.dispatch(logout());
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(state().signIn).toMatchObject({ isSignedIn: false, resuming: null });
+    expect(rootRoute(state())).toBe('SignInStack');
+    expect(fakeSecureStore.entries.has('oauth_credentials')).toBe(false);
+    expect(getUser).toHaveBeenCalledTimes(UNREADABLE_TRIES);
+  });
+
+  it('waits on the connection again when the cause changes from an unreadable answer to no connection', async () => {
+    const { getUser, state } = await startFailingWith(UNREADABLE);
+    getUser.mockRejectedValue(AxiosErrorLike.withoutAnswer());
+    await jest.advanceTimersByTimeAsync(UNREADABLE_WAITS_MS[0] ?? 0);
+    expect(state().signIn.resuming).toBe('connection');
+  });
 
   it('tries again at once when the network comes back, and keeps waiting while it fails', async () => {
     const { getUser, state } = await startFailingWith(AxiosErrorLike.withoutAnswer());
@@ -96,7 +141,7 @@ describe('a stored session whose start fails', () => {
     getUser.mockRejectedValueOnce(AxiosErrorLike.withoutAnswer());
     await jest.advanceTimersByTimeAsync(RESUME_WAITS_MS[0] ?? 0);
     expect(getUser).toHaveBeenCalledTimes(2);
-    expect(state().signIn.isResuming).toBe(true);
+    expect(state().signIn.resuming).toBe('connection');
 
     getUser.mockResolvedValue(ANSWER);
     fakeNetwork.emit({ isInternetReachable: true, type: 'wifi' });
@@ -125,7 +170,7 @@ describe('a stored session whose start fails', () => {
     ['a failure that is not an HTTP one', new Error('broken')],
   ])('shows the sign-in shell after %s, as before', async (_case, failure) => {
     const { getUser, state } = await startFailingWith(failure);
-    expect(state().signIn.isResuming).toBe(false);
+    expect(state().signIn.resuming).toBeNull();
     expect(rootRoute(state())).toBe('SignInStack');
     await jest.advanceTimersByTimeAsync(60_000);
     expect(getUser).toHaveBeenCalledTimes(1);
@@ -136,7 +181,7 @@ describe('a stored session whose start fails', () => {
     store.dispatch(logout(true));
     await jest.advanceTimersByTimeAsync(60_000);
     expect(getUser).toHaveBeenCalledTimes(1);
-    expect(state().signIn).toMatchObject({ isSignedIn: false, isResuming: false });
+    expect(state().signIn).toMatchObject({ isSignedIn: false, resuming: null });
     expect(rootRoute(state())).toBe('SignInStack');
   });
 });

@@ -12,7 +12,7 @@ import { type LogFileService, type StartupServices, startupServices } from '@/ro
 import { isFirstStart } from '@/routines/storage';
 import { identifyForTracking } from '@/routines/tracking';
 import { AppEventService } from '@/services/appEvents';
-import { isAppError, isPassingFailure } from '@/services/errors';
+import { ANSWER_MISMATCH_CODE, isAppError, isPassingFailure } from '@/services/errors';
 import { describeError, rootLogger } from '@/services/logging';
 import type { PolicyService } from '@/services/policy';
 import { chatDataKey, protectedStorage, type UserData, UserStorageService } from '@/services/storage';
@@ -24,7 +24,7 @@ import { checkPermissions, register as registerNotifications } from '@/state/not
 import { fetchProduct, fetchProductFailed, fetchProductSuccess } from '@/state/products';
 import type { RootState } from '@/state/rootReducer';
 import { isSignedInSelector, userSelector } from '@/state/selectors';
-import { LOGOUT, setResuming, setSignedIn, startSession } from '@/state/signIn';
+import { LOGOUT, RETRY_START, setResuming, setSignedIn, startSession } from '@/state/signIn';
 import { FETCH_USER_FAILED, FETCH_USER_SUCCESS, fetchUser } from '@/state/user';
 
 export { appReady, waitForStoreState } from '@/routines/storeState';
@@ -129,7 +129,11 @@ export function* startLogWork(logService: LogFileService) {
   }
 }
 
-type SignedInStart = 'started' | 'passing' | 'failed';
+/**
+ * How a signed-in start ended: started, failed for a cause that passes by itself (the connection or
+ * the server; an answer the app could not read, which may be passing too), or failed for good.
+ */
+type SignedInStart = 'started' | 'connection' | 'answer' | 'failed';
 
 /** The signed-in start in a race with a sign-out; tells whether it failed for a cause that passes. */
 export function* trySignedInStart(): Generator<unknown, SignedInStart, never> {
@@ -146,13 +150,27 @@ export function* trySignedInStart(): Generator<unknown, SignedInStart, never> {
   } catch (error) {
     logger.error(`App started with error: ${errorLine(error)}`);
     const cause = (error as { cause?: unknown }).cause;
-    return isAppError(cause) && isPassingFailure(cause) ? 'passing' : 'failed';
+    if (!isAppError(cause) || !isPassingFailure(cause)) return 'failed';
+    return cause.code === ANSWER_MISMATCH_CODE ? 'answer' : 'connection';
   }
 }
 
 /** Waits before the next try: five seconds at first, then longer, up to half a minute. */
 export const RESUME_WAITS_MS: readonly number[] = [5000, 10000, 20000];
 const LONGEST_RESUME_WAIT_MS = 30000;
+
+/**
+ * An answer that cannot be read is tried this many times in a row, then the customer chooses: try
+ * again, or sign out. A proxy page or a server out of step with the app rarely passes by itself.
+ */
+export const UNREADABLE_TRIES = 3;
+/** The waits before the tries again of an unreadable answer: short, as the customer waits on them. */
+export const UNREADABLE_WAITS_MS: readonly number[] = [2000, 4000];
+
+function waitBefore(attempt: number, unreadable: number): number {
+  if (unreadable > 0) return UNREADABLE_WAITS_MS[unreadable - 1] ?? LONGEST_RESUME_WAIT_MS;
+  return RESUME_WAITS_MS[attempt] ?? LONGEST_RESUME_WAIT_MS;
+}
 
 /** Reports each time the network comes back after having been away. */
 function networkReturns() {
@@ -169,8 +187,7 @@ function networkReturns() {
 }
 
 /** Ends when the cause of a failed start may have passed: maintenance over, the network back, or the next try is due. */
-function* untilWorthRetrying(attempt: number, returns: EventChannel<true>) {
-  const wait = RESUME_WAITS_MS[attempt] ?? LONGEST_RESUME_WAIT_MS;
+function* untilWorthRetrying(wait: number, returns: EventChannel<true>) {
   while (true) {
     const inMaintenance: boolean = yield select(isInMaintenanceModeSelector);
     if (inMaintenance) {
@@ -188,29 +205,44 @@ function* untilWorthRetrying(attempt: number, returns: EventChannel<true>) {
   }
 }
 
+/** Ends when the customer asks to try again; a sign-out ends the wait as well (the caller races it). */
+function* untilAskedToRetry() {
+  yield put(setResuming('unreadable'));
+  yield take(RETRY_START);
+  yield put(setResuming('answer'));
+}
+
 /**
  * A stored session whose start failed for a passing cause keeps its credentials and starts again
- * once that cause has passed, without a restart and without the sign-in shell in between. A refusal
- * of the session itself signs out as ever; any other failure leaves the sign-in shell to show.
+ * once that cause has passed, without a restart and without the sign-in shell in between. An answer
+ * that stays unreadable is tried a few times, then left to the customer. A refusal of the session
+ * itself signs out as ever; any other failure leaves the sign-in shell to show.
  */
-export function* resumeSession() {
+export function* resumeSession(first: 'connection' | 'answer' = 'connection') {
   const returns: EventChannel<true> = yield call(networkReturns);
+  let unreadable = first === 'answer' ? 1 : 0;
   try {
     for (let attempt = 0; ; attempt += 1) {
       const { loggedOut }: { loggedOut?: UnknownAction } = yield race({
-        ready: call(untilWorthRetrying, attempt, returns),
+        ready:
+          unreadable >= UNREADABLE_TRIES
+            ? call(untilAskedToRetry)
+            : call(untilWorthRetrying, waitBefore(attempt, unreadable), returns),
         loggedOut: take(LOGOUT),
       });
       if (loggedOut) return;
+      if (unreadable >= UNREADABLE_TRIES) unreadable = 0;
       const signedIn: boolean = yield select(isSignedInSelector);
       if (signedIn) return;
       logger.info('Trying the signed-in start again');
       const result: SignedInStart = yield call(trySignedInStart);
-      if (result !== 'passing') return;
+      if (result !== 'connection' && result !== 'answer') return;
+      unreadable = result === 'answer' ? unreadable + 1 : 0;
+      yield put(setResuming(result));
     }
   } finally {
     returns.close();
-    yield put(setResuming(false));
+    yield put(setResuming(null));
   }
 }
 
@@ -240,9 +272,9 @@ export function* startup(services: StartupServices = startupServices) {
   yield put(startSession());
 
   const result: SignedInStart = yield call(trySignedInStart);
-  if (result === 'passing') {
-    yield put(setResuming(true));
-    yield spawn(resumeSession);
+  if (result === 'connection' || result === 'answer') {
+    yield put(setResuming(result));
+    yield spawn(resumeSession, result);
   }
   yield spawn(startLogWork, services.logService);
 }

@@ -7,7 +7,8 @@ import type { RootState } from '@/state/rootReducer';
 import { ContractUtils } from '@/utils/ContractUtils';
 
 export const isSignedInSelector = (state: RootState) => state.signIn.isSignedIn;
-export const isResumingSessionSelector = (state: RootState) => state.signIn.isResuming;
+export const isResumingSessionSelector = (state: RootState) => state.signIn.resuming !== null;
+export const resumeCauseSelector = (state: RootState) => state.signIn.resuming;
 export const signInTokenSelector = (state: RootState) => state.signIn.signInToken;
 export const userSelector = (state: RootState) => state.user.user;
 export const userIsLoadingSelector = (state: RootState) => state.user.loading;

@@ -19,9 +19,15 @@ export type SignInState = {
   session: number;
   /** A session is open: stored credentials were found, or a sign-in stored new ones. */
   sessionOpen: boolean;
-  /** The stored session's start failed for a passing cause (no connection, the server) and waits to try again. */
-  isResuming: boolean;
+  /**
+   * Why the stored session's start waits instead of showing the sign-in shell: no connection or the
+   * server ("connection"), or an answer it could not read, tried again ("answer") until the customer
+   * is asked what to do ("unreadable"). Null while no start waits.
+   */
+  resuming: ResumeCause | null;
 };
+
+export type ResumeCause = 'connection' | 'answer' | 'unreadable';
 
 export const initialSignInState: SignInState = {
   loading: false,
@@ -32,7 +38,7 @@ export const initialSignInState: SignInState = {
   isSignedIn: false,
   session: 0,
   sessionOpen: false,
-  isResuming: false,
+  resuming: null,
 };
 
 export const REQUEST_SIGN_IN = '[sign-in] request sign-in';
@@ -55,6 +61,7 @@ export const LOGOUT_FAILED = '[sign-in] logout failed';
 export const START_SESSION = '[sign-in] start session';
 export const END_SESSION = '[sign-in] end session';
 export const SET_RESUMING = '[sign-in] set resuming';
+export const RETRY_START = '[sign-in] retry start';
 
 export const requestSignIn = (email: string) => createPayloadAction(REQUEST_SIGN_IN, { email });
 export const requestSignInSuccess = (signInToken: SignInToken) =>
@@ -81,7 +88,9 @@ export const logoutSuccess = () => createAction(LOGOUT_SUCCESS);
 export const logoutFailed = (error: AppError) => createErrorAction(LOGOUT_FAILED, error);
 export const startSession = () => createAction(START_SESSION);
 export const endSession = () => createAction(END_SESSION);
-export const setResuming = (isResuming: boolean) => createPayloadAction(SET_RESUMING, { isResuming });
+export const setResuming = (resuming: ResumeCause | null) => createPayloadAction(SET_RESUMING, { resuming });
+/** The customer asks the waiting start to try again now. */
+export const retryStart = () => createAction(RETRY_START);
 
 export type SignInAction = ReturnType<
   | typeof requestSignIn
@@ -104,6 +113,7 @@ export type SignInAction = ReturnType<
   | typeof startSession
   | typeof endSession
   | typeof setResuming
+  | typeof retryStart
 >;
 
 const isSignInAction = actionGuard<SignInAction>({
@@ -127,6 +137,7 @@ const isSignInAction = actionGuard<SignInAction>({
   [START_SESSION]: true,
   [END_SESSION]: true,
   [SET_RESUMING]: true,
+  [RETRY_START]: true,
 });
 
 export function signInReducer(state: SignInState = initialSignInState, action: UnknownAction): SignInState {
@@ -164,7 +175,7 @@ export function signInReducer(state: SignInState = initialSignInState, action: U
     case END_SESSION:
       return { ...state, session: state.session + 1, sessionOpen: false };
     case SET_RESUMING:
-      return { ...state, isResuming: action.payload.isResuming };
+      return { ...state, resuming: action.payload.resuming };
     case LOGOUT_SUCCESS:
       return { ...state, signInToken: null, isSignedIn: false, loading: false, error: null };
     case LOGOUT_FAILED:

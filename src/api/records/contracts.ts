@@ -1,18 +1,6 @@
 // Product contracts and what they measure, as the app API sends them (snake_case kept as received).
 import { ChargePointState, ContractType, HomeBatteryState } from './enums';
-import {
-  boolean,
-  carried,
-  knownItems,
-  list,
-  maybe,
-  number,
-  oneOf,
-  record,
-  text,
-  time,
-  v,
-} from './wire';
+import { boolean, carried, knownItems, list, maybe, number, oneOf, record, text, time, v } from './wire';
 
 export const MESSAGE_TYPES = ['error', 'warning', 'info'] as const;
 export type MessageType = (typeof MESSAGE_TYPES)[number];
@@ -186,7 +174,12 @@ export const contractRecord = v.variant('type', [
 export type Contract = v.InferOutput<typeof contractRecord>;
 
 /** The contracts of a connection or a product; one of a type the app does not know yet is left out. */
-export const contractListRecord = knownItems('contracts', contractRecord, 'type', Object.values(ContractType));
+export const contractListRecord = knownItems(
+  'contracts',
+  contractRecord,
+  'type',
+  Object.values(ContractType),
+);
 
 export type ContractMeta = NonNullable<Contract['meta']>;
 

@@ -57,7 +57,12 @@ export const advancePaymentCalculationRecord = record('AdvancePaymentCalculation
   /** Euro; 0 or missing reads "not yet known". */
   estimated_monthly_costs: maybe(number),
   competitor_supply_contract_end_date: maybe(time),
-  specifications: knownItems('specifications', advancePaymentSpecificationRecord, 'type', SPECIFICATION_TYPES),
+  specifications: knownItems(
+    'specifications',
+    advancePaymentSpecificationRecord,
+    'type',
+    SPECIFICATION_TYPES,
+  ),
 });
 export type AdvancePaymentCalculation = v.InferOutput<typeof advancePaymentCalculationRecord>;
 

@@ -7,8 +7,19 @@ import { v } from './wire';
 // Values outside their lists, as the server may send them.
 const wire = <T>(value: unknown) => value as T;
 
-const OVERRIDE = { main_title: 'Let op', short_message: 'Kort', long_message: 'Lang', url_title: null, url: null };
-const STATE = { power_actual: 0, energy_delivered_session: 0, plug_and_charge: false, overload_protection_active: false };
+const OVERRIDE = {
+  main_title: 'Let op',
+  short_message: 'Kort',
+  long_message: 'Lang',
+  url_title: null,
+  url: null,
+};
+const STATE = {
+  power_actual: 0,
+  energy_delivered_session: 0,
+  plug_and_charge: false,
+  overload_protection_active: false,
+};
 const BATTERY = { identifier: 'HB-1', state_of_charge: 500, power_ac: 0, total_earned: 0, total_day: 0 };
 
 describe('reading values outside their lists', () => {
@@ -24,7 +35,9 @@ describe('reading values outside their lists', () => {
     ['Charging', ChargePointState.Charging],
     ['Faulted', ChargePointState.Standby],
   ])('reads the charge point state %s as %s', (state, expected) => {
-    expect(v.parse(chargePointStateDataRecord, { ...STATE, state, connectivity_state: true }).state).toBe(expected);
+    expect(v.parse(chargePointStateDataRecord, { ...STATE, state, connectivity_state: true }).state).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -42,7 +55,11 @@ describe('reading values outside their lists', () => {
     ['new on the server', { battery_state: 'Calibrating' }, HomeBatteryState.UnknownState],
     ['known', { battery_state: 'Charging' }, HomeBatteryState.Charging],
   ])('reads a battery state that is %s', (_case, state, expected) => {
-    const read = v.parse(homeBatteryContractMetaRecord, { ...BATTERY, inverter_state: 'Calibrating', ...state });
+    const read = v.parse(homeBatteryContractMetaRecord, {
+      ...BATTERY,
+      inverter_state: 'Calibrating',
+      ...state,
+    });
     expect(read.battery_state).toBe(expected);
     expect(read.inverter_state).toBe(HomeBatteryState.UnknownState);
   });

@@ -1,6 +1,11 @@
 // What the product and chart endpoints answer: contracts with their measurement groups, the
 // smart-meter installation, and the charge point commands (snake_case kept as received).
-import { contractListRecord, type MeasurementMeta, measurementMetaRecord, overrideStatusRecord } from './contracts';
+import {
+  contractListRecord,
+  type MeasurementMeta,
+  measurementMetaRecord,
+  overrideStatusRecord,
+} from './contracts';
 import { MEASUREMENT_TYPES, ProductType } from './enums';
 import { anyObject, boolean, knownItems, list, maybe, number, oneOf, record, text, time, v } from './wire';
 
@@ -125,7 +130,12 @@ export type MultiMeasurementGroup = v.InferOutput<AnyGroupRecords['multi']>;
 export type MeasurementGroup = NormalMeasurementGroup | MultiMeasurementGroup;
 
 const groupListOf = (product: ProductType) =>
-  knownItems('measurement_groups', measurementGroupsRecord(GROUP_META[product]).group, 'type', MEASUREMENT_TYPES);
+  knownItems(
+    'measurement_groups',
+    measurementGroupsRecord(GROUP_META[product]).group,
+    'type',
+    MEASUREMENT_TYPES,
+  );
 
 // Built once per product: the door checks every answer with them.
 const GROUP_LISTS: Record<ProductType, ReturnType<typeof groupListOf>> = {
@@ -205,4 +215,3 @@ export const p1InstallationRecord = record('P1Installation', {
   ),
 });
 export type P1Installation = v.InferOutput<typeof p1InstallationRecord>;
-

@@ -30,7 +30,10 @@ const NAMES = new WeakMap<object, string>();
  * A record with these members. Members beyond them are kept as they came (a stored copy reads back
  * whole), but its type names only these: the app reads no other.
  */
-export function record<const E extends v.ObjectEntries>(name: string, entries: E): v.ObjectSchema<E, undefined> {
+export function record<const E extends v.ObjectEntries>(
+  name: string,
+  entries: E,
+): v.ObjectSchema<E, undefined> {
   const schema = v.looseObject(entries);
   NAMES.set(schema, name);
   return schema as unknown as v.ObjectSchema<E, undefined>;
@@ -75,7 +78,11 @@ export function onLeftOut(report: (leftOut: LeftOut) => void): void {
   reportLeftOut = report;
 }
 
-export type KnownItems = { readonly item: v.GenericSchema; readonly key: string; readonly known: readonly string[] };
+export type KnownItems = {
+  readonly item: v.GenericSchema;
+  readonly key: string;
+  readonly known: readonly string[];
+};
 
 const KNOWN_ITEMS = new WeakMap<object, KnownItems>();
 
