@@ -163,44 +163,47 @@ const [group] = user.address_groups;
 const [connection] = group?.connections ?? [];
 
 const unknownChargePoint = {
-      contracts: [
-        {
-          uuid: 'ctr-cp',
-          type: 'charge_point_installation',
-          start_date: null,
-          end_date: null,
-          label: 'Laadpaal',
-          meta: {
-            identifier: 'CP-1',
-            status_override: {
-              main_title: 'Let op',
-              message_type: 'notice',
-              short_message: 'x',
-              long_message: 'y',
-              url_title: null,
-              url: null,
-            },
-          },
-          state: {
-            state: 'Suspended',
-            power_actual: 0,
-            can_charge: false,
-            can_schedule: false,
-            energy_delivered_session: 0,
-            plug_and_charge: false,
-            overload_protection_active: false,
-          },
-          charge_schedules: [{ start_time: '2027-01-01T22:00:00Z' }],
+  contracts: [
+    {
+      uuid: 'ctr-cp',
+      type: 'charge_point_installation',
+      start_date: null,
+      end_date: null,
+      label: 'Laadpaal',
+      meta: {
+        identifier: 'CP-1',
+        status_override: {
+          main_title: 'Let op',
+          message_type: 'notice',
+          short_message: 'x',
+          long_message: 'y',
+          url_title: null,
+          url: null,
         },
-      ],
-    };
+      },
+      state: {
+        state: 'Suspended',
+        power_actual: 0,
+        can_charge: false,
+        can_schedule: false,
+        energy_delivered_session: 0,
+        plug_and_charge: false,
+        overload_protection_active: false,
+      },
+      charge_schedules: [{ start_time: '2027-01-01T22:00:00Z' }],
+    },
+  ],
+};
 
 const [unknownContract] = unknownChargePoint.contracts;
 const readChargePoint = {
   contracts: [
     {
       ...unknownContract,
-      meta: { ...unknownContract?.meta, status_override: { ...unknownContract?.meta.status_override, message_type: 'info' } },
+      meta: {
+        ...unknownContract?.meta,
+        status_override: { ...unknownContract?.meta.status_override, message_type: 'info' },
+      },
       state: { ...unknownContract?.state, state: 'Standby', connectivity_state: false },
     },
   ],
@@ -371,6 +374,37 @@ describe('answers checked at the door', () => {
       'The answer of organization.getInvoices does not match its record at data.0.description: expected string',
     ]);
     expect(JSON.stringify(failure)).not.toContain('Geheim');
+  });
+
+  it('leaves a contract of a kind the app does not know out of the user, and names the kind once, never its data', async () => {
+    const logs = () =>
+      fakeCrashReporter.breadcrumbs
+        .filter((crumb) => crumb.category === 'log')
+        .map((crumb) => crumb.message ?? '')
+        .filter((line) => line.includes('Left out of contracts'));
+    const stranger = {
+      uuid: 'ctr-hp',
+      type: 'heat_pump_installation',
+      label: 'Warmtepomp Geheim',
+      meta: null,
+    };
+    const answerWith = {
+      ...user,
+      address_groups: [
+        {
+          ...group,
+          connections: [{ ...connection, contracts: [...(connection?.contracts ?? []), stranger] }],
+        },
+      ],
+    };
+    answer = { name: 'a new product', body: { data: answerWith } };
+    const first = await sharedApi.user.getUser();
+    await sharedApi.user.getUser();
+    expect(first.address_groups?.[0]?.connections[0]?.contracts).toEqual(connection?.contracts);
+    expect(logs()).toEqual([
+      'Left out of contracts: an item whose type the app does not know ("heat_pump_installation")',
+    ]);
+    expect(logs().join()).not.toContain('Geheim');
   });
 
   it('names a missing member as missing, and a body that is no JSON object by its place', async () => {
