@@ -1,10 +1,9 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { DashboardSummary, DashboardUsage, PricePerHour } from '@/api/records/dashboard';
 import type { AppError } from '@/services/errors';
-import { actionGuard } from '@/state/actionGuard';
+import { failure } from '@/state/failure';
 import type { RootState } from '@/state/rootReducer';
-import { createAction, createErrorAction, createPayloadAction } from '@/utils/actions';
 
 // Carried as the server sends them; no screen reads them.
 type Carried = DashboardSummary['surplus_electricity'];
@@ -48,77 +47,60 @@ export type FetchDashboardSuccessPayload = {
   gas: Carried;
 };
 
-export const resetDashboard = () => createAction(RESET_DASHBOARD);
+export const resetDashboard = createAction(RESET_DASHBOARD);
 
 /** A fetch the user asked for (pull, retry, focus) reports its failure with a toast. */
-export const fetchDashboard = (isTriggeredByUser = false) =>
-  createPayloadAction(FETCH_DASHBOARD, { isTriggeredByUser });
+export const fetchDashboard = createAction(FETCH_DASHBOARD, (isTriggeredByUser = false) => ({
+  payload: { isTriggeredByUser },
+}));
 
-export const fetchDashboardSuccess = (
-  usage: FetchDashboardSuccessPayload['usage'],
-  pricesPerHour: FetchDashboardSuccessPayload['pricesPerHour'],
-  surplusElectricity: FetchDashboardSuccessPayload['surplusElectricity'],
-  pvInstallation: FetchDashboardSuccessPayload['pvInstallation'],
-  electricity: FetchDashboardSuccessPayload['electricity'],
-  gas: FetchDashboardSuccessPayload['gas'],
-) =>
-  createPayloadAction(FETCH_DASHBOARD_SUCCESS, {
-    usage,
-    pricesPerHour,
-    surplusElectricity,
-    pvInstallation,
-    electricity,
-    gas,
-  } satisfies FetchDashboardSuccessPayload);
+export const fetchDashboardSuccess = createAction(
+  FETCH_DASHBOARD_SUCCESS,
+  (
+    usage: FetchDashboardSuccessPayload['usage'],
+    pricesPerHour: FetchDashboardSuccessPayload['pricesPerHour'],
+    surplusElectricity: FetchDashboardSuccessPayload['surplusElectricity'],
+    pvInstallation: FetchDashboardSuccessPayload['pvInstallation'],
+    electricity: FetchDashboardSuccessPayload['electricity'],
+    gas: FetchDashboardSuccessPayload['gas'],
+  ) => ({
+    payload: {
+      usage,
+      pricesPerHour,
+      surplusElectricity,
+      pvInstallation,
+      electricity,
+      gas,
+    } satisfies FetchDashboardSuccessPayload,
+  }),
+);
 
-export const fetchDashboardFailed = (error: AppError) => createErrorAction(FETCH_DASHBOARD_FAILED, error);
+export const fetchDashboardFailed = createAction(FETCH_DASHBOARD_FAILED, failure);
 
 export type FetchDashboardAction = ReturnType<typeof fetchDashboard>;
 
-export type DashboardAction =
-  | ReturnType<typeof resetDashboard>
-  | FetchDashboardAction
-  | ReturnType<typeof fetchDashboardSuccess>
-  | ReturnType<typeof fetchDashboardFailed>;
-
-const isDashboardAction = actionGuard<DashboardAction>({
-  [RESET_DASHBOARD]: true,
-  [FETCH_DASHBOARD]: true,
-  [FETCH_DASHBOARD_SUCCESS]: true,
-  [FETCH_DASHBOARD_FAILED]: true,
-});
-
-export function dashboardReducer(
-  state: DashboardState = initialState,
-  action: UnknownAction,
-): DashboardState {
-  if (!isDashboardAction(action)) return state;
-  switch (action.type) {
-    case RESET_DASHBOARD:
-      return initialState;
-    case FETCH_DASHBOARD:
-      return { ...state, loading: true };
-    case FETCH_DASHBOARD_SUCCESS: {
-      const answer = action.payload;
-      // The screens draw from a list and a reading or nothing; an answer without them stores exactly that.
-      return {
-        ...state,
-        loading: false,
-        error: null,
-        usage: answer.usage ?? null,
-        pricesPerHour: Array.isArray(answer.pricesPerHour) ? answer.pricesPerHour : [],
-        surplusElectricity: answer.surplusElectricity ?? 0,
-        pvInstallation: answer.pvInstallation ?? null,
-        electricity: answer.electricity ?? 0,
-        gas: answer.gas ?? null,
-      };
-    }
-    case FETCH_DASHBOARD_FAILED:
-      return { ...state, loading: false, error: action.error };
-    default:
-      return state;
-  }
-}
+export const dashboardReducer = createReducer(initialState, (builder) =>
+  builder
+    .addCase(resetDashboard, () => initialState)
+    .addCase(fetchDashboard, (state) => {
+      state.loading = true;
+    })
+    // The screens draw from a list and a reading or nothing; an answer without them stores exactly that.
+    .addCase(fetchDashboardSuccess, (state, { payload: answer }) => {
+      state.loading = false;
+      state.error = null;
+      state.usage = answer.usage ?? null;
+      state.pricesPerHour = Array.isArray(answer.pricesPerHour) ? answer.pricesPerHour : [];
+      state.surplusElectricity = answer.surplusElectricity ?? 0;
+      state.pvInstallation = answer.pvInstallation ?? null;
+      state.electricity = answer.electricity ?? 0;
+      state.gas = answer.gas ?? null;
+    })
+    .addCase(fetchDashboardFailed, (state, { error }) => {
+      state.loading = false;
+      state.error = error;
+    }),
+);
 
 export default dashboardReducer;
 

@@ -1,10 +1,9 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { GetEnergyAnalysisResponse } from '@/api/records/insights';
 import type { AppError } from '@/services/errors';
-import { actionGuard } from '@/state/actionGuard';
+import { failure } from '@/state/failure';
 import type { RootState } from '@/state/rootReducer';
-import { createAction, createErrorAction, createPayloadAction } from '@/utils/actions';
 
 export type EnergyAnalysisState = {
   /** A fetch is under way. */
@@ -33,49 +32,37 @@ export const FETCH_ENERGY_ANALYSIS_SUCCESS = '[energy-analysis] fetch energy ana
 export const FETCH_ENERGY_ANALYSIS_FAILED = '[energy-analysis] fetch energy analysis failed';
 export const SET_CUSTOMER_FORMS_URL = '[energy-analysis] set customer forms url';
 
-export const resetEnergyAnalysis = () => createAction(RESET_ENERGY_ANALYSIS);
-export const fetchEnergyAnalysis = () => createAction(FETCH_ENERGY_ANALYSIS);
-export const fetchEnergyAnalysisSuccess = (energyAnalysis: GetEnergyAnalysisResponse) =>
-  createPayloadAction(FETCH_ENERGY_ANALYSIS_SUCCESS, { energyAnalysis });
-export const fetchEnergyAnalysisFailed = (error: AppError) =>
-  createErrorAction(FETCH_ENERGY_ANALYSIS_FAILED, error);
-export const setCustomerFormsUrl = (url: string) => createPayloadAction(SET_CUSTOMER_FORMS_URL, { url });
+export const resetEnergyAnalysis = createAction(RESET_ENERGY_ANALYSIS);
+export const fetchEnergyAnalysis = createAction(FETCH_ENERGY_ANALYSIS);
+export const fetchEnergyAnalysisSuccess = createAction(
+  FETCH_ENERGY_ANALYSIS_SUCCESS,
+  (energyAnalysis: GetEnergyAnalysisResponse) => ({ payload: { energyAnalysis } }),
+);
+export const fetchEnergyAnalysisFailed = createAction(FETCH_ENERGY_ANALYSIS_FAILED, failure);
+export const setCustomerFormsUrl = createAction(SET_CUSTOMER_FORMS_URL, (url: string) => ({
+  payload: { url },
+}));
 
-export type EnergyAnalysisAction =
-  | ReturnType<typeof resetEnergyAnalysis>
-  | ReturnType<typeof fetchEnergyAnalysis>
-  | ReturnType<typeof fetchEnergyAnalysisSuccess>
-  | ReturnType<typeof fetchEnergyAnalysisFailed>
-  | ReturnType<typeof setCustomerFormsUrl>;
-
-const isEnergyAnalysisAction = actionGuard<EnergyAnalysisAction>({
-  [RESET_ENERGY_ANALYSIS]: true,
-  [FETCH_ENERGY_ANALYSIS]: true,
-  [FETCH_ENERGY_ANALYSIS_SUCCESS]: true,
-  [FETCH_ENERGY_ANALYSIS_FAILED]: true,
-  [SET_CUSTOMER_FORMS_URL]: true,
-});
-
-export function energyAnalysisReducer(
-  state: EnergyAnalysisState = initialEnergyAnalysisState,
-  action: UnknownAction,
-): EnergyAnalysisState {
-  if (!isEnergyAnalysisAction(action)) return state;
-  switch (action.type) {
-    case RESET_ENERGY_ANALYSIS:
-      return { ...initialEnergyAnalysisState };
-    case FETCH_ENERGY_ANALYSIS:
-      // The last error and analysis stay on show until this fetch answers.
-      return { ...state, loading: true, customerFormsUrl: null };
-    case FETCH_ENERGY_ANALYSIS_SUCCESS:
-      return { ...state, loading: false, error: null, energyAnalysis: action.payload.energyAnalysis };
-    case FETCH_ENERGY_ANALYSIS_FAILED:
-      return { ...state, loading: false, error: action.error };
-    case SET_CUSTOMER_FORMS_URL:
-      return { ...state, customerFormsUrl: action.payload.url };
-    default:
-      return state;
-  }
-}
+export const energyAnalysisReducer = createReducer(initialEnergyAnalysisState, (builder) =>
+  builder
+    .addCase(resetEnergyAnalysis, () => ({ ...initialEnergyAnalysisState }))
+    // The last error and analysis stay on show until this fetch answers.
+    .addCase(fetchEnergyAnalysis, (state) => {
+      state.loading = true;
+      state.customerFormsUrl = null;
+    })
+    .addCase(fetchEnergyAnalysisSuccess, (state, { payload }) => {
+      state.loading = false;
+      state.error = null;
+      state.energyAnalysis = payload.energyAnalysis;
+    })
+    .addCase(fetchEnergyAnalysisFailed, (state, { error }) => {
+      state.loading = false;
+      state.error = error;
+    })
+    .addCase(setCustomerFormsUrl, (state, { payload }) => {
+      state.customerFormsUrl = payload.url;
+    }),
+);
 
 export const energyAnalysisSelector = (state: RootState) => state.energyAnalysis;

@@ -1,8 +1,6 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
-import { actionGuard } from '@/state/actionGuard';
 import type { RootState } from '@/state/rootReducer';
-import { createAction, createErrorAction, createPayloadAction } from '@/utils/actions';
 
 export type NotificationsState = {
   /** The platform has reported a device token since the last registration error. */
@@ -27,13 +25,18 @@ export const REGISTER_FAILED = '[notifications] register failed';
 export const CHECK_PERMISSIONS = '[notifications] check permissions';
 export const CHECK_PERMISSIONS_SUCCESS = '[notifications] check permissions success';
 
-export const register = () => createAction(REGISTER);
-export const registerSuccess = (deviceToken: string) =>
-  createPayloadAction(REGISTER_SUCCESS, { deviceToken });
-export const registerFailed = (error: PushRegistrationError) => createErrorAction(REGISTER_FAILED, error);
-export const checkPermissions = () => createAction(CHECK_PERMISSIONS);
-export const checkPermissionsSuccess = (hasPermissions: boolean) =>
-  createPayloadAction(CHECK_PERMISSIONS_SUCCESS, { hasPermissions });
+export const register = createAction(REGISTER);
+export const registerSuccess = createAction(REGISTER_SUCCESS, (deviceToken: string) => ({
+  payload: { deviceToken },
+}));
+export const registerFailed = createAction(REGISTER_FAILED, (error: PushRegistrationError) => ({
+  payload: undefined,
+  error,
+}));
+export const checkPermissions = createAction(CHECK_PERMISSIONS);
+export const checkPermissionsSuccess = createAction(CHECK_PERMISSIONS_SUCCESS, (hasPermissions: boolean) => ({
+  payload: { hasPermissions },
+}));
 
 export const notificationsActions = {
   register,
@@ -43,39 +46,21 @@ export const notificationsActions = {
   checkPermissionsSuccess,
 };
 
-export type NotificationsAction = ReturnType<
-  | typeof register
-  | typeof registerSuccess
-  | typeof registerFailed
-  | typeof checkPermissions
-  | typeof checkPermissionsSuccess
->;
-
-const isNotificationsAction = actionGuard<NotificationsAction>({
-  [REGISTER]: true,
-  [REGISTER_SUCCESS]: true,
-  [REGISTER_FAILED]: true,
-  [CHECK_PERMISSIONS]: true,
-  [CHECK_PERMISSIONS_SUCCESS]: true,
-});
-
 // No reset: the device's registration outlives sign-out and address switches.
-export function notificationsReducer(
-  state: NotificationsState = initialNotificationsState,
-  action: UnknownAction,
-): NotificationsState {
-  if (!isNotificationsAction(action)) return state;
-  switch (action.type) {
-    case REGISTER_SUCCESS:
-      return { ...state, isRegistered: true, deviceToken: action.payload.deviceToken };
-    case REGISTER_FAILED:
-      return { ...state, isRegistered: false, deviceToken: null };
-    case CHECK_PERMISSIONS_SUCCESS:
-      return { ...state, hasPermissions: action.payload.hasPermissions };
-    default:
-      return state;
-  }
-}
+export const notificationsReducer = createReducer(initialNotificationsState, (builder) =>
+  builder
+    .addCase(registerSuccess, (state, { payload }) => {
+      state.isRegistered = true;
+      state.deviceToken = payload.deviceToken;
+    })
+    .addCase(registerFailed, (state) => {
+      state.isRegistered = false;
+      state.deviceToken = null;
+    })
+    .addCase(checkPermissionsSuccess, (state, { payload }) => {
+      state.hasPermissions = payload.hasPermissions;
+    }),
+);
 
 export const notificationsSelector = (state: RootState) => state.notifications;
 export const hasPermissionsSelector = (state: RootState) => state.notifications.hasPermissions;

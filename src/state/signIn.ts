@@ -1,9 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { OAuthCredentials, SignInToken } from '@/api/records/auth';
 import type { AppError } from '@/services/errors';
-import { actionGuard } from '@/state/actionGuard';
-import { createAction, createErrorAction, createPayloadAction } from '@/utils/actions';
+import { failure } from '@/state/failure';
 
 export type SignInState = {
   loading: boolean;
@@ -63,124 +62,126 @@ export const END_SESSION = '[sign-in] end session';
 export const SET_RESUMING = '[sign-in] set resuming';
 export const RETRY_START = '[sign-in] retry start';
 
-export const requestSignIn = (email: string) => createPayloadAction(REQUEST_SIGN_IN, { email });
-export const requestSignInSuccess = (signInToken: SignInToken) =>
-  createPayloadAction(REQUEST_SIGN_IN_SUCCESS, { signInToken });
-export const requestSignInFailed = (error: AppError) => createErrorAction(REQUEST_SIGN_IN_FAILED, error);
-export const verifySignIn = (uuid: string) => createPayloadAction(VERIFY_SIGN_IN, { uuid });
-export const verifySignInSuccess = (signInToken: SignInToken) =>
-  createPayloadAction(VERIFY_SIGN_IN_SUCCESS, { signInToken });
-export const verifySignInFailed = (error: AppError, isExpired: boolean) =>
-  createErrorAction(VERIFY_SIGN_IN_FAILED, error, { isExpired });
-export const startSignInPoller = () => createAction(START_SIGN_IN_POLLER);
-export const stopSignInPoller = () => createAction(STOP_SIGN_IN_POLLER);
+export const requestSignIn = createAction(REQUEST_SIGN_IN, (email: string) => ({ payload: { email } }));
+export const requestSignInSuccess = createAction(REQUEST_SIGN_IN_SUCCESS, (signInToken: SignInToken) => ({
+  payload: { signInToken },
+}));
+export const requestSignInFailed = createAction(REQUEST_SIGN_IN_FAILED, failure);
+export const verifySignIn = createAction(VERIFY_SIGN_IN, (uuid: string) => ({ payload: { uuid } }));
+export const verifySignInSuccess = createAction(VERIFY_SIGN_IN_SUCCESS, (signInToken: SignInToken) => ({
+  payload: { signInToken },
+}));
+export const verifySignInFailed = createAction(
+  VERIFY_SIGN_IN_FAILED,
+  (error: AppError, isExpired: boolean) => ({
+    payload: { isExpired },
+    error,
+  }),
+);
+export const startSignInPoller = createAction(START_SIGN_IN_POLLER);
+export const stopSignInPoller = createAction(STOP_SIGN_IN_POLLER);
 /** `password` is the one-time password of the opened link. */
-export const signIn = (email: string, password: string) => createPayloadAction(SIGN_IN, { email, password });
-export const signInSuccess = (credentials: OAuthCredentials) =>
-  createPayloadAction(SIGN_IN_SUCCESS, { ...credentials });
-export const signInFailed = (error: AppError) => createErrorAction(SIGN_IN_FAILED, error);
-export const setSignedIn = (isSignedIn: boolean) => createPayloadAction(SET_SIGNED_IN, { isSignedIn });
-export const setSignInToken = (signInToken: SignInToken | null) =>
-  createPayloadAction(SET_SIGN_IN_TOKEN, { signInToken });
-export const resetSignIn = () => createAction(RESET_SIGN_IN);
-export const logout = (isAutoLogout = false) => createPayloadAction(LOGOUT, { isAutoLogout });
-export const logoutSuccess = () => createAction(LOGOUT_SUCCESS);
-export const logoutFailed = (error: AppError) => createErrorAction(LOGOUT_FAILED, error);
-export const startSession = () => createAction(START_SESSION);
-export const endSession = () => createAction(END_SESSION);
-export const setResuming = (resuming: ResumeCause | null) => createPayloadAction(SET_RESUMING, { resuming });
+export const signIn = createAction(SIGN_IN, (email: string, password: string) => ({
+  payload: { email, password },
+}));
+export const signInSuccess = createAction(SIGN_IN_SUCCESS, (credentials: OAuthCredentials) => ({
+  payload: { ...credentials },
+}));
+export const signInFailed = createAction(SIGN_IN_FAILED, failure);
+export const setSignedIn = createAction(SET_SIGNED_IN, (isSignedIn: boolean) => ({
+  payload: { isSignedIn },
+}));
+export const setSignInToken = createAction(SET_SIGN_IN_TOKEN, (signInToken: SignInToken | null) => ({
+  payload: { signInToken },
+}));
+export const resetSignIn = createAction(RESET_SIGN_IN);
+export const logout = createAction(LOGOUT, (isAutoLogout = false) => ({ payload: { isAutoLogout } }));
+export const logoutSuccess = createAction(LOGOUT_SUCCESS);
+export const logoutFailed = createAction(LOGOUT_FAILED, failure);
+export const startSession = createAction(START_SESSION);
+export const endSession = createAction(END_SESSION);
+export const setResuming = createAction(SET_RESUMING, (resuming: ResumeCause | null) => ({
+  payload: { resuming },
+}));
 /** The customer asks the waiting start to try again now. */
-export const retryStart = () => createAction(RETRY_START);
+export const retryStart = createAction(RETRY_START);
 
-export type SignInAction = ReturnType<
-  | typeof requestSignIn
-  | typeof requestSignInSuccess
-  | typeof requestSignInFailed
-  | typeof verifySignIn
-  | typeof verifySignInSuccess
-  | typeof verifySignInFailed
-  | typeof startSignInPoller
-  | typeof stopSignInPoller
-  | typeof signIn
-  | typeof signInSuccess
-  | typeof signInFailed
-  | typeof setSignedIn
-  | typeof setSignInToken
-  | typeof resetSignIn
-  | typeof logout
-  | typeof logoutSuccess
-  | typeof logoutFailed
-  | typeof startSession
-  | typeof endSession
-  | typeof setResuming
-  | typeof retryStart
->;
+export const signInReducer = createReducer(initialSignInState, (builder) =>
+  builder
+    .addCase(requestSignIn, (state) => {
+      state.loading = true;
+    })
+    .addCase(verifySignIn, (state) => {
+      state.loading = true;
+    })
+    .addCase(signIn, (state) => {
+      state.loading = true;
+    })
+    .addCase(requestSignInSuccess, tokenReceived)
+    .addCase(verifySignInSuccess, tokenReceived)
+    .addCase(requestSignInFailed, (state, { error }) => {
+      state.loading = false;
+      state.error = error;
+      state.signInToken = null;
+    })
+    .addCase(verifySignInFailed, (state, { payload, error }) => {
+      state.loading = false;
+      state.isExpired = payload.isExpired;
+      state.error = error;
+    })
+    .addCase(startSignInPoller, (state) => {
+      state.polling = true;
+    })
+    .addCase(stopSignInPoller, (state) => {
+      state.polling = false;
+    })
+    // The credentials themselves never enter the store.
+    .addCase(signInSuccess, (state) => {
+      state.loading = false;
+      state.error = null;
+      state.isSignedIn = true;
+    })
+    .addCase(signInFailed, (state, { error }) => {
+      state.loading = false;
+      state.error = error;
+      state.isSignedIn = false;
+    })
+    .addCase(setSignedIn, (state, { payload }) => {
+      state.isSignedIn = payload.isSignedIn;
+    })
+    .addCase(setSignInToken, (state, { payload }) => {
+      state.signInToken = payload.signInToken;
+    })
+    // The session count outlives the reset, or an answer of the last session could match the next.
+    .addCase(resetSignIn, (state) => ({
+      ...initialSignInState,
+      session: state.session,
+      sessionOpen: state.sessionOpen,
+    }))
+    .addCase(startSession, (state) => {
+      state.session += 1;
+      state.sessionOpen = true;
+    })
+    .addCase(endSession, (state) => {
+      state.session += 1;
+      state.sessionOpen = false;
+    })
+    .addCase(setResuming, (state, { payload }) => {
+      state.resuming = payload.resuming;
+    })
+    .addCase(logoutSuccess, (state) => {
+      state.signInToken = null;
+      state.isSignedIn = false;
+      state.loading = false;
+      state.error = null;
+    })
+    .addCase(logoutFailed, (state, { error }) => {
+      state.error = error;
+    }),
+);
 
-const isSignInAction = actionGuard<SignInAction>({
-  [REQUEST_SIGN_IN]: true,
-  [REQUEST_SIGN_IN_SUCCESS]: true,
-  [REQUEST_SIGN_IN_FAILED]: true,
-  [VERIFY_SIGN_IN]: true,
-  [VERIFY_SIGN_IN_SUCCESS]: true,
-  [VERIFY_SIGN_IN_FAILED]: true,
-  [START_SIGN_IN_POLLER]: true,
-  [STOP_SIGN_IN_POLLER]: true,
-  [SIGN_IN]: true,
-  [SIGN_IN_SUCCESS]: true,
-  [SIGN_IN_FAILED]: true,
-  [SET_SIGNED_IN]: true,
-  [SET_SIGN_IN_TOKEN]: true,
-  [RESET_SIGN_IN]: true,
-  [LOGOUT]: true,
-  [LOGOUT_SUCCESS]: true,
-  [LOGOUT_FAILED]: true,
-  [START_SESSION]: true,
-  [END_SESSION]: true,
-  [SET_RESUMING]: true,
-  [RETRY_START]: true,
-});
-
-export function signInReducer(state: SignInState = initialSignInState, action: UnknownAction): SignInState {
-  if (!isSignInAction(action)) return state;
-  switch (action.type) {
-    case REQUEST_SIGN_IN:
-    case VERIFY_SIGN_IN:
-    case SIGN_IN:
-      return { ...state, loading: true };
-    case REQUEST_SIGN_IN_SUCCESS:
-    case VERIFY_SIGN_IN_SUCCESS:
-      return { ...state, loading: false, error: null, signInToken: action.payload.signInToken };
-    case REQUEST_SIGN_IN_FAILED:
-      return { ...state, loading: false, error: action.error, signInToken: null };
-    case VERIFY_SIGN_IN_FAILED:
-      return { ...state, loading: false, isExpired: action.payload.isExpired, error: action.error };
-    case START_SIGN_IN_POLLER:
-      return { ...state, polling: true };
-    case STOP_SIGN_IN_POLLER:
-      return { ...state, polling: false };
-    case SIGN_IN_SUCCESS:
-      // The credentials themselves never enter the store.
-      return { ...state, loading: false, error: null, isSignedIn: true };
-    case SIGN_IN_FAILED:
-      return { ...state, loading: false, error: action.error, isSignedIn: false };
-    case SET_SIGNED_IN:
-      return { ...state, isSignedIn: action.payload.isSignedIn };
-    case SET_SIGN_IN_TOKEN:
-      return { ...state, signInToken: action.payload.signInToken };
-    case RESET_SIGN_IN:
-      // The session count outlives the reset, or an answer of the last session could match the next.
-      return { ...initialSignInState, session: state.session, sessionOpen: state.sessionOpen };
-    case START_SESSION:
-      return { ...state, session: state.session + 1, sessionOpen: true };
-    case END_SESSION:
-      return { ...state, session: state.session + 1, sessionOpen: false };
-    case SET_RESUMING:
-      return { ...state, resuming: action.payload.resuming };
-    case LOGOUT_SUCCESS:
-      return { ...state, signInToken: null, isSignedIn: false, loading: false, error: null };
-    case LOGOUT_FAILED:
-      return { ...state, error: action.error };
-    default:
-      return state;
-  }
+function tokenReceived(state: SignInState, { payload }: { payload: { signInToken: SignInToken } }) {
+  state.loading = false;
+  state.error = null;
+  state.signInToken = payload.signInToken;
 }

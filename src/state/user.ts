@@ -1,10 +1,9 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { ChatUser, UserAccount } from '@/api/records/account';
 import type { AddressGroup, ApiButton } from '@/api/records/user';
 import type { AppError } from '@/services/errors';
-import { actionGuard } from '@/state/actionGuard';
-import { createAction, createErrorAction, createPayloadAction } from '@/utils/actions';
+import { failure } from '@/state/failure';
 
 export type UserState = {
   loading: boolean;
@@ -61,44 +60,57 @@ export type FetchUserSuccessPayload = {
   iarEnabled?: boolean;
 };
 
-export const setUserState = (data: Partial<UserState>) => createPayloadAction(SET_USER_STATE, data);
-export const resetUser = () => createAction(RESET_USER);
-export const selectAddressGroup = (uuid: string) => createPayloadAction(SELECT_ADDRESS_GROUP, { uuid });
-export const selectAddressGroupSuccess = (uuid: string) =>
-  createPayloadAction(SELECT_ADDRESS_GROUP_SUCCESS, { uuid });
-export const selectAddressGroupFailed = (uuid: string, error: AppError) =>
-  createErrorAction(SELECT_ADDRESS_GROUP_FAILED, error, { uuid });
-export const fetchUser = () => createAction(FETCH_USER);
-export function fetchUserSuccess(
-  user: UserAccount,
-  addressGroups?: AddressGroup[] | null,
-  buttons?: ApiButton[] | null,
-  chat?: ChatUser | null,
-  iarEnabled?: boolean,
-) {
-  const payload: FetchUserSuccessPayload = {
-    user,
-    addressGroups: addressGroups ?? [],
-    buttons: buttons ?? [],
-    chat: chat ?? null,
-  };
-  if (iarEnabled !== undefined) payload.iarEnabled = iarEnabled;
-  return createPayloadAction(FETCH_USER_SUCCESS, payload);
-}
-export const fetchUserFailed = (error: AppError) => createErrorAction(FETCH_USER_FAILED, error);
-export const fetchOrganizationUsers = () => createAction(FETCH_ORGANIZATION_USERS);
-export const fetchOrganizationUsersSuccess = (users: UserAccount[]) =>
-  createPayloadAction(FETCH_ORGANIZATION_USERS_SUCCESS, { users });
-export const fetchOrganizationUsersFailed = (error: AppError) =>
-  createErrorAction(FETCH_ORGANIZATION_USERS_FAILED, error);
-export const saveInvitationCode = (code: string) => createPayloadAction(SAVE_INVITATION_CODE, { code });
-export const saveInvitationCodeSuccess = (code: string) =>
-  createPayloadAction(SAVE_INVITATION_CODE_SUCCESS, { code });
-export const saveInvitationCodeFailed = (error: AppError) =>
-  createErrorAction(SAVE_INVITATION_CODE_FAILED, error);
-export const setJoinUrl = (url: string | null) => createPayloadAction(SET_JOIN_URL, { url });
+export const setUserState = createAction(SET_USER_STATE, (data: Partial<UserState>) => ({ payload: data }));
+export const resetUser = createAction(RESET_USER);
+export const selectAddressGroup = createAction(SELECT_ADDRESS_GROUP, (uuid: string) => ({
+  payload: { uuid },
+}));
+export const selectAddressGroupSuccess = createAction(SELECT_ADDRESS_GROUP_SUCCESS, (uuid: string) => ({
+  payload: { uuid },
+}));
+export const selectAddressGroupFailed = createAction(
+  SELECT_ADDRESS_GROUP_FAILED,
+  (uuid: string, error: AppError) => ({ payload: { uuid }, error }),
+);
+export const fetchUser = createAction(FETCH_USER);
+export const fetchUserSuccess = createAction(
+  FETCH_USER_SUCCESS,
+  (
+    user: UserAccount,
+    addressGroups?: AddressGroup[] | null,
+    buttons?: ApiButton[] | null,
+    chat?: ChatUser | null,
+    iarEnabled?: boolean,
+  ) => {
+    const payload: FetchUserSuccessPayload = {
+      user,
+      addressGroups: addressGroups ?? [],
+      buttons: buttons ?? [],
+      chat: chat ?? null,
+    };
+    if (iarEnabled !== undefined) payload.iarEnabled = iarEnabled;
+    return { payload };
+  },
+);
+export const fetchUserFailed = createAction(FETCH_USER_FAILED, failure);
+export const fetchOrganizationUsers = createAction(FETCH_ORGANIZATION_USERS);
+export const fetchOrganizationUsersSuccess = createAction(
+  FETCH_ORGANIZATION_USERS_SUCCESS,
+  (users: UserAccount[]) => ({
+    payload: { users },
+  }),
+);
+export const fetchOrganizationUsersFailed = createAction(FETCH_ORGANIZATION_USERS_FAILED, failure);
+export const saveInvitationCode = createAction(SAVE_INVITATION_CODE, (code: string) => ({
+  payload: { code },
+}));
+export const saveInvitationCodeSuccess = createAction(SAVE_INVITATION_CODE_SUCCESS, (code: string) => ({
+  payload: { code },
+}));
+export const saveInvitationCodeFailed = createAction(SAVE_INVITATION_CODE_FAILED, failure);
+export const setJoinUrl = createAction(SET_JOIN_URL, (url: string | null) => ({ payload: { url } }));
 /** The members belong to the group's organization: a switch clears them. */
-export const resetOrganizationUsers = () => createAction(RESET_ORGANIZATION_USERS);
+export const resetOrganizationUsers = createAction(RESET_ORGANIZATION_USERS);
 
 /** Keeps the previous choice when it is still there (as the fresh record), else a representative group, else the first. */
 export function chooseSelectedGroup(
@@ -109,117 +121,75 @@ export function chooseSelectedGroup(
   return kept ?? groups.find((group) => group.is_representative) ?? groups[0] ?? null;
 }
 
-export type UserAction = ReturnType<
-  | typeof setUserState
-  | typeof resetUser
-  | typeof selectAddressGroup
-  | typeof selectAddressGroupSuccess
-  | typeof selectAddressGroupFailed
-  | typeof fetchUser
-  | typeof fetchUserSuccess
-  | typeof fetchUserFailed
-  | typeof fetchOrganizationUsers
-  | typeof fetchOrganizationUsersSuccess
-  | typeof fetchOrganizationUsersFailed
-  | typeof saveInvitationCode
-  | typeof saveInvitationCodeSuccess
-  | typeof saveInvitationCodeFailed
-  | typeof setJoinUrl
-  | typeof resetOrganizationUsers
->;
+const startLoading = (state: UserState) => {
+  state.loading = true;
+};
+const endSelecting = (state: UserState) => {
+  state.selectAddressLoading = false;
+};
+const storeFailure = (state: UserState, { error }: { error: AppError }) => {
+  state.loading = false;
+  state.error = error;
+};
 
-const isUserAction = actionGuard<UserAction>({
-  [SET_USER_STATE]: true,
-  [RESET_USER]: true,
-  [SELECT_ADDRESS_GROUP]: true,
-  [SELECT_ADDRESS_GROUP_SUCCESS]: true,
-  [SELECT_ADDRESS_GROUP_FAILED]: true,
-  [FETCH_USER]: true,
-  [FETCH_USER_SUCCESS]: true,
-  [FETCH_USER_FAILED]: true,
-  [FETCH_ORGANIZATION_USERS]: true,
-  [FETCH_ORGANIZATION_USERS_SUCCESS]: true,
-  [FETCH_ORGANIZATION_USERS_FAILED]: true,
-  [SAVE_INVITATION_CODE]: true,
-  [SAVE_INVITATION_CODE_SUCCESS]: true,
-  [SAVE_INVITATION_CODE_FAILED]: true,
-  [SET_JOIN_URL]: true,
-  [RESET_ORGANIZATION_USERS]: true,
-});
-
-export function userReducer(state: UserState = initialUserState, action: UnknownAction): UserState {
-  if (!isUserAction(action)) return state;
-  switch (action.type) {
-    case SET_USER_STATE:
-      return { ...state, ...action.payload };
-    case RESET_USER:
-      return initialUserState;
-    case SELECT_ADDRESS_GROUP: {
-      const { uuid } = action.payload;
-      const selected = state.addressGroups.find((group) => group.uuid === uuid) ?? null;
-      return { ...state, selectAddressLoading: true, selectedAddressGroup: selected };
-    }
-    case SELECT_ADDRESS_GROUP_SUCCESS:
-    case SELECT_ADDRESS_GROUP_FAILED:
-      return { ...state, selectAddressLoading: false };
-    case FETCH_USER:
-    case SAVE_INVITATION_CODE:
-      return { ...state, loading: true };
-    case FETCH_ORGANIZATION_USERS:
-      return { ...state, loading: true, organizationUsersError: null };
-    case FETCH_USER_SUCCESS: {
-      const { payload } = action;
-      const next: UserState = {
-        ...state,
-        loading: false,
-        error: null,
-        user: payload.user,
-        addressGroups: payload.addressGroups,
-        buttons: payload.buttons,
-        chat: payload.chat,
-        selectedAddressGroup: chooseSelectedGroup(state.selectedAddressGroup, payload.addressGroups),
-      };
-      if ('iarEnabled' in payload) next.iarEnabled = payload.iarEnabled;
-      else delete next.iarEnabled;
-      return next;
-    }
-    case FETCH_USER_FAILED:
-    case SAVE_INVITATION_CODE_FAILED:
-      return { ...state, loading: false, error: action.error };
-    case FETCH_ORGANIZATION_USERS_FAILED:
-      return { ...state, loading: false, error: action.error, organizationUsersError: action.error };
-    case FETCH_ORGANIZATION_USERS_SUCCESS:
-      return {
-        ...state,
-        loading: false,
-        error: null,
-        organizationUsers: action.payload.users,
-        organizationUsersError: null,
-      };
-    case RESET_ORGANIZATION_USERS:
-      return { ...state, organizationUsers: [], organizationUsersError: null };
-    case SAVE_INVITATION_CODE_SUCCESS: {
+export const userReducer = createReducer(initialUserState, (builder) =>
+  builder
+    .addCase(setUserState, (state, { payload }) => ({ ...state, ...payload }))
+    .addCase(resetUser, () => initialUserState)
+    .addCase(selectAddressGroup, (state, { payload }) => {
+      state.selectAddressLoading = true;
+      state.selectedAddressGroup = state.addressGroups.find((group) => group.uuid === payload.uuid) ?? null;
+    })
+    .addCase(selectAddressGroupSuccess, endSelecting)
+    .addCase(selectAddressGroupFailed, endSelecting)
+    .addCase(fetchUser, startLoading)
+    .addCase(saveInvitationCode, startLoading)
+    .addCase(fetchOrganizationUsers, (state) => {
+      state.loading = true;
+      state.organizationUsersError = null;
+    })
+    .addCase(fetchUserSuccess, (state, { payload }) => {
+      state.loading = false;
+      state.error = null;
+      state.user = payload.user;
+      state.addressGroups = payload.addressGroups;
+      state.buttons = payload.buttons;
+      state.chat = payload.chat;
+      state.selectedAddressGroup = chooseSelectedGroup(state.selectedAddressGroup, payload.addressGroups);
+      if ('iarEnabled' in payload) state.iarEnabled = payload.iarEnabled;
+      else delete state.iarEnabled;
+    })
+    .addCase(fetchUserFailed, storeFailure)
+    .addCase(saveInvitationCodeFailed, storeFailure)
+    .addCase(fetchOrganizationUsersFailed, (state, { error }) => {
+      state.loading = false;
+      state.error = error;
+      state.organizationUsersError = error;
+    })
+    .addCase(fetchOrganizationUsersSuccess, (state, { payload }) => {
+      state.loading = false;
+      state.error = null;
+      state.organizationUsers = payload.users;
+      state.organizationUsersError = null;
+    })
+    .addCase(resetOrganizationUsers, (state) => {
+      state.organizationUsers = [];
+      state.organizationUsersError = null;
+    })
+    .addCase(saveInvitationCodeSuccess, (state, { payload }) => {
+      state.loading = false;
+      state.error = null;
       const group = state.selectedAddressGroup;
       // The save is over either way; without a selected group there is no code to show.
-      if (!group) return { ...state, loading: false, error: null };
+      if (!group) return;
       const old = group.referral_code;
-      return {
-        ...state,
-        loading: false,
-        error: null,
-        selectedAddressGroup: {
-          ...group,
-          referral_code: {
-            code: action.payload.code,
-            invited_count: old?.invited_count ?? 0,
-            tickets_count: old?.tickets_count ?? 0,
-          },
-        },
+      group.referral_code = {
+        code: payload.code,
+        invited_count: old?.invited_count ?? 0,
+        tickets_count: old?.tickets_count ?? 0,
       };
-    }
-    case SET_JOIN_URL:
-      return { ...state, joinUrl: action.payload.url };
-    default:
-      return state;
-  }
-}
+    })
+    .addCase(setJoinUrl, (state, { payload }) => {
+      state.joinUrl = payload.url;
+    }),
+);

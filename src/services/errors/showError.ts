@@ -1,9 +1,9 @@
-import { createPayloadAction } from '@/utils/actions';
+import { createAction } from '@reduxjs/toolkit';
 
 export const SHOW_ERROR = '[error] show';
 
-export function showError(message: string, title = 'Fout') {
-  return createPayloadAction(SHOW_ERROR, { message, title });
-}
+export const showError = createAction(SHOW_ERROR, (message: string, title = 'Fout') => ({
+  payload: { message, title },
+}));
 
 export type ShowErrorAction = ReturnType<typeof showError>;

@@ -1,7 +1,7 @@
 // The common free functions: `import * as helpers from '@/services/helpers'` reaches exactly these names.
+export { createAction, createErrorAction, createPayloadAction } from '@/services/helpers/actionRecords';
 export { getCurrentRouteFromState, openMailApp, openUrl, share } from '@/services/links';
 export { logEvent } from '@/services/tracker';
-export { createAction, createErrorAction, createPayloadAction } from '@/utils/actions';
 export { capitalizeFirstLetter } from '@/utils/capitalizeFirstLetter';
 export { isDaytime } from '@/utils/daylight';
 export { delay } from '@/utils/delay';
