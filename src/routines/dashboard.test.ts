@@ -16,8 +16,9 @@ import { initialUserState, selectAddressGroup } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract } from '@/testing/builders';
 import { AxiosErrorLike } from '@/testing/httpFailures';
 import { buildHourlyPrices, buildSummary, buildUsage } from '@/testing/prices';
+import { firstConnectionWith } from '@/utils/connections';
 
-import { chooseDashboardConnection, watchFetchDashboard } from './dashboard';
+import { DASHBOARD_CONNECTION, watchFetchDashboard } from './dashboard';
 
 type Deferred = { resolve: (summary: DashboardSummary) => void; reject: (error: unknown) => void };
 
@@ -51,7 +52,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('chooseDashboardConnection', () => {
+describe('the dashboard connection', () => {
   it.each<[string, ContractType[][], number | undefined]>([
     ['a live electricity connection after a gas one', [[ContractType.Gas], [ContractType.Electricity]], 1],
     ['the smart-meter reader', [[ContractType.Charge], [ContractType.P1]], 1],
@@ -66,7 +67,7 @@ describe('chooseDashboardConnection', () => {
     ['none without connections', [], undefined],
   ])('picks %s', (_, contractTypes, expected) => {
     const connections = contractTypes.map((types, index) => connectionWith(`c${index}`, ...types));
-    const chosen = chooseDashboardConnection(connections);
+    const chosen = firstConnectionWith(buildAddressGroup({ connections }), DASHBOARD_CONNECTION);
     expect(chosen).toBe(expected === undefined ? undefined : connections[expected]);
   });
 });

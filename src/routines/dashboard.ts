@@ -4,7 +4,7 @@ import type { DashboardSummary } from '@/api/records/dashboard';
 import { ContractType } from '@/api/records/enums';
 import type { AddressGroup, Connection } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
-import { i18n } from '@/i18n';
+import { toastFailureAskedFor } from '@/routines/fetchFailureToast';
 import { inScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { rootLogger } from '@/services/logging';
@@ -16,27 +16,19 @@ import {
   resetDashboard,
 } from '@/state/dashboard';
 import { selectedAddressGroupSelector } from '@/state/selectors';
-import { showToast } from '@/state/toast';
-import { NetworkErrorUtils } from '@/utils/NetworkErrorUtils';
+import { type ConnectionLookup, firstConnectionWith } from '@/utils/connections';
 
 const logger = rootLogger.extend('DASHBOARD');
 
-const LIVE_CONTRACT_TYPES: readonly string[] = [ContractType.Pv, ContractType.P1, ContractType.Electricity];
-
-const holdsContractOf = (connection: Connection, types: readonly string[]) =>
-  connection.contracts.some((contract) => types.includes(contract.type));
-
 /** The connection whose summary the dashboard shows: one with live electricity data first, else gas. */
-export function chooseDashboardConnection(connections: readonly Connection[]): Connection | undefined {
-  return (
-    connections.find((connection) => holdsContractOf(connection, LIVE_CONTRACT_TYPES)) ??
-    connections.find((connection) => holdsContractOf(connection, [ContractType.Gas]))
-  );
-}
+export const DASHBOARD_CONNECTION: ConnectionLookup = {
+  types: [ContractType.Pv, ContractType.P1, ContractType.Electricity],
+  orElse: [ContractType.Gas],
+};
 
 /** Whether the connection asked about is still the one the selected group shows. */
 function isStillShown(current: AddressGroup | null, connection: Connection) {
-  return chooseDashboardConnection(current?.connections ?? [])?.uuid === connection.uuid;
+  return firstConnectionWith(current, DASHBOARD_CONNECTION)?.uuid === connection.uuid;
 }
 
 /**
@@ -53,7 +45,7 @@ function* dropIfConnectionLeft(connection: Connection) {
 
 export function* startFetchDashboard(action: FetchDashboardAction) {
   const group: AddressGroup | null = yield select(selectedAddressGroupSelector);
-  const connection = chooseDashboardConnection(group?.connections ?? []);
+  const connection = firstConnectionWith(group, DASHBOARD_CONNECTION);
   try {
     if (!group || !connection) throw new Error('No connection found');
     const summary: DashboardSummary = yield call(sharedApi.dashboard.getDashboard, connection.uuid);
@@ -70,13 +62,7 @@ export function* startFetchDashboard(action: FetchDashboardAction) {
     );
   } catch (failure) {
     if (group && connection && (yield* dropIfConnectionLeft(connection))) return;
-    if (action.payload?.isTriggeredByUser === true) {
-      yield put(
-        NetworkErrorUtils.isNoConnectionError(failure)
-          ? showToast('network', i18n.t('common.no-connection-error'), 'notice')
-          : showToast('get-product', i18n.t('common.fetch-failed-error'), 'notice'),
-      );
-    }
+    yield* toastFailureAskedFor(action.payload?.isTriggeredByUser, failure);
     yield put(fetchDashboardFailed(createError(failure)));
   }
 }

@@ -23,9 +23,9 @@ import {
 import { buildAddressGroup, buildConnection, buildContract, buildUserAccount } from '@/testing/builders';
 import { AxiosErrorLike } from '@/testing/httpFailures';
 import { createRoutineStore, flushPromises } from '@/testing/routineStore';
+import { firstConnectionWith } from '@/utils/connections';
 
 import {
-  getConnectionForContractType,
   watchFetchChart,
   watchFetchProduct,
   watchUpdateSelectedProducts,
@@ -71,7 +71,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('getConnectionForContractType', () => {
+describe('the connection of a product', () => {
   it.each<[string, ContractType, string | undefined, string | undefined]>([
     ['solar: the first connection holding it', ContractType.Pv, undefined, 'conn-a'],
     ['the smart meter on the second connection', ContractType.P1, undefined, 'conn-b'],
@@ -81,11 +81,11 @@ describe('getConnectionForContractType', () => {
     ['a uuid of another type: none', ContractType.Charge, 'pv-1', undefined],
     ['a type the group lacks: none', ContractType.HomeBattery, undefined, undefined],
   ])('%s', (_name, type, uuid, expected) => {
-    expect(getConnectionForContractType(GROUP, type, uuid)?.uuid).toBe(expected);
+    expect(firstConnectionWith(GROUP, { types: [type], contractUuid: uuid })?.uuid).toBe(expected);
   });
 
   it('gives none without a group', () => {
-    expect(getConnectionForContractType(null, ContractType.Pv)).toBeUndefined();
+    expect(firstConnectionWith(null, { types: [ContractType.Pv] })).toBeUndefined();
   });
 });
 

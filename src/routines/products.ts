@@ -5,9 +5,9 @@ import { call, put, select, takeEvery, throttle } from 'redux-saga/effects';
 import type { Contract } from '@/api/records/contracts';
 import { ContractType, ProductType } from '@/api/records/enums';
 import { type MeasurementGroup, measurementGroupsOf, type ProductResponse } from '@/api/records/products';
-import type { AddressGroup, Connection } from '@/api/records/user';
+import type { Connection } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
-import { i18n } from '@/i18n';
+import { toastFailureAskedFor } from '@/routines/fetchFailureToast';
 import { inScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import {
@@ -26,41 +26,17 @@ import {
 } from '@/state/products';
 import type { RootState } from '@/state/rootReducer';
 import { contractsSelector, selectedAddressGroupSelector } from '@/state/selectors';
-import { showToast } from '@/state/toast';
 import { FETCH_USER_SUCCESS, SELECT_ADDRESS_GROUP_SUCCESS } from '@/state/user';
 import type { RawChart } from '@/utils/charts';
 import { ChartUtils } from '@/utils/ChartUtils';
+import { firstConnectionWith } from '@/utils/connections';
 import { ContractUtils } from '@/utils/ContractUtils';
-import { NetworkErrorUtils } from '@/utils/NetworkErrorUtils';
 import { ProductUtils } from '@/utils/ProductUtils';
 
 export const CHART_THROTTLE_MS = 1000;
 
 /** Products held per device: the contract uuid names which of the group's devices is meant. */
 const PER_DEVICE: ReadonlySet<string> = new Set([ProductType.Charge, ProductType.HomeBattery]);
-
-/**
- * The connection to ask for a product. A device product goes to the connection that holds that very
- * contract, so a second charge point on another connection is asked from its own; without a uuid, or
- * for the other products, the first connection holding a contract of the type.
- */
-export function getConnectionForContractType(
-  group: AddressGroup | null | undefined,
-  contractType: ContractType | undefined,
-  contractUuid?: string | null,
-): Connection | undefined {
-  if (!group || !contractType) return undefined;
-  if (contractUuid) {
-    return group.connections.find((connection) =>
-      connection.contracts.some(
-        (contract) => contract.uuid === contractUuid && contract.type === contractType,
-      ),
-    );
-  }
-  return group.connections.find((connection) =>
-    connection.contracts.some((contract) => contract.type === contractType),
-  );
-}
 
 function buildCharts(
   groups: readonly MeasurementGroup[],
@@ -72,12 +48,18 @@ function buildCharts(
   });
 }
 
-const connectionOf = (productType: ProductType, contractUuid?: string | null) => (state: RootState) =>
-  getConnectionForContractType(
-    selectedAddressGroupSelector(state),
-    ProductUtils.getContractTypeFromProductType(productType),
-    PER_DEVICE.has(productType) ? contractUuid : undefined,
-  );
+/**
+ * The connection to ask for a product. A device product goes to the connection that holds that very
+ * contract, so a second charge point on another connection is asked from its own; without a uuid, or
+ * for the other products, the first connection holding a contract of the type.
+ */
+const connectionOf = (productType: ProductType, contractUuid?: string | null) => (state: RootState) => {
+  const contractType = ProductUtils.getContractTypeFromProductType(productType);
+  return firstConnectionWith(selectedAddressGroupSelector(state), {
+    types: contractType ? [contractType] : [],
+    contractUuid: PER_DEVICE.has(productType) ? contractUuid : undefined,
+  });
+};
 
 export function* startFetchProduct(action: FetchProductAction) {
   const { productType, contractUuid, isTriggeredByUser, skipCharts } = action.payload;
@@ -100,13 +82,7 @@ export function* startFetchProduct(action: FetchProductAction) {
     const charts = buildCharts(measurementGroupsOf(answer), contractType);
     yield put(fetchProductSuccess({ ...ref, charts, contracts: answer.contracts }));
   } catch (failure) {
-    if (isTriggeredByUser === true) {
-      yield put(
-        NetworkErrorUtils.isNoConnectionError(failure)
-          ? showToast('network', i18n.t('common.no-connection-error'), 'notice')
-          : showToast('get-product', i18n.t('common.fetch-failed-error'), 'notice'),
-      );
-    }
+    yield* toastFailureAskedFor(isTriggeredByUser, failure);
     yield put(fetchProductFailed({ ...ref, error: createError(failure) }));
   }
 }

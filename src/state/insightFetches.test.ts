@@ -5,9 +5,10 @@ import { createAppStore } from '@/app/store';
 import { addressGroupResets, logoutResets } from '@/state/resets';
 import { initialUserState } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract } from '@/testing/builders';
+import { firstConnectionWith } from '@/utils/connections';
 
 import { fetchEnergyProfileFractions, PROFILE_FRACTIONS_DELAY_MS } from './energyProfileFraction';
-import { fetchPriceCeiling, priceCeilingConnection } from './priceCeiling';
+import { fetchPriceCeiling, PRICE_CEILING_CONNECTION } from './priceCeiling';
 
 const CEILING = { explanation_link: '', electricity: [], gas: [] } as unknown as PriceCeilingData;
 
@@ -36,7 +37,9 @@ describe('price ceiling', () => {
       connection('cp', [ContractType.Charge]),
     ], undefined],
   ])('asks about %s', (_case, connections, expected) => {
-    expect(priceCeilingConnection(buildAddressGroup({ connections }))?.uuid).toBe(expected);
+    expect(firstConnectionWith(buildAddressGroup({ connections }), PRICE_CEILING_CONNECTION)?.uuid).toBe(
+      expected,
+    );
   });
 
   it('fails without a request when there is no connection, and keeps the last figures', async () => {

@@ -1,49 +1,24 @@
-import { createAction, createReducer } from '@reduxjs/toolkit';
-
 import type { Invoice } from '@/api/records/dashboard';
-import type { AppError } from '@/services/errors';
-import { failure } from '@/state/failure';
+import { createListSlice, type ListState } from '@/state/listSlice';
 import type { RootState } from '@/state/rootReducer';
 
-export type InvoiceState = {
-  /** A fetch is running. */
-  loading: boolean;
-  /** The failure of the last fetch; cleared by the next success. */
-  error: AppError | null;
-  /** The last list the API returned, in its order. */
-  invoices: Invoice[];
-};
+export type InvoiceState = ListState<'invoices', Invoice>;
 
-export const initialInvoiceState: InvoiceState = { loading: false, error: null, invoices: [] };
+const invoiceList = createListSlice<Invoice>()('invoice', 'invoices');
 
-export const RESET_INVOICES = '[invoice] reset invoices';
-export const FETCH_INVOICES = '[invoice] fetch invoices';
-export const FETCH_INVOICES_SUCCESS = '[invoice] fetch invoices success';
-export const FETCH_INVOICES_FAILED = '[invoice] fetch invoices failed';
+export const initialInvoiceState: InvoiceState = invoiceList.initialState;
 
-export const resetInvoices = createAction(RESET_INVOICES);
-export const fetchInvoices = createAction(FETCH_INVOICES);
-export const fetchInvoicesSuccess = createAction(FETCH_INVOICES_SUCCESS, (invoices: Invoice[]) => ({
-  payload: { invoices },
-}));
-export const fetchInvoicesFailed = createAction(FETCH_INVOICES_FAILED, failure);
+export const RESET_INVOICES = invoiceList.types.reset;
+export const FETCH_INVOICES = invoiceList.types.fetch;
+export const FETCH_INVOICES_SUCCESS = invoiceList.types.success;
+export const FETCH_INVOICES_FAILED = invoiceList.types.failed;
 
-export const invoiceReducer = createReducer(initialInvoiceState, (builder) =>
-  builder
-    .addCase(resetInvoices, () => initialInvoiceState)
-    .addCase(fetchInvoices, (state) => {
-      state.loading = true;
-    })
-    .addCase(fetchInvoicesSuccess, (_state, { payload }) => ({
-      loading: false,
-      error: null,
-      invoices: payload.invoices,
-    }))
-    .addCase(fetchInvoicesFailed, (state, { error }) => {
-      state.loading = false;
-      state.error = error;
-    }),
-);
+export const resetInvoices = invoiceList.reset;
+export const fetchInvoices = invoiceList.fetch;
+export const fetchInvoicesSuccess = invoiceList.success;
+export const fetchInvoicesFailed = invoiceList.failed;
+
+export const invoiceReducer = invoiceList.reducer;
 
 export const invoiceStateSelector = (state: RootState) => state.invoice;
 export const invoicesSelector = (state: RootState) => state.invoice.invoices;

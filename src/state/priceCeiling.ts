@@ -2,11 +2,11 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { ContractType } from '@/api/records/enums';
 import type { PriceCeilingData } from '@/api/records/insights';
-import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { type AppError, createError } from '@/services/errors';
 import { createAccountThunk } from '@/state/fetchScope';
 import type { RootState } from '@/state/rootReducer';
+import type { ConnectionLookup } from '@/utils/connections';
 
 export type PriceCeilingState = {
   /** A fetch is under way. */
@@ -23,15 +23,10 @@ export const initialPriceCeilingState: PriceCeilingState = {
   priceCeiling: null,
 };
 
-/** The contracts that give a connection a ceiling: solar, the meter reader or electricity supply. */
-const CEILING_CONTRACTS: readonly string[] = [ContractType.Pv, ContractType.P1, ContractType.Electricity];
-
-/** The group's first connection holding a solar, meter-reader or electricity contract. */
-export function priceCeilingConnection(group: AddressGroup | null | undefined) {
-  return group?.connections.find((connection) =>
-    connection.contracts.some((contract) => CEILING_CONTRACTS.includes(contract.type)),
-  );
-}
+/** The connection a ceiling is asked for: the first with solar, the meter reader or electricity supply. */
+export const PRICE_CEILING_CONNECTION: ConnectionLookup = {
+  types: [ContractType.Pv, ContractType.P1, ContractType.Electricity],
+};
 
 /** Error of a fetch that has no connection to ask about; no request goes out for it. */
 export const NO_CEILING_CONNECTION = 'Connection not found';

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { fetchPriceCeiling, priceCeilingConnection, priceCeilingSelector } from '@/state/priceCeiling';
+import { fetchPriceCeiling, PRICE_CEILING_CONNECTION, priceCeilingSelector } from '@/state/priceCeiling';
 import { selectedAddressGroupSelector } from '@/state/selectors';
 import { openWebView } from '@/state/webView';
+import { firstConnectionWith } from '@/utils/connections';
 
 import { PriceCeilingScreen } from './PriceCeilingScreen';
 
@@ -14,7 +15,7 @@ export function PriceCeiling() {
   const dispatch = useAppDispatch();
   const { loading, error, priceCeiling } = useAppSelector(priceCeilingSelector);
   const group = useAppSelector(selectedAddressGroupSelector);
-  const connection = priceCeilingConnection(group);
+  const connection = firstConnectionWith(group, PRICE_CEILING_CONNECTION);
 
   useEffect(() => {
     void dispatch(fetchPriceCeiling(connection?.uuid ?? ''));

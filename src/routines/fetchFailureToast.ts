@@ -1,0 +1,15 @@
+import { put } from 'redux-saga/effects';
+
+import { i18n } from '@/i18n';
+import { showToast } from '@/state/toast';
+import { NetworkErrorUtils } from '@/utils/NetworkErrorUtils';
+
+/** A fetch the user asked for (pull, retry, focus) reports its failure with a toast; a scheduled one stays quiet. */
+export function* toastFailureAskedFor(isTriggeredByUser: boolean | undefined, failure: unknown) {
+  if (isTriggeredByUser !== true) return;
+  yield put(
+    NetworkErrorUtils.isNoConnectionError(failure)
+      ? showToast('network', i18n.t('common.no-connection-error'), 'notice')
+      : showToast('get-product', i18n.t('common.fetch-failed-error'), 'notice'),
+  );
+}
