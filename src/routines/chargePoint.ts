@@ -11,7 +11,7 @@ import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';
-import { inScope } from '@/routines/fetchScope';
+import { takeEveryInScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { describeError, rootLogger } from '@/services/logging';
 import {
@@ -209,7 +209,7 @@ export function* startChargePointSuccessAction(outcome: SendActionOutcome) {
 }
 
 export function* watchSendAction() {
-  yield takeEvery(ChargePointActions.sendAction.type, inScope('group', startSendAction));
+  yield takeEveryInScope('group', ChargePointActions.sendAction.type, startSendAction);
 }
 
 export function* watchChargePointActions() {

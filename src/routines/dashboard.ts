@@ -1,11 +1,11 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { DashboardSummary } from '@/api/records/dashboard';
 import { ContractType } from '@/api/records/enums';
 import type { AddressGroup, Connection } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { toastFailureAskedFor } from '@/routines/fetchFailureToast';
-import { inScope } from '@/routines/fetchScope';
+import { takeEveryInScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { rootLogger } from '@/services/logging';
 import {
@@ -69,7 +69,7 @@ export function* startFetchDashboard(action: FetchDashboardAction) {
 
 /** Every fetch runs on its own; overlapping runs each end with their own outcome. */
 export function* watchFetchDashboard() {
-  yield takeEvery(FETCH_DASHBOARD, inScope('group', startFetchDashboard));
+  yield takeEveryInScope('group', FETCH_DASHBOARD, startFetchDashboard);
 }
 
 export const dashboardSagas = [watchFetchDashboard];

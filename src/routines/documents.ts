@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { Document, Invoice } from '@/api/records/dashboard';
 import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
-import { inScope } from '@/routines/fetchScope';
+import { takeEveryInScope } from '@/routines/fetchScope';
 import { type AppError, createError } from '@/services/errors';
 import { rootLogger } from '@/services/logging';
 import { FETCH_DOCUMENTS, fetchDocumentsFailed, fetchDocumentsSuccess } from '@/state/document';
@@ -54,9 +54,9 @@ export function* startFetchDocuments() {
 
 /** Every fetch runs on its own; each answer is stored as it arrives, while its address group is on show. */
 export function* watchFetchInvoices() {
-  yield takeEvery(FETCH_INVOICES, inScope('group', startFetchInvoices));
+  yield takeEveryInScope('group', FETCH_INVOICES, startFetchInvoices);
 }
 
 export function* watchFetchDocuments() {
-  yield takeEvery(FETCH_DOCUMENTS, inScope('group', startFetchDocuments));
+  yield takeEveryInScope('group', FETCH_DOCUMENTS, startFetchDocuments);
 }

@@ -7,7 +7,7 @@ import type { AddressGroup, Connection } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
-import { inScope } from '@/routines/fetchScope';
+import { takeEveryInScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { describeError, rootLogger } from '@/services/logging';
 import { NavigationService } from '@/services/navigation';
@@ -85,7 +85,7 @@ export function* startCustomerFormsMessage({ payload }: PayloadAction<MessageFro
 }
 
 export function* watchFetchEnergyAnalysis() {
-  yield takeEvery(FETCH_ENERGY_ANALYSIS, inScope('group', startFetchEnergyAnalysis));
+  yield takeEveryInScope('group', FETCH_ENERGY_ANALYSIS, startFetchEnergyAnalysis);
 }
 
 export function* watchCustomerFormsMessageFromWebView() {

@@ -1,12 +1,12 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { FormUrlResponse } from '@/api/records/forms';
 import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { i18n } from '@/i18n';
 import { electricityConnectionOf } from '@/routines/energyAnalysis';
-import { inScope } from '@/routines/fetchScope';
+import { takeEveryInScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { openUrlAsync } from '@/services/links';
 import { describeError, rootLogger } from '@/services/logging';
@@ -47,8 +47,9 @@ export function* startOpenEnergySubmission(campaignCode: CampaignCode) {
 }
 
 export function* watchOpenEnergySubmission() {
-  yield takeEvery(
+  yield takeEveryInScope(
+    'session',
     energySubmissionActions.openEnergySubmission.type,
-    inScope('session', ({ payload }: PayloadAction<CampaignCode>) => startOpenEnergySubmission(payload)),
+    ({ payload }: PayloadAction<CampaignCode>) => startOpenEnergySubmission(payload),
   );
 }

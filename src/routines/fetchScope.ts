@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { call, race, select, take } from 'redux-saga/effects';
+import type { ActionPattern } from 'redux-saga/effects';
+import { call, race, select, take, takeEvery, throttle } from 'redux-saga/effects';
 
 import { rootLogger } from '@/services/logging';
 import { type FetchScope, fetchScopeSelector, type ScopeBound, scopeLeft } from '@/state/fetchScope';
@@ -37,4 +38,36 @@ export function inScope<A extends UnknownAction, Args extends unknown[]>(
       logger.info(`Dropped "${action?.type ?? 'a fetch'}": ${left}`);
     }
   };
+}
+
+type ScopedWorker<A extends UnknownAction, Args extends unknown[]> = (...args: [...Args, A]) => Generator;
+
+// redux-saga's typings cannot match extra arguments against a generic worker: the arguments are
+// checked against `worker` here instead.
+const untyped = <A extends UnknownAction, Args extends unknown[]>(worker: ScopedWorker<A, Args>) =>
+  worker as (...args: unknown[]) => Generator;
+
+// The watchers of account-bound fetches register only through these, so that none forgets the
+// scope (a test holds every watcher that reaches the API object to them). Extra arguments go to
+// the worker before the action, as with redux-saga's own helpers.
+
+/** `takeEvery` with each run bound to the scope it was asked in (see `inScope`). */
+export function takeEveryInScope<A extends UnknownAction, Args extends unknown[]>(
+  bound: ScopeBound,
+  pattern: ActionPattern<A>,
+  worker: ScopedWorker<A, Args>,
+  ...args: Args
+) {
+  return takeEvery(pattern, untyped(inScope(bound, worker)), ...args);
+}
+
+/** `throttle` with each run bound to the scope it was asked in. */
+export function throttleInScope<A extends UnknownAction, Args extends unknown[]>(
+  bound: ScopeBound,
+  ms: number,
+  pattern: ActionPattern<A>,
+  worker: ScopedWorker<A, Args>,
+  ...args: Args
+) {
+  return throttle(ms, pattern, untyped(inScope(bound, worker)), ...args);
 }

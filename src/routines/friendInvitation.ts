@@ -1,11 +1,11 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import { isHttpFailure } from '@/api/records/HttpFailure';
 import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { i18n } from '@/i18n';
-import { inScope } from '@/routines/fetchScope';
+import { takeEveryInScope } from '@/routines/fetchScope';
 import { type AppError, createError } from '@/services/errors';
 import { rootLogger } from '@/services/logging';
 import { NavigationService } from '@/services/navigation';
@@ -60,5 +60,5 @@ export function* startSaveInvitationCode({ payload }: PayloadAction<{ code: stri
 
 /** Every save runs on its own; several may run side by side. */
 export function* watchSaveInvitationCode() {
-  yield takeEvery(SAVE_INVITATION_CODE, inScope('group', startSaveInvitationCode));
+  yield takeEveryInScope('group', SAVE_INVITATION_CODE, startSaveInvitationCode);
 }

@@ -1,8 +1,10 @@
 // The device's registration with the API: its push token and whether notifications are allowed.
-import { call, fork, select, take, takeEvery } from 'redux-saga/effects';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { call, fork, select, take } from 'redux-saga/effects';
 
 import { sharedApi } from '@/api';
 import { deviceInfo } from '@/platform/deviceInfo';
+import { inScope, takeEveryInScope } from '@/routines/fetchScope';
 import { describeError, rootLogger } from '@/services/logging';
 import {
   CHECK_PERMISSIONS_SUCCESS,
@@ -59,15 +61,15 @@ export function* registerDeviceWithPushDisabled() {
 }
 
 export function* watchRegister() {
-  yield takeEvery(REGISTER_SUCCESS, registerDevice);
+  yield takeEveryInScope('session', REGISTER_SUCCESS, registerDevice);
 }
 
 /** The user may change the permission in the system settings: the API hears of every change. */
 export function* watchPermissionsChanges() {
   while (true) {
     const before: boolean | null = yield select(hasPermissionsSelector);
-    yield take(CHECK_PERMISSIONS_SUCCESS);
+    const checked: UnknownAction = yield take(CHECK_PERMISSIONS_SUCCESS);
     const { deviceToken, hasPermissions }: NotificationsState = yield select(notificationsSelector);
-    if (deviceToken && hasPermissions !== before) yield fork(registerDevice);
+    if (deviceToken && hasPermissions !== before) yield fork(inScope('session', registerDevice), checked);
   }
 }

@@ -1,8 +1,8 @@
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select } from 'redux-saga/effects';
 
 import type { UserAccount } from '@/api/records/account';
 import { sharedApi } from '@/api/sharedApi';
-import { inScope } from '@/routines/fetchScope';
+import { takeEveryInScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { selectedAddressGroupSelector } from '@/state/selectors';
 import {
@@ -25,5 +25,5 @@ export function* startFetchUsers() {
 }
 
 export function* watchFetchOrganizationUsers() {
-  yield takeEvery(FETCH_ORGANIZATION_USERS, inScope('group', startFetchUsers));
+  yield takeEveryInScope('group', FETCH_ORGANIZATION_USERS, startFetchUsers);
 }

@@ -1,6 +1,6 @@
 // Fetching products and their chart periods for the selected address group, and keeping the device
 // selection valid when the user or the group changes.
-import { call, put, select, takeEvery, throttle } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import type { Contract } from '@/api/records/contracts';
 import { ContractType, ProductType } from '@/api/records/enums';
@@ -8,7 +8,7 @@ import { type MeasurementGroup, measurementGroupsOf, type ProductResponse } from
 import type { Connection } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { toastFailureAskedFor } from '@/routines/fetchFailureToast';
-import { inScope } from '@/routines/fetchScope';
+import { takeEveryInScope, throttleInScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import {
   fetchProduct,
@@ -122,7 +122,7 @@ export function* startFetchProductChart(action: FetchProductChartAction) {
 }
 
 export function* watchFetchProduct() {
-  yield takeEvery(fetchProduct.type, inScope('group', startFetchProduct));
+  yield takeEveryInScope('group', fetchProduct.type, startFetchProduct);
 }
 
 /**
@@ -130,7 +130,7 @@ export function* watchFetchProduct() {
  * latest is held, and it starts when the second is over, which opens the next window.
  */
 export function* watchFetchChart() {
-  yield throttle(CHART_THROTTLE_MS, fetchProductChart.type, inScope('group', startFetchProductChart));
+  yield throttleInScope('group', CHART_THROTTLE_MS, fetchProductChart.type, startFetchProductChart);
 }
 
 /** The device a product type starts on: its first active contract, else its first one. */

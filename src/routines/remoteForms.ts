@@ -6,7 +6,7 @@ import type { UserAccount } from '@/api/records/account';
 import { isHttpFailure } from '@/api/records/HttpFailure';
 import { i18n } from '@/i18n';
 import { alerts } from '@/platform/alerts';
-import { inScope } from '@/routines/fetchScope';
+import { takeEveryInScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { describeError, rootLogger } from '@/services/logging';
 import { logEvent } from '@/services/tracker';
@@ -100,7 +100,7 @@ export function* handleMessageFromWebView(
 }
 
 export function* watchOpenForm(registry: RemoteFormRegistry) {
-  yield takeEvery(remoteFormActions.openForm.type, inScope('group', startRemoteForm), registry);
+  yield takeEveryInScope('group', remoteFormActions.openForm.type, startRemoteForm, registry);
 }
 
 export function* watchMessageFromWebView(registry: RemoteFormRegistry) {

@@ -1,8 +1,8 @@
-import { call, put, takeEvery } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
 import type { GetUserResponse } from '@/api/records/account';
 import { sharedApi } from '@/api/sharedApi';
-import { inScope } from '@/routines/fetchScope';
+import { takeEveryInScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { FETCH_USER, fetchUserFailed, fetchUserSuccess } from '@/state/user';
 
@@ -27,5 +27,5 @@ export function* fetchUser() {
 }
 
 export function* watchFetchUser() {
-  yield takeEvery(FETCH_USER, inScope('session', fetchUser));
+  yield takeEveryInScope('session', FETCH_USER, fetchUser);
 }

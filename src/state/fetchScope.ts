@@ -1,7 +1,7 @@
 // Every account-bound fetch belongs to the session and the address group it was asked for. Its
 // answer, success or failure, is dropped once either has changed, so one household never sees
-// another's data. Routines get this from `inScope` (src/routines/fetchScope.ts), thunks from
-// `createAccountThunk` below.
+// another's data. Routines get this from the watcher helpers of src/routines/fetchScope.ts
+// (`takeEveryInScope`, `throttleInScope`), thunks from `createAccountThunk` below.
 import {
   type AsyncThunkPayloadCreator,
   createAsyncThunk,
