@@ -45,95 +45,142 @@ type RequestClass<R extends AnyRequest> = new (client: AxiosInstance, operation?
 /** An operation that makes a new request object for every call; nothing survives a call. */
 export type Operation<R extends AnyRequest> = (...args: Parameters<R['request']>) => ReturnType<R['request']>;
 
-function createRequest<R extends AnyRequest>(
-  client: AxiosInstance,
-  Request: RequestClass<R>,
-  operation: string,
-): Operation<R> {
-  return (...args) => new Request(client, operation).request(...args) as ReturnType<R['request']>;
-}
+const NOT_INITIALISED = 'The API client is not initialised: call initializeDrovanticApi first';
 
-// The catalogue: each operation's request class, named as callers and log lines name it.
-const CATALOGUE = {
-  auth: {
-    requestSignInLink: RequestSignInRequest,
-    getPassword: GetPasswordRequest,
-  },
-  other: {
-    sendLogs: SendLogsRequest,
-  },
-  user: {
-    getUser: userRequests.GetUserRequest,
-    createUser: userRequests.CreateUserRequest,
-    updateUser: userRequests.UpdateUserRequest,
-    deleteUser: userRequests.DeleteUserRequest,
-    updateNotificationDevice: userRequests.UpdateNotificationDeviceRequest,
-  },
-  organization: {
-    getUsers: organizationRequests.GetUsersRequest,
-    getInvoices: organizationRequests.GetInvoicesRequest,
-    getDocuments: organizationRequests.GetDocumentsRequest,
-    createReferralCode: organizationRequests.CreateReferralCodeTokenRequest,
-    createUser: organizationRequests.CreateUserRequest,
-    detachUser: organizationRequests.DetachUserRequest,
-    updateAddress: organizationRequests.UpdateAddressRequest,
-    changeOrganizationInformation: organizationRequests.ChangeOrganizationInformationRequest,
-    createAddress: organizationRequests.CreateAddressRequest,
-  },
-  connection: {
-    getEnergyAnalysis: GetEnergyAnalysisRequest,
-    getEnergyProfileFractions: GetEnergyProfileFractionsRequest,
-    getEnergySubmissionUrl: GetEnergySubmissionUrlRequest,
-    updateEnergyAnalysisSettingsRequest: UpdateEnergyAnalysisSettingsRequest,
-    claimP1Installation: ClaimP1InstallationRequest,
-    getPriceCeiling: GetPriceCeilingRequest,
-    updateExpectedAnnualEnergy: UpdateExpectedAnnualEnergyRequest,
-    updateStartDateForEnergyContract: UpdateStartDateForEnergyContractRequest,
-    cancelOrStopEnergyContracts: CancelOrStopEnergyContractsRequest,
-    addGasContract: AddGasContractRequest,
-    updatePvGridStabilization: UpdatePvGridStabilizationRequest,
-  },
-  contract: {
-    getP1Installation: GetP1InstallationRequest,
-    updateMainFuseRequest: UpdatePhaseInformationRequest,
-  },
-  dashboard: {
-    getDashboard: GetDashboardRequest,
-    getEnergyPrices: GetEnergyPricesRequest,
-  },
-  product: {
-    getPv: GetPvRequest,
-    getElectricityDelivered: GetElectricityDeliveredRequest,
-    getGas: GetGasRequest,
-    getChartByConnection: GetChartByConnectionRequest,
-    getChartByContract: GetChartByContractRequest,
-    getChargePoint: GetChargePointRequest,
-    getHomeBattery: GetHomeBatteryRequest,
-    sendChargePointAction: SendChargePointActionRequest,
-    downloadChargePointHistory: DownloadChargePointHistoryRequest,
-  },
-  payment: {
-    createPaymentMandate: CreatePaymentMandateRequest,
-  },
-};
+/**
+ * The API object: each operation is named as callers and log lines name it, and calls its request
+ * class over the client loaded at the time of the call.
+ */
+export class DrovanticApi {
+  private loaded: AxiosInstance | null = null;
 
-type Catalogue = typeof CATALOGUE;
-type GroupOf<C extends Record<string, RequestClass<AnyRequest>>> = {
-  [Name in keyof C]: Operation<InstanceType<C[Name]>>;
-};
-type Groups = { [Group in keyof Catalogue]: GroupOf<Catalogue[Group]> };
-
-function buildGroups(client: AxiosInstance): Groups {
-  const groups: Record<string, Record<string, unknown>> = {};
-  for (const [group, classes] of Object.entries(CATALOGUE)) {
-    groups[group] = Object.fromEntries(
-      Object.entries(classes).map(([name, Request]) => [
-        name,
-        createRequest(client, Request as RequestClass<AnyRequest>, `${group}.${name}`),
-      ]),
-    );
+  constructor(client?: AxiosInstance) {
+    if (client) this.loadClient(client);
   }
-  return groups as Groups;
+
+  /** The configured HTTP client; there is none before initialisation. */
+  get client(): AxiosInstance {
+    if (!this.loaded) throw new Error(NOT_INITIALISED);
+    return this.loaded;
+  }
+
+  /** Keeps the client every operation calls from now on; a second call replaces it. */
+  loadClient(client: AxiosInstance): void {
+    this.loaded = client;
+  }
+
+  readonly auth = {
+    requestSignInLink: this.operation(RequestSignInRequest, 'auth.requestSignInLink'),
+    getPassword: this.operation(GetPasswordRequest, 'auth.getPassword'),
+  };
+
+  readonly other = {
+    sendLogs: this.operation(SendLogsRequest, 'other.sendLogs'),
+  };
+
+  readonly user = {
+    getUser: this.operation(userRequests.GetUserRequest, 'user.getUser'),
+    createUser: this.operation(userRequests.CreateUserRequest, 'user.createUser'),
+    updateUser: this.operation(userRequests.UpdateUserRequest, 'user.updateUser'),
+    deleteUser: this.operation(userRequests.DeleteUserRequest, 'user.deleteUser'),
+    updateNotificationDevice: this.operation(
+      userRequests.UpdateNotificationDeviceRequest,
+      'user.updateNotificationDevice',
+    ),
+  };
+
+  readonly organization = {
+    getUsers: this.operation(organizationRequests.GetUsersRequest, 'organization.getUsers'),
+    getInvoices: this.operation(organizationRequests.GetInvoicesRequest, 'organization.getInvoices'),
+    getDocuments: this.operation(organizationRequests.GetDocumentsRequest, 'organization.getDocuments'),
+    createReferralCode: this.operation(
+      organizationRequests.CreateReferralCodeTokenRequest,
+      'organization.createReferralCode',
+    ),
+    createUser: this.operation(organizationRequests.CreateUserRequest, 'organization.createUser'),
+    detachUser: this.operation(organizationRequests.DetachUserRequest, 'organization.detachUser'),
+    updateAddress: this.operation(organizationRequests.UpdateAddressRequest, 'organization.updateAddress'),
+    changeOrganizationInformation: this.operation(
+      organizationRequests.ChangeOrganizationInformationRequest,
+      'organization.changeOrganizationInformation',
+    ),
+    createAddress: this.operation(organizationRequests.CreateAddressRequest, 'organization.createAddress'),
+  };
+
+  readonly connection = {
+    getEnergyAnalysis: this.operation(GetEnergyAnalysisRequest, 'connection.getEnergyAnalysis'),
+    getEnergyProfileFractions: this.operation(
+      GetEnergyProfileFractionsRequest,
+      'connection.getEnergyProfileFractions',
+    ),
+    getEnergySubmissionUrl: this.operation(
+      GetEnergySubmissionUrlRequest,
+      'connection.getEnergySubmissionUrl',
+    ),
+    updateEnergyAnalysisSettingsRequest: this.operation(
+      UpdateEnergyAnalysisSettingsRequest,
+      'connection.updateEnergyAnalysisSettingsRequest',
+    ),
+    claimP1Installation: this.operation(ClaimP1InstallationRequest, 'connection.claimP1Installation'),
+    getPriceCeiling: this.operation(GetPriceCeilingRequest, 'connection.getPriceCeiling'),
+    updateExpectedAnnualEnergy: this.operation(
+      UpdateExpectedAnnualEnergyRequest,
+      'connection.updateExpectedAnnualEnergy',
+    ),
+    updateStartDateForEnergyContract: this.operation(
+      UpdateStartDateForEnergyContractRequest,
+      'connection.updateStartDateForEnergyContract',
+    ),
+    cancelOrStopEnergyContracts: this.operation(
+      CancelOrStopEnergyContractsRequest,
+      'connection.cancelOrStopEnergyContracts',
+    ),
+    addGasContract: this.operation(AddGasContractRequest, 'connection.addGasContract'),
+    updatePvGridStabilization: this.operation(
+      UpdatePvGridStabilizationRequest,
+      'connection.updatePvGridStabilization',
+    ),
+  };
+
+  readonly contract = {
+    getP1Installation: this.operation(GetP1InstallationRequest, 'contract.getP1Installation'),
+    updateMainFuseRequest: this.operation(UpdatePhaseInformationRequest, 'contract.updateMainFuseRequest'),
+  };
+
+  readonly dashboard = {
+    getDashboard: this.operation(GetDashboardRequest, 'dashboard.getDashboard'),
+    getEnergyPrices: this.operation(GetEnergyPricesRequest, 'dashboard.getEnergyPrices'),
+  };
+
+  readonly product = {
+    getPv: this.operation(GetPvRequest, 'product.getPv'),
+    getElectricityDelivered: this.operation(
+      GetElectricityDeliveredRequest,
+      'product.getElectricityDelivered',
+    ),
+    getGas: this.operation(GetGasRequest, 'product.getGas'),
+    getChartByConnection: this.operation(GetChartByConnectionRequest, 'product.getChartByConnection'),
+    getChartByContract: this.operation(GetChartByContractRequest, 'product.getChartByContract'),
+    getChargePoint: this.operation(GetChargePointRequest, 'product.getChargePoint'),
+    getHomeBattery: this.operation(GetHomeBatteryRequest, 'product.getHomeBattery'),
+    sendChargePointAction: this.operation(SendChargePointActionRequest, 'product.sendChargePointAction'),
+    downloadChargePointHistory: this.operation(
+      DownloadChargePointHistoryRequest,
+      'product.downloadChargePointHistory',
+    ),
+  };
+
+  readonly payment = {
+    createPaymentMandate: this.operation(CreatePaymentMandateRequest, 'payment.createPaymentMandate'),
+  };
+
+  /** Before a client is loaded a call fails plainly, as a rejected promise like any other failure. */
+  private operation<R extends AnyRequest>(Request: RequestClass<R>, name: string): Operation<R> {
+    return (...args) =>
+      (this.loaded
+        ? new Request(this.loaded, name).request(...args)
+        : Promise.reject(new Error(NOT_INITIALISED))) as ReturnType<R['request']>;
+  }
 }
 
 export const API_GROUPS = [
@@ -146,53 +193,7 @@ export const API_GROUPS = [
   'dashboard',
   'product',
   'payment',
-] as const satisfies readonly (keyof Groups)[];
-
-// Stands in for the client until `loadClient`: every call fails plainly instead of on a missing member.
-const notLoaded = new Proxy({} as AxiosInstance, {
-  get() {
-    throw new Error('The API client is not initialised: call initializeDrovanticApi first');
-  },
-});
-
-export class DrovanticApi {
-  private loaded: AxiosInstance | null = null;
-  auth!: Groups['auth'];
-  other!: Groups['other'];
-  user!: Groups['user'];
-  organization!: Groups['organization'];
-  connection!: Groups['connection'];
-  contract!: Groups['contract'];
-  dashboard!: Groups['dashboard'];
-  product!: Groups['product'];
-  payment!: Groups['payment'];
-
-  constructor(client?: AxiosInstance) {
-    if (client) this.loadClient(client);
-    else this.assignGroups(notLoaded);
-  }
-
-  /** The configured HTTP client; there is none before initialisation. */
-  get client(): AxiosInstance {
-    if (!this.loaded) throw new Error('The API client is not initialised: call initializeDrovanticApi first');
-    return this.loaded;
-  }
-
-  /** Keeps the client and builds every group over it; a second call replaces both. */
-  loadClient(client: AxiosInstance): void {
-    this.loaded = client;
-    this.assignGroups(client);
-  }
-
-  private assignGroups(client: AxiosInstance): void {
-    const groups = buildGroups(client);
-    for (const name of API_GROUPS) this.setGroup(name, groups);
-  }
-
-  private setGroup<K extends keyof Groups>(name: K, groups: Groups): void {
-    (this as Pick<DrovanticApi, keyof Groups>)[name] = groups[name];
-  }
-}
+] as const satisfies readonly (keyof DrovanticApi)[];
 
 /** The one API object; its client is loaded by `initializeDrovanticApi`. */
 export const sharedApi = new DrovanticApi();

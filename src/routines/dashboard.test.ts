@@ -283,12 +283,30 @@ describe('dashboard slice', () => {
   const error = { code: 'X', message: 'kapot', date: '2024-06-01T10:00:00.000Z', isAppError: true as const };
   const prices = buildHourlyPrices('2024-06-01T10:00:00+02:00', [1]);
   const usage = buildUsage();
+  const stored = fetchDashboardSuccess({
+    usage,
+    pricesPerHour: prices,
+    surplusElectricity: 0,
+    pvInstallation: null,
+    electricity: 0,
+    gas: null,
+  });
 
   it.each([
     ['a fetch marks loading and keeps the data', [fetchDashboard()], { loading: true }],
     [
       'a success writes the six fields',
-      [fetchDashboard(), fetchDashboardSuccess(usage, prices, 4, null, 9, { gas_used: 1, price: 2 })],
+      [
+        fetchDashboard(),
+        fetchDashboardSuccess({
+          usage,
+          pricesPerHour: prices,
+          surplusElectricity: 4,
+          pvInstallation: null,
+          electricity: 9,
+          gas: { gas_used: 1, price: 2 },
+        }),
+      ],
       {
         loading: false,
         usage,
@@ -300,14 +318,10 @@ describe('dashboard slice', () => {
     ],
     [
       'a failure keeps the data',
-      [fetchDashboardSuccess(usage, prices, 0, null, 0, null), fetchDashboard(), fetchDashboardFailed(error)],
+      [stored, fetchDashboard(), fetchDashboardFailed(error)],
       { loading: false, error, usage, pricesPerHour: prices },
     ],
-    [
-      'a reset returns to the start',
-      [fetchDashboardSuccess(usage, prices, 0, null, 0, null), fetchDashboard(), resetDashboard()],
-      initialState,
-    ],
+    ['a reset returns to the start', [stored, fetchDashboard(), resetDashboard()], initialState],
     ['other actions change nothing', [{ type: '[dashboard] something else' }], initialState],
   ])('%s', (_, actions, expected) => {
     const store = createAppStore(undefined, function* () {});

@@ -51,14 +51,14 @@ export function* startFetchDashboard(action: FetchDashboardAction) {
     const summary: DashboardSummary = yield call(sharedApi.dashboard.getDashboard, connection.uuid);
     if (yield* dropIfConnectionLeft(connection)) return;
     yield put(
-      fetchDashboardSuccess(
-        summary.usage,
-        summary.price_per_hour,
-        summary.surplus_electricity,
-        summary.pv_installation,
-        summary.electricity,
-        summary.gas,
-      ),
+      fetchDashboardSuccess({
+        usage: summary.usage,
+        pricesPerHour: summary.price_per_hour,
+        surplusElectricity: summary.surplus_electricity,
+        pvInstallation: summary.pv_installation,
+        electricity: summary.electricity,
+        gas: summary.gas,
+      }),
     );
   } catch (failure) {
     if (group && connection && (yield* dropIfConnectionLeft(connection))) return;

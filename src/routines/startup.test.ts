@@ -219,7 +219,18 @@ describe('a start with stored credentials', () => {
       storedUser: energyGroup,
       userAnswer: { kind: 'never' },
       answers: [
-        [FETCH_DASHBOARD, fetchDashboardSuccess(null, [], undefined, undefined, undefined, undefined), 400],
+        [
+          FETCH_DASHBOARD,
+          fetchDashboardSuccess({
+            usage: null,
+            pricesPerHour: [],
+            surplusElectricity: undefined,
+            pvInstallation: undefined,
+            electricity: undefined,
+            gas: undefined,
+          }),
+          400,
+        ],
       ],
     });
     const elapsed = await untilInitialized(types);

@@ -56,22 +56,15 @@ export const fetchDashboard = createAction(FETCH_DASHBOARD, (isTriggeredByUser =
 
 export const fetchDashboardSuccess = createAction(
   FETCH_DASHBOARD_SUCCESS,
-  (
-    usage: FetchDashboardSuccessPayload['usage'],
-    pricesPerHour: FetchDashboardSuccessPayload['pricesPerHour'],
-    surplusElectricity: FetchDashboardSuccessPayload['surplusElectricity'],
-    pvInstallation: FetchDashboardSuccessPayload['pvInstallation'],
-    electricity: FetchDashboardSuccessPayload['electricity'],
-    gas: FetchDashboardSuccessPayload['gas'],
-  ) => ({
-    payload: {
-      usage,
-      pricesPerHour,
-      surplusElectricity,
-      pvInstallation,
-      electricity,
-      gas,
-    } satisfies FetchDashboardSuccessPayload,
+  ({
+    usage,
+    pricesPerHour,
+    surplusElectricity,
+    pvInstallation,
+    electricity,
+    gas,
+  }: FetchDashboardSuccessPayload) => ({
+    payload: { usage, pricesPerHour, surplusElectricity, pvInstallation, electricity, gas },
   }),
 );
 

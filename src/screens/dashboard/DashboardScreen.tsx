@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { DashboardUsage, PricePerHour } from '@/api/records/dashboard';
@@ -14,10 +14,6 @@ import { EnergyTipsBlock } from '@/screens/dashboard/EnergyTips/EnergyTipsBlock'
 import { PowerDashboard } from '@/screens/dashboard/PowerMeter/PowerDashboard';
 import { PricingBlock } from '@/screens/dashboard/PricingBlock/PricingBlock';
 import type { PricingChartHandle } from '@/screens/dashboard/PricingChart/PricingChart';
-import { AppFeature, seenFeaturesSelector } from '@/state/app';
-import { useAppSelector } from '@/state/hooks';
-import { useAppSettings } from '@/state/useAppSettings';
-import { usePolicy } from '@/state/usePolicy';
 import { Colors } from '@/theme/colors';
 import { formatAmsterdam } from '@/utils/dates';
 import { getPowerMeterProps } from '@/utils/powerMeter';
@@ -40,8 +36,20 @@ export type DashboardScreenProps = {
   contractScheduledAt: string | null;
   /** Ask to connect the smart-meter reader before that date. */
   showPlugConnectInMessage: boolean;
-  /** Asks for the platform's review prompt; the review gate decides whether it shows. */
-  requestReview: () => void;
+  /** The user has ended an interaction with the price chart. */
+  onPricesInteractionEnd: () => void;
+  /** Cent decimals of the prices shown. */
+  centDecimals: number;
+  /** A press on the power meter opens the live consumption chart. */
+  canOpenConsumption: boolean;
+  /** The energy tips include gas. */
+  showGasTips: boolean;
+  /** The price-ceiling row, and the rows of the insights beside it. */
+  showInsightRows: boolean;
+  /** The row of the expected monthly amounts. */
+  showInvoiceForecast: boolean;
+  /** That row is new to the user: it carries a badge. */
+  invoiceForecastIsNew: boolean;
 };
 
 const TITLE_MAX_FONT_SCALE = 1.3;
@@ -58,19 +66,17 @@ export function DashboardScreen({
   onInvoiceForecastPress,
   contractScheduledAt,
   showPlugConnectInMessage,
-  requestReview,
+  onPricesInteractionEnd,
+  centDecimals,
+  canOpenConsumption,
+  showGasTips,
+  showInsightRows,
+  showInvoiceForecast,
+  invoiceForecastIsNew,
 }: DashboardScreenProps) {
-  const [{ numberOfCentDecimals }] = useAppSettings();
-  const iarEnabled = useAppSelector((state) => state.user.iarEnabled ?? false);
-  const forecastSeen = useAppSelector(seenFeaturesSelector).includes(AppFeature.InvoiceForecast);
-  const policy = usePolicy();
   const pricingChartRef = useRef<PricingChartHandle>(null);
   // The block reads its first selection once; later drawings must not move it.
   const [selectedColumn] = useState(() => currentPricePerHour?.datetime ?? pricesPerHour[0]?.datetime);
-
-  const handlePriceBlockInteraction = useCallback(() => {
-    if (iarEnabled) requestReview();
-  }, [iarEnabled, requestReview]);
 
   return (
     <RefreshableContent refreshing={loading} onRefresh={onRefresh} testID="dashboard.screen">
@@ -91,7 +97,7 @@ export function DashboardScreen({
       <PowerDashboard
         powerMeterProps={getPowerMeterProps(usage)}
         currentPricePerHour={currentPricePerHour}
-        onPress={policy.can('accessConsumption') ? onElectricityConsumptionLivePress : undefined}
+        onPress={canOpenConsumption ? onElectricityConsumptionLivePress : undefined}
         testID="dashboard.power"
       />
       <View style={styles.priceCard}>
@@ -104,9 +110,9 @@ export function DashboardScreen({
             prices={pricesPerHour}
             selectedColumn={selectedColumn}
             pricingChartRef={pricingChartRef}
-            centDecimals={numberOfCentDecimals}
+            centDecimals={centDecimals}
             onRefresh={onRefresh}
-            onInteractionEnd={handlePriceBlockInteraction}
+            onInteractionEnd={onPricesInteractionEnd}
             testID="dashboard.pricing-block"
           />
         </Block.Container>
@@ -116,11 +122,11 @@ export function DashboardScreen({
       <EnergyTipsBlock
         pricesPerHour={pricesPerHour}
         pricingChartRef={pricingChartRef}
-        enableGas={policy.can('viewGasTab')}
+        enableGas={showGasTips}
         enablePv
         testID="dashboard.energy-tips"
       />
-      {policy.can('doEnergyAnalysis') ? (
+      {showInsightRows ? (
         <View style={styles.rows}>
           <LinkRowButton
             title="Prijsplafond"
@@ -128,11 +134,11 @@ export function DashboardScreen({
             onPress={onPriceCeilingPress}
             testID="dashboard.price-ceiling"
           />
-          {policy.can('viewInvoiceForecast') ? (
+          {showInvoiceForecast ? (
             <LinkRowButton
               title={i18n.t('energy-profile-fractions.title')}
               icon={() => <LinkRowIcon name="calendar-clear-outline" color={Colors.kellyGreen} />}
-              miniBadge={!forecastSeen}
+              miniBadge={invoiceForecastIsNew}
               onPress={onInvoiceForecastPress}
               testID="dashboard.invoice-forecast"
             />

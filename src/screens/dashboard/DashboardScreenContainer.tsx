@@ -5,6 +5,7 @@ import { Background } from '@/components/Background';
 import { NoDataError } from '@/components/BlockingContent';
 import { LoadingView } from '@/components/LoadingView';
 import { i18n } from '@/i18n';
+import { AppFeature, appSettingsSelector, seenFeaturesSelector } from '@/state/app';
 import {
   dashboardErrorSelector,
   dashboardLoadingSelector,
@@ -14,6 +15,7 @@ import {
 } from '@/state/dashboard';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { contractsSelector } from '@/state/selectors';
+import { usePolicy } from '@/state/usePolicy';
 import { useTheme } from '@/theme/ThemeContext';
 import { ContractUtils } from '@/utils/ContractUtils';
 import { nowMs } from '@/utils/dates';
@@ -45,6 +47,10 @@ export function DashboardScreenContainer({
   const usage = useAppSelector(dashboardUsageSelector);
   const pricesPerHour = useAppSelector(pricesPerHourSelector);
   const contracts = useAppSelector(contractsSelector);
+  const { numberOfCentDecimals } = useAppSelector(appSettingsSelector);
+  const iarEnabled = useAppSelector((state) => state.user.iarEnabled ?? false);
+  const forecastSeen = useAppSelector(seenFeaturesSelector).includes(AppFeature.InvoiceForecast);
+  const policy = usePolicy();
   const now = nowMs();
 
   const refresh = useCallback(() => {
@@ -73,9 +79,9 @@ export function DashboardScreenContainer({
     () => navigation.navigate('EnergyProfileFractionsPopup'),
     [navigation],
   );
-  const askForReview = useCallback(() => {
-    void requestReview();
-  }, [requestReview]);
+  const onPricesInteractionEnd = useCallback(() => {
+    if (iarEnabled) void requestReview();
+  }, [iarEnabled, requestReview]);
 
   if (!usage && error) {
     return (
@@ -110,7 +116,13 @@ export function DashboardScreenContainer({
       onInvoiceForecastPress={onInvoiceForecastPress}
       contractScheduledAt={scheduledAt}
       showPlugConnectInMessage={ContractUtils.shouldShowPlugConnectInMessage(contracts, scheduledAt)}
-      requestReview={askForReview}
+      onPricesInteractionEnd={onPricesInteractionEnd}
+      centDecimals={numberOfCentDecimals}
+      canOpenConsumption={policy.can('accessConsumption')}
+      showGasTips={policy.can('viewGasTab')}
+      showInsightRows={policy.can('doEnergyAnalysis')}
+      showInvoiceForecast={policy.can('viewInvoiceForecast')}
+      invoiceForecastIsNew={!forecastSeen}
     />
   );
 }
