@@ -3,6 +3,7 @@ import { fork, takeEvery } from 'redux-saga/effects';
 
 import { ContractType, ProductType } from '@/api/records/enums';
 import { createAppStore } from '@/app/store';
+import { REFRESHED_SCREENS } from '@/navigation/refreshedScreens';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
 import type { RouteRecord } from '@/services/navigation';
 import { appActions, initialAppState } from '@/state/app';
@@ -60,6 +61,7 @@ function setup({
     });
     yield fork(startPolling, {
       sendLogs: uploads,
+      screens: REFRESHED_SCREENS,
       getCurrentRoute: () => focus.route,
       selectSelectedProductContractUuid: (_state: RootState, type: ProductType) => selected[type],
       selectProduct: (_state: RootState, type: ProductType) =>

@@ -22,9 +22,24 @@ export const TICK_MS = 1000;
 const SECOND = 1000;
 const MINUTE = 60 * SECOND;
 
+/**
+ * The screens refreshed while focused, by route name. The routes are above this floor: the app
+ * hands them in, named by its route lists.
+ */
+export type RefreshedScreens = {
+  /** The product each product screen shows. */
+  products: Readonly<Partial<Record<string, ProductType>>>;
+  /** The screens of the selected charge point. */
+  chargePoint: readonly string[];
+};
+
+/** Without screens handed in, no screen is refreshed for its focus. */
+export const NO_REFRESHED_SCREENS: RefreshedScreens = { products: {}, chargePoint: [] };
+
 export type SchedulerDependencies = {
   /** Uploads the log files. */
   sendLogs: () => Promise<unknown>;
+  screens?: RefreshedScreens;
   /** The focused route of the navigation container; nothing while none is attached. */
   getCurrentRoute?: () => RouteRecord | undefined;
   selectSelectedProductContractUuid?: typeof selectSelectedProductContractUuid;
@@ -53,20 +68,13 @@ export function* refreshDashboardTask() {
   if (policy.can('viewDashboardScreen')) yield put(fetchDashboard());
 }
 
-/** The product each product screen shows, refetched while that screen is focused. */
-const FOCUSED_PRODUCTS: Readonly<Record<string, ProductType>> = {
-  PvInstallationHistoryScreen: ProductType.Pv,
-  ElectricityConsumptionScreen: ProductType.Electricity,
-  GasConsumptionScreen: ProductType.Gas,
-  HomeBatteryScreen: ProductType.HomeBattery,
-};
-
 // Products held per contract: refetched only for the contract the user has selected.
 const PER_CONTRACT: ReadonlySet<ProductType> = new Set([ProductType.HomeBattery]);
 
 export function* refreshFocusedProductDataTask(deps: Resolved) {
   const route = deps.getCurrentRoute();
-  const productType = route ? FOCUSED_PRODUCTS[route.name] : undefined;
+  // The product a focused product screen shows is refetched while it stays focused.
+  const productType = route ? deps.screens.products[route.name] : undefined;
   if (productType === undefined) return;
   if (!PER_CONTRACT.has(productType)) {
     yield put(fetchProduct({ productType }));
@@ -77,11 +85,9 @@ export function* refreshFocusedProductDataTask(deps: Resolved) {
   if (contractUuid) yield put(fetchProduct({ productType, contractUuid }));
 }
 
-const CHARGE_POINT_ROUTES: ReadonlySet<string> = new Set(['ChargePointScreen', 'ChargePointSettingsScreen']);
-
 export function* refreshFocusedChargePointDataTask(deps: Resolved) {
   const route = deps.getCurrentRoute();
-  if (!route || !CHARGE_POINT_ROUTES.has(route.name)) return;
+  if (!route || !deps.screens.chargePoint.includes(route.name)) return;
   const state: RootState = yield select();
   const productType = ProductType.Charge;
   const contractUuid = deps.selectSelectedProductContractUuid(state, productType);
@@ -152,6 +158,7 @@ export function* startPolling(dependencies: SchedulerDependencies) {
     getCurrentRoute: () => NavigationService.getCurrentRoute(),
     selectSelectedProductContractUuid,
     selectProduct,
+    screens: NO_REFRESHED_SCREENS,
     ...dependencies,
   };
   const clocks: TaskClocks = new Map();
