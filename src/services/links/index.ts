@@ -1,6 +1,7 @@
 export { getCurrentRouteFromState, type NavigationStateLike } from './getCurrentRouteFromState';
 export { MAIL_APP_CHOOSER, openMailApp } from './openMailApp';
 export {
+  isBrowserPageUrl,
   isHttpsUrl,
   isOpenableUrl,
   OPENABLE_SCHEMES,

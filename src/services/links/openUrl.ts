@@ -82,6 +82,15 @@ export function isOpenableUrl(url: string): boolean {
 }
 
 /**
+ * A web page the browser may be handed: https without user info, or one of the app's own local
+ * pages. Any host is fine, since the browser shows where the page is.
+ */
+export function isBrowserPageUrl(url: string): boolean {
+  const scheme = schemeOf(url);
+  return (scheme === 'https' || scheme === 'http') && refusal(url) === undefined;
+}
+
+/**
  * Asks the operating system to open an address and tells whether that went through. Never fails:
  * an address of another scheme, or one no app takes, gives false.
  */
@@ -122,8 +131,7 @@ export function openUrlInWebView(
     logEvent('WebView opened', { title: title ? title : 'Unknown' });
     return;
   }
-  const address = parsedWebAddress(params.url);
-  if (address?.protocol === 'https:' && address.username === '' && address.password === '') {
+  if (isBrowserPageUrl(params.url)) {
     openUrl(params.url);
     return;
   }
