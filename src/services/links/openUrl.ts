@@ -116,6 +116,11 @@ export function openUrl(url: string): void {
   void openUrlAsync(url);
 }
 
+/** A page the app's web view shows: one of the supplier's own sites; others go to the browser. */
+export function isWebViewPageUrl(url: string): boolean {
+  return isTrustedWebAddress(url);
+}
+
 /**
  * Shows one of the supplier's own pages in the app's web view; extra parameters are written over url
  * and title. Any other https page opens in the browser, where its address is in sight.
@@ -126,7 +131,7 @@ export function openUrlInWebView(
   extraParams?: Partial<WebViewScreenParams>,
 ): void {
   const params: WebViewScreenParams = { url, title, ...extraParams };
-  if (isTrustedWebAddress(params.url)) {
+  if (isWebViewPageUrl(params.url)) {
     NavigationService.navigate(WEB_VIEW_ROUTE, params);
     logEvent('WebView opened', { title: title ? title : 'Unknown' });
     return;
