@@ -16,6 +16,7 @@ import { foreignFormPageScenario, formsScenario } from './forms';
 import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
 import { insightsScenario } from './insights';
 import { kitScenario } from './kit';
+import { longTextsScenario } from './longTexts';
 import { maintenanceScenario } from './maintenance';
 import { malformedAnswersScenarios } from './malformedAnswers';
 import {
@@ -69,6 +70,7 @@ export const scenarios: Scenario[] = [
   productsScenario,
   profileScenario,
   profileLightScenario,
+  longTextsScenario,
   chargePointScenario,
   chargePointLightScenario,
   homeBatteryScenario,
