@@ -9,6 +9,7 @@ import { inScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { rootLogger } from '@/services/logging';
 import {
+  dashboardConnectionSelector,
   FETCH_DASHBOARD,
   type FetchDashboardAction,
   fetchDashboardFailed,
@@ -40,14 +41,17 @@ function isStillShown(current: AddressGroup | null, connection: Connection) {
 }
 
 /**
- * An answer for a connection the group no longer shows is not stored; the slice starts over, so its
- * loading ends and no figure of that connection stays. A switch or sign-out is `inScope`'s to drop.
+ * An answer or failure for a connection the group no longer shows is not stored. When the slice's
+ * last outcome is of that connection (or there is none yet) the slice starts over, so its loading
+ * ends and nothing of that connection stays; an outcome of the connection on show is left alone.
+ * A switch or sign-out is `inScope`'s to drop.
  */
 function* dropIfConnectionLeft(connection: Connection) {
   const current: AddressGroup | null = yield select(selectedAddressGroupSelector);
   if (isStillShown(current, connection)) return false;
   logger.info('Dropped the dashboard of a connection that is no longer shown');
-  yield put(resetDashboard());
+  const heldFor: string | null = yield select(dashboardConnectionSelector);
+  if (heldFor === null || heldFor === connection.uuid) yield put(resetDashboard());
   return true;
 }
 
@@ -66,6 +70,7 @@ export function* startFetchDashboard(action: FetchDashboardAction) {
         summary.pv_installation,
         summary.electricity,
         summary.gas,
+        connection.uuid,
       ),
     );
   } catch (failure) {
@@ -77,7 +82,7 @@ export function* startFetchDashboard(action: FetchDashboardAction) {
           : showToast('get-product', i18n.t('common.fetch-failed-error'), 'notice'),
       );
     }
-    yield put(fetchDashboardFailed(createError(failure)));
+    yield put(fetchDashboardFailed(createError(failure), connection?.uuid ?? null));
   }
 }
 

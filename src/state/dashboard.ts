@@ -21,6 +21,8 @@ export type DashboardState = {
   pvInstallation: Carried;
   electricity: Carried;
   gas: Carried;
+  /** The connection of the last outcome stored (answer or failure); null before the first. */
+  connectionUuid: string | null;
 };
 
 export const initialState: DashboardState = {
@@ -32,6 +34,7 @@ export const initialState: DashboardState = {
   pvInstallation: null,
   electricity: 0,
   gas: null,
+  connectionUuid: null,
 };
 
 export const RESET_DASHBOARD = '[dashboard] reset dashboard';
@@ -46,6 +49,7 @@ export type FetchDashboardSuccessPayload = {
   pvInstallation: Carried;
   electricity: Carried;
   gas: Carried;
+  connectionUuid: string | null;
 };
 
 export const resetDashboard = () => createAction(RESET_DASHBOARD);
@@ -61,6 +65,7 @@ export const fetchDashboardSuccess = (
   pvInstallation: FetchDashboardSuccessPayload['pvInstallation'],
   electricity: FetchDashboardSuccessPayload['electricity'],
   gas: FetchDashboardSuccessPayload['gas'],
+  connectionUuid: string | null = null,
 ) =>
   createPayloadAction(FETCH_DASHBOARD_SUCCESS, {
     usage,
@@ -69,9 +74,11 @@ export const fetchDashboardSuccess = (
     pvInstallation,
     electricity,
     gas,
+    connectionUuid,
   } satisfies FetchDashboardSuccessPayload);
 
-export const fetchDashboardFailed = (error: AppError) => createErrorAction(FETCH_DASHBOARD_FAILED, error);
+export const fetchDashboardFailed = (error: AppError, connectionUuid: string | null = null) =>
+  createErrorAction(FETCH_DASHBOARD_FAILED, error, { connectionUuid });
 
 export type FetchDashboardAction = ReturnType<typeof fetchDashboard>;
 
@@ -111,10 +118,16 @@ export function dashboardReducer(
         pvInstallation: answer.pvInstallation ?? null,
         electricity: answer.electricity ?? 0,
         gas: answer.gas ?? null,
+        connectionUuid: answer.connectionUuid,
       };
     }
     case FETCH_DASHBOARD_FAILED:
-      return { ...state, loading: false, error: action.error };
+      return {
+        ...state,
+        loading: false,
+        error: action.error,
+        connectionUuid: action.payload.connectionUuid ?? state.connectionUuid,
+      };
     default:
       return state;
   }
@@ -126,3 +139,4 @@ export const dashboardLoadingSelector = (state: RootState) => state.dashboard.lo
 export const dashboardErrorSelector = (state: RootState) => state.dashboard.error;
 export const dashboardUsageSelector = (state: RootState) => state.dashboard.usage;
 export const pricesPerHourSelector = (state: RootState) => state.dashboard.pricesPerHour;
+export const dashboardConnectionSelector = (state: RootState) => state.dashboard.connectionUuid;
