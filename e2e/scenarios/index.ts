@@ -17,6 +17,7 @@ import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
 import { insightsScenario } from './insights';
 import { kitScenario } from './kit';
 import { commandWithoutBodyScenario, lenientAnswersScenarios } from './lenientAnswers';
+import { longTextsScenario } from './longTexts';
 import { maintenanceScenario } from './maintenance';
 import { malformedAnswersScenarios } from './malformedAnswers';
 import {
@@ -71,6 +72,7 @@ export const scenarios: Scenario[] = [
   productsScenario,
   profileScenario,
   profileLightScenario,
+  longTextsScenario,
   chargePointScenario,
   chargePointLightScenario,
   homeBatteryScenario,

@@ -3,6 +3,7 @@ import { call, put, select } from 'redux-saga/effects';
 
 import type { AddressGroup, Connection } from '@/api/records/user';
 import type { RemoteFormHandler } from '@/routines/remoteForms';
+import { isWebViewPageUrl } from '@/services/links';
 import { rootLogger } from '@/services/logging';
 import { logEvent } from '@/services/tracker';
 import { selectedAddressGroupSelector } from '@/state/selectors';
@@ -88,6 +89,9 @@ export abstract class RemoteForm implements RemoteFormHandler {
   }
 
   *openWebview(url: string): SagaIterator<void> {
+    // Any other address would go to the browser or nowhere, leaving the web view's state open
+    // with no page on show: the open fails instead, with the form's own alert.
+    if (!isWebViewPageUrl(url)) throw new Error(`The address of ${this.formName} is not a page of the app`);
     yield put(
       openWebView({ id: this.formName, url, hideBottomBar: true, withThemeParam: true, confirmExit: true }),
     );

@@ -9,14 +9,16 @@ import { ContractType } from '@/api/records/enums';
 import type { AddressGroup } from '@/api/records/user';
 import { fakeAlerts } from '@/platform/alerts/fake';
 import { fakeCrashReporter } from '@/platform/crashReporting/fake';
+import { fakeLinking } from '@/platform/linking/fake';
 import { watchMessageFromWebView, watchOpenForm } from '@/routines/remoteForms';
+import { watchCloseWebView, watchOpenWebView } from '@/routines/webView';
 import { NavigationService } from '@/services/navigation';
 import { initialAppState } from '@/state/app';
 import { createDefaultAppOptions } from '@/state/appOptions';
 import { remoteFormActions } from '@/state/remoteForm';
 import type { RootState } from '@/state/rootReducer';
 import { initialUserState } from '@/state/user';
-import { messageFromWebView } from '@/state/webView';
+import { initialWebViewState, messageFromWebView } from '@/state/webView';
 import { type RecordedRequest, startTestApiServer, type TestApiServer } from '@/testing/apiServer';
 import { buildAddressGroup, buildConnection, buildContract, buildUserAccount } from '@/testing/builders';
 import { logLines } from '@/testing/logLines';
@@ -390,6 +392,66 @@ describe('forms that cannot open', () => {
     }));
     await open(formStore(), 'update-user');
     expect(fakeAlerts.shown).toEqual([{ title: 'Foutmelding', message: 'Dit adres bestaat al' }]);
+  });
+});
+
+describe('a form address the web view does not show', () => {
+  const GENERAL_ALERT = {
+    title: 'Foutmelding',
+    message: 'Er is iets misgegaan tijdens het openen van het formulier',
+  };
+
+  // With the web-view routines running, so that a page handed on would reach a tab or the screen.
+  function openWith(url: string) {
+    server.answer(() => ({ status: 200, body: { data: { url } } }));
+    const registry = createRemoteFormRegistry();
+    const routines = createRoutineStore(
+      [() => watchOpenForm(registry), watchOpenWebView, watchCloseWebView],
+      { user: { ...initialUserState, user: buildUserAccount(), selectedAddressGroup: group } },
+    );
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
+    return { routines, navigate };
+  }
+
+  it.each([
+    ['a foreign host', 'https://evil.example/form'],
+    ['a look-alike host ending in another domain', 'https://forms.drovantic.example.evil.example/'],
+    ['a look-alike host without the dot', 'https://formsdrovantic.example/f'],
+    ['a host two labels below the domain', 'https://a.forms.drovantic.example/f'],
+    ['the own host on another port', 'https://forms.drovantic.example:8443/f'],
+    ['user info naming the own host', 'https://forms.drovantic.example@evil.example/f'],
+    ['a user and password on the own host', 'https://jan:geheim@forms.drovantic.example/f'],
+    ['plain http on the own host', 'http://forms.drovantic.example/f'],
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a foreign host in upper case', 'HTTPS://EVIL.EXAMPLE/form'],
+    ['user info in mixed case', 'HTTPS://Forms.Drovantic.Example@Evil.Example/f'],
+    ['plain http in upper case', 'HTTP://FORMS.DROVANTIC.EXAMPLE/f'],
+    ['a script address in mixed case', 'JavaScript:alert(1)'],
+    ['a host written with backslashes', 'https:\\\\forms.drovantic.example/f'],
+  ])('refuses %s (%s) with the alert and leaves the web view closed', async (_case, url) => {
+    const { routines, navigate } = openWith(url);
+    expect(await open(routines, 'update-user')).toBeUndefined();
+
+    expect(fakeAlerts.shown).toEqual([GENERAL_ALERT]);
+    expect(routines.store.getState().webView).toEqual(initialWebViewState);
+    expect(routines.store.getState().remoteForm).toMatchObject({
+      loading: false,
+      error: { isAppError: true },
+    });
+    expect(fakeLinking.opened).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("opens the own host written in mixed case in the app's web view", async () => {
+    const { routines, navigate } = openWith('HTTPS://Forms.Drovantic.Example/f');
+    await open(routines, 'update-user');
+    expect(fakeAlerts.shown).toEqual([]);
+    expect(routines.store.getState().webView).toMatchObject({
+      isOpen: true,
+      confirmExit: true,
+      id: 'update-user',
+    });
+    expect(navigate).toHaveBeenCalledWith('WebViewScreen', expect.objectContaining({ id: 'update-user' }));
   });
 });
 

@@ -1,6 +1,6 @@
 import { fork } from 'redux-saga/effects';
 
-import type { DashboardSummary } from '@/api/records/dashboard';
+import type { DashboardSummary, PricePerHour } from '@/api/records/dashboard';
 import { ContractType } from '@/api/records/enums';
 import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
@@ -12,8 +12,8 @@ import {
   initialState,
   resetDashboard,
 } from '@/state/dashboard';
-import { initialUserState, selectAddressGroup } from '@/state/user';
-import { buildAddressGroup, buildConnection, buildContract } from '@/testing/builders';
+import { fetchUserSuccess, initialUserState, selectAddressGroup } from '@/state/user';
+import { buildAddressGroup, buildConnection, buildContract, buildUserAccount } from '@/testing/builders';
 import { AxiosErrorLike } from '@/testing/httpFailures';
 import { buildHourlyPrices, buildSummary, buildUsage } from '@/testing/prices';
 import { firstConnectionWith } from '@/utils/connections';
@@ -105,7 +105,7 @@ describe('watchFetchDashboard', () => {
       .mockResolvedValue({ usage: null } as unknown as DashboardSummary);
     store.dispatch(fetchDashboard());
     await settle();
-    expect(store.getState().dashboard).toEqual({ ...initialState, pricesPerHour: [], usage: null });
+    expect(store.getState().dashboard).toMatchObject({ ...initialState, connectionUuid: expect.any(String) });
   });
 
   describe('failures', () => {
@@ -258,6 +258,71 @@ describe('watchFetchDashboard', () => {
       pending[0]?.answer.resolve(buildSummary({ price_per_hour: homePrices }));
       await settle();
       expect(store.getState().dashboard.pricesPerHour).toEqual(homePrices);
+    });
+  });
+
+  describe('the group shows another connection while a fetch runs', () => {
+    const before = buildAddressGroup({
+      uuid: 'home',
+      connections: [connectionWith('old-meter', ContractType.P1)],
+    });
+    const after = { ...before, connections: [connectionWith('new-meter', ContractType.P1)] };
+    const oldPrices = buildHourlyPrices('2024-06-01T10:00:00+02:00', [11]);
+    const newPrices = buildHourlyPrices('2024-06-01T10:00:00+02:00', [21]);
+    const newUsage = buildUsage({ value: 640 });
+
+    function storeSwitchingMeter() {
+      const store = storeWith([before]);
+      const pending = pendingRequests();
+      store.dispatch(fetchDashboard());
+      // The same group comes back from the user refresh with its meter replaced.
+      store.dispatch(fetchUserSuccess(buildUserAccount(), [after]));
+      store.dispatch(fetchDashboard());
+      return { store, pending };
+    }
+
+    const outcomes = {
+      answer: (answer: Deferred, prices: PricePerHour[]) =>
+        answer.resolve(buildSummary({ usage: newUsage, price_per_hour: prices })),
+      failure: (answer: Deferred) => answer.reject(AxiosErrorLike.withStatus(500)),
+    };
+
+    it.each<[keyof typeof outcomes, keyof typeof outcomes]>([
+      ['answer', 'answer'],
+      ['answer', 'failure'],
+      ['failure', 'answer'],
+    ])("keeps the new meter's %s when the old meter's %s lands last", async (newer, late) => {
+      const { store, pending } = storeSwitchingMeter();
+      if (pending[1]) outcomes[newer](pending[1].answer, newPrices);
+      await settle();
+      const shown = store.getState().dashboard;
+
+      if (pending[0]) outcomes[late](pending[0].answer, oldPrices);
+      await settle();
+
+      expect(pending.map((request) => request.connectionUuid)).toEqual(['old-meter', 'new-meter']);
+      expect(store.getState().dashboard).toBe(shown);
+      expect(shown).toMatchObject(
+        newer === 'answer'
+          ? { loading: false, error: null, usage: newUsage, pricesPerHour: newPrices }
+          : { loading: false, error: { isAppError: true }, usage: null },
+      );
+    });
+
+    it("clears the old meter's figures when its answer lands before the new one", async () => {
+      const store = storeWith([before]);
+      const pending = pendingRequests();
+      store.dispatch(fetchDashboard());
+      pending[0]?.answer.resolve(
+        buildSummary({ usage: buildUsage({ value: 1 }), price_per_hour: oldPrices }),
+      );
+      await settle();
+      store.dispatch(fetchDashboard());
+      store.dispatch(fetchUserSuccess(buildUserAccount(), [after]));
+      pending[1]?.answer.resolve(buildSummary({ price_per_hour: oldPrices }));
+      await settle();
+
+      expect(store.getState().dashboard).toEqual(initialState);
     });
   });
 

@@ -9,6 +9,7 @@ import { takeEveryInScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { rootLogger } from '@/services/logging';
 import {
+  dashboardConnectionSelector,
   FETCH_DASHBOARD,
   type FetchDashboardAction,
   fetchDashboardFailed,
@@ -32,14 +33,17 @@ function isStillShown(current: AddressGroup | null, connection: Connection) {
 }
 
 /**
- * An answer for a connection the group no longer shows is not stored; the slice starts over, so its
- * loading ends and no figure of that connection stays. A switch or sign-out is `inScope`'s to drop.
+ * An answer or failure for a connection the group no longer shows is not stored. When the slice's
+ * last outcome is of that connection (or there is none yet) the slice starts over, so its loading
+ * ends and nothing of that connection stays; an outcome of the connection on show is left alone.
+ * A switch or sign-out is `inScope`'s to drop.
  */
 function* dropIfConnectionLeft(connection: Connection) {
   const current: AddressGroup | null = yield select(selectedAddressGroupSelector);
   if (isStillShown(current, connection)) return false;
   logger.info('Dropped the dashboard of a connection that is no longer shown');
-  yield put(resetDashboard());
+  const heldFor: string | null = yield select(dashboardConnectionSelector);
+  if (heldFor === null || heldFor === connection.uuid) yield put(resetDashboard());
   return true;
 }
 
@@ -58,12 +62,13 @@ export function* startFetchDashboard(action: FetchDashboardAction) {
         pvInstallation: summary.pv_installation,
         electricity: summary.electricity,
         gas: summary.gas,
+        connectionUuid: connection.uuid,
       }),
     );
   } catch (failure) {
     if (group && connection && (yield* dropIfConnectionLeft(connection))) return;
     yield* toastFailureAskedFor(action.payload?.isTriggeredByUser, failure);
-    yield put(fetchDashboardFailed(createError(failure)));
+    yield put(fetchDashboardFailed(createError(failure), connection?.uuid ?? null));
   }
 }
 

@@ -2,7 +2,6 @@ import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { DashboardSummary, DashboardUsage, PricePerHour } from '@/api/records/dashboard';
 import type { AppError } from '@/services/errors';
-import { failure } from '@/state/failure';
 import type { RootState } from '@/state/rootReducer';
 
 // Carried as the server sends them; no screen reads them.
@@ -20,6 +19,8 @@ export type DashboardState = {
   pvInstallation: Carried;
   electricity: Carried;
   gas: Carried;
+  /** The connection of the last outcome stored (answer or failure); null before the first. */
+  connectionUuid: string | null;
 };
 
 export const initialState: DashboardState = {
@@ -31,6 +32,7 @@ export const initialState: DashboardState = {
   pvInstallation: null,
   electricity: 0,
   gas: null,
+  connectionUuid: null,
 };
 
 export const RESET_DASHBOARD = '[dashboard] reset dashboard';
@@ -45,6 +47,7 @@ export type FetchDashboardSuccessPayload = {
   pvInstallation: Carried;
   electricity: Carried;
   gas: Carried;
+  connectionUuid: string | null;
 };
 
 export const resetDashboard = createAction(RESET_DASHBOARD);
@@ -63,12 +66,16 @@ export const fetchDashboardSuccess = createAction(
     pvInstallation,
     electricity,
     gas,
-  }: FetchDashboardSuccessPayload) => ({
-    payload: { usage, pricesPerHour, surplusElectricity, pvInstallation, electricity, gas },
+    connectionUuid = null,
+  }: Omit<FetchDashboardSuccessPayload, 'connectionUuid'> & { connectionUuid?: string | null }) => ({
+    payload: { usage, pricesPerHour, surplusElectricity, pvInstallation, electricity, gas, connectionUuid },
   }),
 );
 
-export const fetchDashboardFailed = createAction(FETCH_DASHBOARD_FAILED, failure);
+export const fetchDashboardFailed = createAction(
+  FETCH_DASHBOARD_FAILED,
+  (error: AppError, connectionUuid: string | null = null) => ({ payload: { connectionUuid }, error }),
+);
 
 export type FetchDashboardAction = ReturnType<typeof fetchDashboard>;
 
@@ -88,10 +95,12 @@ export const dashboardReducer = createReducer(initialState, (builder) =>
       state.pvInstallation = answer.pvInstallation ?? null;
       state.electricity = answer.electricity ?? 0;
       state.gas = answer.gas ?? null;
+      state.connectionUuid = answer.connectionUuid;
     })
-    .addCase(fetchDashboardFailed, (state, { error }) => {
+    .addCase(fetchDashboardFailed, (state, { payload, error }) => {
       state.loading = false;
       state.error = error;
+      state.connectionUuid = payload.connectionUuid ?? state.connectionUuid;
     }),
 );
 
@@ -101,3 +110,4 @@ export const dashboardLoadingSelector = (state: RootState) => state.dashboard.lo
 export const dashboardErrorSelector = (state: RootState) => state.dashboard.error;
 export const dashboardUsageSelector = (state: RootState) => state.dashboard.usage;
 export const pricesPerHourSelector = (state: RootState) => state.dashboard.pricesPerHour;
+export const dashboardConnectionSelector = (state: RootState) => state.dashboard.connectionUuid;

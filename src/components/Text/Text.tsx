@@ -1,4 +1,9 @@
-import { Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Text as PlatformText,
+  type TextProps as PlatformTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { FontFamily } from '@/theme/fonts';
 import { useTheme } from '@/theme/ThemeContext';
@@ -6,6 +11,14 @@ import type { ThemeDimensions } from '@/theme/types';
 
 /** The named text sizes; anything else (including "normal") is the normal size. */
 export type TextSize = 'tiny' | 'small' | 'large' | 'big' | 'huge';
+
+// A word longer than its line (a name or address from the server) breaks where it must. The phones'
+// text layout does so by itself; a browser would keep the whole word as the text's narrowest width
+// and hold its row, and the page, open to that length.
+const BREAK_LONG_WORDS = Platform.select<TextStyle>({
+  web: { wordBreak: 'break-word' } as TextStyle,
+  default: {},
+});
 
 /** Largest enlargement of plain text by the system font scale. */
 export const TEXT_MAX_FONT_SCALE = 1.6;
@@ -75,7 +88,7 @@ export function Text({
       {...rest}
       allowFontScaling={allowFontScaling}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
-      style={[computed, style]}
+      style={[BREAK_LONG_WORDS, computed, style]}
     />
   );
 }

@@ -18,6 +18,9 @@ export type AddressIdentifierIconProps = {
 
 // Room beside the number, in px, so that its edges stay under the roof's eaves.
 const ROOF_EAVES = 2;
+// The widest the number may grow (some six characters) before it ends in an ellipsis, so that an
+// addition from the server cannot push the header's buttons apart nor leave its square.
+export const HOUSE_NUMBER_MAX_WIDTH = 40;
 
 type Outline = { kind: 'house' | 'roof'; width: number; height: number };
 
@@ -67,5 +70,5 @@ export function AddressIdentifierIcon({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
   outline: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 12, lineHeight: 14, marginTop: 5 },
+  number: { fontSize: 12, lineHeight: 14, marginTop: 5, maxWidth: HOUSE_NUMBER_MAX_WIDTH },
 });

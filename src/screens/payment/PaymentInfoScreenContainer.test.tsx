@@ -195,13 +195,22 @@ describe('changing the bank account', () => {
     ]);
   });
 
-  // A page address from the server reaches the browser only when it is https.
+  // A page address from the server reaches the browser only as any other link would: https, no user info.
+  const answering = (url: string) => () => Promise.resolve({ url });
   it.each([
     ['a refused request', () => Promise.reject(new Error('500')), undefined],
-    ['an answer without address', () => Promise.resolve({ url: '' }), undefined],
-    ['a plain http address', () => Promise.resolve({ url: 'http://betalen.example/m/1' }), undefined],
-    ['plain http on another local port', () => Promise.resolve({ url: 'http://127.0.0.1:1/m/1' }), undefined],
-    ['another scheme', () => Promise.resolve({ url: 'javascript:alert(1)' }), undefined],
+    ['an answer without address', answering(''), undefined],
+    ['user info before another host', answering('https://good@evil.example/mandate'), undefined],
+    ['user info in mixed case', answering('HTTPS://Good@EVIL.example/mandate'), undefined],
+    ['a user and password', answering('https://jan:geheim@betalen.example/m/1'), undefined],
+    ['user info that names the local site', answering(`${config.apiBaseUrl}@evil.example/m`), undefined],
+    ['a plain http address', answering('http://betalen.example/m/1'), undefined],
+    ['plain http in upper case', answering('HTTP://betalen.example/m/1'), undefined],
+    ['plain http on another local port', answering('http://127.0.0.1:1/m/1'), undefined],
+    ['a script address', answering('javascript:alert(1)'), undefined],
+    ['a script address in mixed case', answering('JavaScript:alert(1)'), undefined],
+    ['a mail address', answering('mailto:betalen@example.nl'), undefined],
+    ['an address without host', answering('https:///m/1'), undefined],
     [
       'a browser that refuses the page',
       () => Promise.resolve({ url: 'https://betalen.example/m/2' }),

@@ -1,9 +1,8 @@
 import { sharedApi } from '@/api/sharedApi';
-import { isTrustedWebAddress } from '@/config';
 import { i18n } from '@/i18n';
 import { alerts } from '@/platform/alerts';
 import { linking } from '@/platform/linking';
-import { isHttpsUrl } from '@/services/links';
+import { isBrowserPageUrl } from '@/services/links';
 
 export const NO_SELF_SERVICE_ALERT = {
   title: 'Betaalmethode',
@@ -13,9 +12,8 @@ export const NO_SELF_SERVICE_ALERT = {
 
 /**
  * Asks the API for the payment-mandate page and opens it in the phone's browser. The address comes
- * from the server, so only an https page is handed to the browser, or a page of the app's own
- * configured sites (the local stand-in's plain http one during development); anything else ends in
- * the alert.
+ * from the server, so it passes the same check as every link the app opens (https without user info,
+ * or one of the app's own local pages); anything else ends in the alert.
  */
 export async function openPaymentMandate(organizationUuid: string | undefined): Promise<void> {
   if (!organizationUuid) {
@@ -25,7 +23,7 @@ export async function openPaymentMandate(organizationUuid: string | undefined): 
   try {
     const { url } = await sharedApi.payment.createPaymentMandate(organizationUuid);
     if (!url) throw new Error('No URL found');
-    if (!isHttpsUrl(url) && !isTrustedWebAddress(url)) throw new Error('Payment mandate page is not https');
+    if (!isBrowserPageUrl(url)) throw new Error('Payment mandate page is not a web page the app opens');
     await linking.openURL(url);
   } catch {
     alerts.show(i18n.t('common.open-form-error-title'), i18n.t('common.open-form-error-message'));

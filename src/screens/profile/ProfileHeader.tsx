@@ -16,6 +16,8 @@ import { FormatUtils } from '@/utils/FormatUtils';
 
 const ICON_SIZE = 28;
 const NO_NAME = 'Drovantic';
+// The card stays a header: a longer name ends in an ellipsis.
+const NAME_LINES = 2;
 
 /**
  * How the hub holds the selected group: a group; empty (nothing chosen yet, or a choice the list
@@ -62,7 +64,7 @@ export function ProfileHeader({ navigation }: ProfileHeaderProps) {
         <Ionicons name="person-circle-outline" size={ICON_SIZE} color={FixedColors.white} />
         <View style={styles.column}>
           {name ? (
-            <Text style={styles.name} testID="profile.header.name">
+            <Text style={styles.name} numberOfLines={NAME_LINES} testID="profile.header.name">
               {name}
             </Text>
           ) : null}

@@ -1,8 +1,10 @@
 export { getCurrentRouteFromState, type NavigationStateLike } from './getCurrentRouteFromState';
 export { MAIL_APP_CHOOSER, openMailApp } from './openMailApp';
 export {
+  isBrowserPageUrl,
   isHttpsUrl,
   isOpenableUrl,
+  isWebViewPageUrl,
   OPENABLE_SCHEMES,
   openUrl,
   openUrlAsync,

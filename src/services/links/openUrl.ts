@@ -82,6 +82,15 @@ export function isOpenableUrl(url: string): boolean {
 }
 
 /**
+ * A web page the browser may be handed: https without user info, or one of the app's own local
+ * pages. Any host is fine, since the browser shows where the page is.
+ */
+export function isBrowserPageUrl(url: string): boolean {
+  const scheme = schemeOf(url);
+  return (scheme === 'https' || scheme === 'http') && refusal(url) === undefined;
+}
+
+/**
  * Asks the operating system to open an address and tells whether that went through. Never fails:
  * an address of another scheme, or one no app takes, gives false.
  */
@@ -107,6 +116,11 @@ export function openUrl(url: string): void {
   void openUrlAsync(url);
 }
 
+/** A page the app's web view shows: one of the supplier's own sites; others go to the browser. */
+export function isWebViewPageUrl(url: string): boolean {
+  return isTrustedWebAddress(url);
+}
+
 /**
  * Shows one of the supplier's own pages in the app's web view; extra parameters are written over url
  * and title. Any other https page opens in the browser, where its address is in sight.
@@ -117,13 +131,12 @@ export function openUrlInWebView(
   extraParams?: Partial<WebViewScreenParams>,
 ): void {
   const params: WebViewScreenParams = { url, title, ...extraParams };
-  if (isTrustedWebAddress(params.url)) {
+  if (isWebViewPageUrl(params.url)) {
     NavigationService.navigate(WEB_VIEW_ROUTE, params);
     logEvent('WebView opened', { title: title ? title : 'Unknown' });
     return;
   }
-  const address = parsedWebAddress(params.url);
-  if (address?.protocol === 'https:' && address.username === '' && address.password === '') {
+  if (isBrowserPageUrl(params.url)) {
     openUrl(params.url);
     return;
   }
