@@ -39,8 +39,8 @@ export const dashboardScenario: Scenario = {
 
     const three = page.getByTestId('dashboard.pricing-block.chart.toolbar.window.3');
     await three.click();
-    assert.equal(await three.getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByTestId('dashboard.pricing-block.chart.toolbar.window.1').getAttribute('aria-selected'), 'false');
+    assert.equal(await three.getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByTestId('dashboard.pricing-block.chart.toolbar.window.1').getAttribute('aria-checked'), 'false');
 
     // A tip scrolls the chart to its hour.
     await page.waitForTimeout(800);

@@ -32,7 +32,7 @@ import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
 import { startRequestsScenario } from './startRequests';
 import { teaserScenario } from './teaser';
-import { tourProfileScenario, tourScenario } from './tour';
+import { tourLightScenario, tourProfileLightScenario, tourProfileScenario, tourScenario } from './tour';
 import { twoCustomersScenario } from './twoCustomers';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
@@ -79,6 +79,8 @@ export const scenarios: Scenario[] = [
   debugMenuScenario,
   tourScenario,
   tourProfileScenario,
+  tourLightScenario,
+  tourProfileLightScenario,
   insightsScenario,
   twoCustomersScenario,
   heldAcrossSwitchScenario,

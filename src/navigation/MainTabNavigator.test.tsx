@@ -205,7 +205,7 @@ describe('the tab buttons', () => {
       [
         ['Dynamische prijzen', true],
         ['Laadpaal', false],
-        ['Thuisbatterij', false],
+        ['Thuisbatterij, 1 nieuw', false],
       ],
     );
     expect(screen.queryByText('Energie')).toBeNull();
@@ -288,8 +288,9 @@ describe('the teaser badge', () => {
   it('shows "1" until the feature has been seen, then goes', async () => {
     const store = shellStore({ groups: [groupWith([Electricity])] });
     await renderTabs(store);
-    expect(badge().length).toBeGreaterThan(0);
-    expect(badge().every((element) => within(element).queryByText('1') !== null)).toBe(true);
+    // Once, in the icon in sight, so that the page holds the figure once.
+    expect(badge()).toHaveLength(1);
+    expect(within(badge()[0]!).getByText('1')).toBeTruthy();
 
     await act(async () => {
       store.dispatch(appActions.newFeatureSeen({ featureName: AppFeature.HomeBatteryTeaser }));
