@@ -37,6 +37,7 @@ import { twoCustomersScenario } from './twoCustomers';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
 import {
+  backPastSignInScenario,
   paymentMandateScenario,
   sheetBackScenario,
   signInLinkScenario,
@@ -93,6 +94,7 @@ export const scenarios: Scenario[] = [
   webLinksScenario,
   signInLinkScenario,
   sheetBackScenario,
+  backPastSignInScenario,
   paymentMandateScenario,
   accessibilityScenario,
   accessibilityLightScenario,
