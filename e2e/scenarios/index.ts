@@ -6,7 +6,7 @@ import {
   accessibilityScreensScenario,
 } from './accessibility';
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
-import { chatLightScenario, chatScenario } from './chat';
+import { chatLightScenario, chatScenario, chatSlowLoadScenario } from './chat';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
 import { dashboardLightScenario, dashboardScenario, dashboardWideScenario } from './dashboard';
 import { deepLinkScenario, launchLinkScenario } from './deepLinks';
@@ -66,6 +66,7 @@ export const scenarios: Scenario[] = [
   energyAnalyzerLightScenario,
   chatScenario,
   chatLightScenario,
+  chatSlowLoadScenario,
   solarScenario,
   solarLightScenario,
   productsScenario,
