@@ -264,7 +264,13 @@ describe('the tab buttons', () => {
     jest.useFakeTimers();
     try {
       await renderTabs(shellStore({ groups: [groupWith([Electricity, Charge])] }));
-      if (inFocus) await act(async () => navigationRef.navigate('ChargePointHistoryScreen' as never));
+      if (inFocus) {
+        // The charge point tab in focus, its history open on its stack.
+        await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
+        await act(async () => jest.runAllTimers());
+        await act(async () => navigationRef.navigate('ChargePointHistoryScreen' as never));
+        expect(screen.getByTestId('screen.ChargePointHistoryScreen')).toBeTruthy();
+      }
 
       await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
       await act(async () => navigationRef.navigate('ProfileStack' as never));
