@@ -54,7 +54,11 @@ export const DESIGN_PAIRS: AllowedPair[] = [
   { foreground: '#e8e8e8', background: '#75757a', why: 'light now label of the price chart' },
   { foreground: '#777777', background: '#1a1a1a', why: 'dark outlined default button' },
   { foreground: '#8d949d', background: '#ffffff', why: 'light outlined default button' },
+  // Prices and the charge button take the tariff colour of their hour, so which show depends on the hour.
   { foreground: '#365651', background: '#131315', why: 'normal tariff colour of a price on the dark screen' },
+  { foreground: '#365651', background: '#1c1c1e', why: 'normal tariff colour of a price on a dark card' },
+  { foreground: '#ed5f18', background: '#ffffff', why: 'high tariff colour of a price on white' },
+  { foreground: '#ffffff', background: '#ed5f18', why: 'the charge button in the high tariff colour' },
   { foreground: '#b5b6b8', background: '#ffffff', why: 'light standby line at opacity 0.6' },
   { foreground: '#606063', background: '#1c1c1e', why: 'dark standby line at opacity 0.6' },
   { foreground: '#c2c3c4', background: '#ffffff', why: "light chart overlay's meta text at 50 %" },
