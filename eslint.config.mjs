@@ -141,6 +141,10 @@ export default tseslint.config(
           selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
           message: 'Take the colour from the theme, or name it in src/theme/.',
         },
+        {
+          selector: "Property[key.name='useNativeDriver'][value.value=true]",
+          message: 'Use NATIVE_DRIVER from @/platform/animationDriver: the web has no native driver.',
+        },
       ],
     },
   },

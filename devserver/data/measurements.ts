@@ -14,9 +14,7 @@ import {
   batteryStateOfCharge,
   chargedDayWh,
   chargedHourWh,
-  electricityDayWh,
   electricityHourWh,
-  gasDayLitres,
   gasHourLitres,
   type Home,
   householdPower,
@@ -159,23 +157,42 @@ function daysOfSample(sample: Sample, today: string): string[] {
   return months.flatMap(daysOfMonth).filter((day) => day <= today);
 }
 
-const sumOver = (days: string[], value: (day: string) => number) =>
-  days.reduce((sum, day) => sum + value(day), 0);
+const sumOver = <T>(items: readonly T[], value: (item: T) => number) =>
+  items.reduce((sum, item) => sum + value(item), 0);
+
+/** The hours of a day that have begun by `nowMs`: today's figures end at the present hour. */
+const startedHoursOf = (day: string, nowMs: number) => hourStartsOfDay(day).filter((ms) => ms <= nowMs);
+
+// A day's electricity is the sum of its hours, so that a day's bar holds what the day's hour chart
+// holds. Whole past days never change, so their sums are kept.
+const pastElectricityDays = new Map<string, { d: number; p: number }>();
+
+export function electricityDay(home: Home, day: string, nowMs: number): { d: number; p: number } {
+  const sum = () => {
+    const hours = startedHoursOf(day, nowMs).map((ms) => electricityHourWh(home, ms));
+    return { d: sumOver(hours, (hour) => hour.d), p: sumOver(hours, (hour) => hour.p) };
+  };
+  if (day >= amsterdamDate(nowMs)) return sum();
+  const key = `${home.seed}|${home.use}|${home.solarWp}|${day}`;
+  const kept = pastElectricityDays.get(key) ?? sum();
+  pastElectricityDays.set(key, kept);
+  return kept;
+}
 
 type Figures = { value: number; meta?: MeasurementMeta };
 
 function electricitySample(
   { home, marketSeed }: ChartSource,
   sample: Sample,
-  today: string,
+  nowMs: number,
 ): { d: number; p: number; meta?: MeasurementMeta } {
   if (sample.span === 'hour') {
     const { d, p } = electricityHourWh(home, sample.ms);
     return { d, p, meta: { tariff_group: tariffOfHour(marketSeed, sample.ms) } };
   }
-  const days = daysOfSample(sample, today);
-  const d = sumOver(days, (day) => electricityDayWh(home, day, atAmsterdamTime(day, 0)).d);
-  const p = sumOver(days, (day) => electricityDayWh(home, day, atAmsterdamTime(day, 0)).p);
+  const days = daysOfSample(sample, amsterdamDate(nowMs)).map((day) => electricityDay(home, day, nowMs));
+  const d = sumOver(days, (day) => day.d);
+  const p = sumOver(days, (day) => day.p);
   return {
     d,
     p,
@@ -192,29 +209,47 @@ function normalSample(
   { home, marketSeed }: ChartSource,
   product: ProductType,
   sample: Sample,
-  today: string,
+  nowMs: number,
 ): Figures {
   const { seed } = home;
+  const today = amsterdamDate(nowMs);
   const fine = sample.span === 'minute' || sample.span === 'five';
   const date = amsterdamDate(sample.ms);
   const days = fine || sample.span === 'hour' ? [] : daysOfSample(sample, today);
+  // Today counts only the hours begun so far; a whole day's figure would run ahead of the clock.
+  const soFar = (day: string, whole: () => number, hour: (ms: number) => number) =>
+    day < today ? whole() : sumOver(startedHoursOf(day, nowMs), hour);
   switch (product) {
     case ProductType.Pv:
       if (fine) return { value: solarPower(home, sample.ms) };
       if (sample.span === 'hour') return { value: Math.round(solarPower(home, sample.ms + 30 * MINUTE_MS)) };
-      return { value: sumOver(days, (day) => solarDayWh(home, day, atAmsterdamTime(day, 0))) };
+      return {
+        value: sumOver(days, (day) =>
+          soFar(
+            day,
+            () => solarDayWh(home, day, atAmsterdamTime(day, 0)),
+            (ms) => Math.round(solarPower(home, ms + 30 * MINUTE_MS)),
+          ),
+        ),
+      };
     case ProductType.Gas:
       if (fine)
         return { value: Math.round(gasHourLitres(home, date, atAmsterdamTime(date, 0), sample.ms) / 12) };
       if (sample.span === 'hour')
         return { value: gasHourLitres(home, date, atAmsterdamTime(date, 0), sample.ms) };
-      return { value: sumOver(days, (day) => gasDayLitres(home, day, atAmsterdamTime(day, 0))) };
+      return { value: sumOver(days, (day) => gasDayUse(home, marketSeed, day, nowMs).litres) };
     case ProductType.Charge: {
       const wh = fine
         ? Math.round(chargedHourWh(seed, date, sample.ms) / (sample.span === 'minute' ? 60 : 12))
         : sample.span === 'hour'
           ? chargedHourWh(seed, date, sample.ms)
-          : sumOver(days, (day) => chargedDayWh(seed, day));
+          : sumOver(days, (day) =>
+              soFar(
+                day,
+                () => chargedDayWh(seed, day),
+                (ms) => chargedHourWh(seed, day, ms),
+              ),
+            );
       const meta: MeasurementMeta = {
         // 1/100,000 euro for the cost, 1/10,000,000 euro per kWh for the average.
         price: Math.round((wh / 1000) * CHARGING_PRICE_PER_KWH * 100_000),
@@ -259,23 +294,53 @@ function electricityGroupMeta(d: number, p: number): ElectricityMeasurementGroup
   };
 }
 
+type GasUse = { litres: number; costsIncl: number };
+
+const gasHour = (home: Home, marketSeed: number, day: string, hourMs: number): GasUse => {
+  const litres = gasHourLitres(home, day, atAmsterdamTime(day, 0), hourMs);
+  return { litres, costsIncl: (litres / 1000) * gasPrice(marketSeed, hourMs) };
+};
+
+const pastGasDays = new Map<string, GasUse>();
+
+/** A day's gas and what it cost, hour by hour: up to the present hour today. Whole past days are kept. */
+function gasDayUse(home: Home, marketSeed: number, day: string, nowMs: number): GasUse {
+  const sum = () => {
+    const hours = startedHoursOf(day, nowMs).map((hourMs) => gasHour(home, marketSeed, day, hourMs));
+    return {
+      litres: sumOver(hours, (hour) => hour.litres),
+      costsIncl: sumOver(hours, (hour) => hour.costsIncl),
+    };
+  };
+  if (day >= amsterdamDate(nowMs)) return sum();
+  const key = `${home.seed}|${home.use}|${marketSeed}|${day}`;
+  const kept = pastGasDays.get(key) ?? sum();
+  pastGasDays.set(key, kept);
+  return kept;
+}
+
+/** The gas a sample holds and what it cost. */
+function gasUseOf({ home, marketSeed }: ChartSource, sample: Sample, nowMs: number): GasUse {
+  if (sample.span === 'hour') return gasHour(home, marketSeed, sample.day, sample.ms);
+  const days = daysOfSample(sample, amsterdamDate(nowMs)).map((day) =>
+    gasDayUse(home, marketSeed, day, nowMs),
+  );
+  return { litres: sumOver(days, (day) => day.litres), costsIncl: sumOver(days, (day) => day.costsIncl) };
+}
+
 /**
- * The gas a period used, priced at the gas prices of the days it was used on, so that the period's
- * price per m³ is an average of the day prices the dashboard shows, not a figure of its own.
+ * The gas a period used, each hour priced at the price of its own gas day, so that the period's price
+ * per m³ is an average of the day prices the dashboard shows, and two periods that hold the same hours
+ * (January and the year while January is its only month) cost the same per m³.
  */
 function gasGroupMeta(
   total: number,
   marketSeed: number,
-  used: { sample: Sample; litres: number }[],
+  used: GasUse[],
   periodStartMs: number,
 ): GasMeasurementGroupMeta {
-  // An hour has its own gas day; a day, month or year is priced by its first day's.
-  const priceOf = ({ ms, span }: Sample) => gasPrice(marketSeed, span === 'hour' ? ms : ms + 12 * HOUR_MS);
-  const litres = used.reduce((sum, { litres: amount }) => sum + amount, 0);
-  const costsIncl = used.reduce(
-    (sum, { sample, litres: amount }) => sum + (amount / 1000) * priceOf(sample),
-    0,
-  );
+  const litres = sumOver(used, (use) => use.litres);
+  const costsIncl = sumOver(used, (use) => use.costsIncl);
   const priceIncl =
     litres > 0 ? costsIncl / (litres / 1000) : gasPrice(marketSeed, periodStartMs + 12 * HOUR_MS);
   const tax = GAS_TAX * EURO;
@@ -304,7 +369,6 @@ function buildGroup(
   nowMs: number,
   firstYear: number,
 ): MeasurementGroup {
-  const today = amsterdamDate(nowMs);
   const samples = samplesOf(period, nowMs, firstYear);
   const base = { type: period.type, date: period.start, mutable: mutableOf(period, nowMs) };
   const fine = period.type === 'live' || period.type === 'minutes';
@@ -314,11 +378,13 @@ function buildGroup(
       measured_at: sample.at,
       value: netPower(source.home, sample.ms),
     }));
-    return { ...base, group_type: 'normal', measurements, total: 0, meta: null };
+    // Its costs and use are those of the day so far, as the day's hour chart gives them.
+    const { d, p } = electricityDay(source.home, period.start, nowMs);
+    return { ...base, group_type: 'normal', measurements, total: 0, meta: electricityGroupMeta(d, p) };
   }
   if (product === ProductType.Electricity) {
     const measurements: MultiMeasurement[] = samples.map((sample) => {
-      const { d, p, meta } = electricitySample(source, sample, today);
+      const { d, p, meta } = electricitySample(source, sample, nowMs);
       const point: MultiMeasurement = { date: sample.at, values: { d, p } };
       if (meta) point.meta = meta;
       return point;
@@ -335,7 +401,7 @@ function buildGroup(
     };
   }
   const measurements: Measurement[] = samples.map((sample) => {
-    const { value, meta } = normalSample(source, product, sample, today);
+    const { value, meta } = normalSample(source, product, sample, nowMs);
     const point: Measurement = { measured_at: sample.at, value };
     if (meta) point.meta = meta;
     return point;
@@ -348,10 +414,7 @@ function buildGroup(
       ? gasGroupMeta(
           total,
           source.marketSeed,
-          samples.map((sample, index) => {
-            const point = measurements[index];
-            return { sample, litres: point ? Math.max(energyOf(point), 0) : 0 };
-          }),
+          samples.map((sample) => gasUseOf(source, sample, nowMs)),
           atAmsterdamTime(period.start, 0),
         )
       : product === ProductType.Charge

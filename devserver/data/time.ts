@@ -1,27 +1,47 @@
 // Amsterdam calendar helpers for the stand-in's data, over the app's own date module.
 import {
   addAmsterdamDays,
-  amsterdamDate,
+  amsterdamDate as amsterdamDateOf,
   amsterdamOffsetMinutes,
-  amsterdamWallClock,
+  amsterdamWallClock as amsterdamWallClockOf,
   atAmsterdamTime,
   startOfAmsterdamHour,
+  type TimeInput,
   toIsoUtc,
+  type WallClock,
 } from '../../src/utils/dates';
 
-export {
-  addAmsterdamDays,
-  amsterdamDate,
-  amsterdamOffsetMinutes,
-  amsterdamWallClock,
-  atAmsterdamTime,
-  startOfAmsterdamHour,
-  toIsoUtc,
-};
+export { addAmsterdamDays, amsterdamOffsetMinutes, atAmsterdamTime, startOfAmsterdamHour, toIsoUtc };
 
 export const MINUTE_MS = 60_000;
 export const HOUR_MS = 3_600_000;
 export const DAY_MS = 86_400_000;
+
+// The charts read the wall clock of every sample, a year's chart hundreds of thousands of times: a
+// moment is moved by Amsterdam's offset (which the app's module keeps per hour) and read in UTC, rather
+// than through a date object of the zone each time. Anything but a moment in ms goes to the app's own.
+const shifted = (ms: number) => new Date(ms + amsterdamOffsetMinutes(ms) * MINUTE_MS);
+
+/** The Amsterdam wall clock of a time. */
+export function amsterdamWallClock(input: TimeInput): WallClock {
+  if (typeof input !== 'number' || !Number.isFinite(input)) return amsterdamWallClockOf(input);
+  const wall = shifted(input);
+  return {
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    hour: wall.getUTCHours(),
+    minute: wall.getUTCMinutes(),
+    second: wall.getUTCSeconds(),
+    millisecond: wall.getUTCMilliseconds(),
+  };
+}
+
+/** The Amsterdam calendar date ("YYYY-MM-DD") of a time, optionally shifted by whole days. */
+export function amsterdamDate(input: TimeInput, dayOffset = 0): string {
+  if (typeof input !== 'number' || !Number.isFinite(input)) return amsterdamDateOf(input, dayOffset);
+  return new Date(shifted(input).getTime() + dayOffset * DAY_MS).toISOString().slice(0, 10);
+}
 
 /** The starts of every hour of an Amsterdam day: 23, 24 or 25 of them. */
 export function hourStartsOfDay(date: string): number[] {

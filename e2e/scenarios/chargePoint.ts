@@ -55,7 +55,7 @@ export const chargePointScenario: Scenario = {
     await longPress(page.getByTestId('charge-point.scheduler.hour.3'), page);
     await page.getByTestId('charge-point.scheduler.hour.5').click();
     assert.equal(await page.getByTestId('charge-point.schedule-modal.hours').innerText(), '4');
-    assert.equal(await page.getByTestId('charge-point.scheduler.hour.4').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('charge-point.scheduler.hour.4').getAttribute('aria-checked'), 'true');
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(ARTIFACTS, 'charge-point-editor-dark.png') });
     await page.getByTestId('charge-point.schedule-modal.save').click();

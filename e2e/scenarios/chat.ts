@@ -176,3 +176,30 @@ export const chatLightScenario: Scenario = {
     assert.deepEqual(appConsoleErrors(consoleErrors), []);
   },
 };
+
+// The inbox's code comes on its first opening; on a slow line the loading view stands in for it, with
+// the close button the inbox's own header will have, and the chat opens once its code is there.
+export const chatSlowLoadScenario: Scenario = {
+  name: 'chat-slow-load',
+  async run({ page, appUrl, apiUrl, consoleErrors }) {
+    await withTheme(page, 'light');
+    await openSignedIn(page, appUrl, apiUrl);
+    await openDashboard(page);
+    await page.route('**/_expo/static/js/web/*.js', async (route) => {
+      await new Promise((done) => setTimeout(done, 3500));
+      await route.continue();
+    });
+    await tapHeader(page, 'header.chat');
+    const close = page.getByTestId('lazy-screen.close');
+    await close.waitFor({ state: 'visible', timeout: 1500 });
+    await page.screenshot({ path: join(ARTIFACTS, 'chat-slow-load.png') });
+    await close.click();
+    await page.getByTestId('lazy-screen.loading').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByTestId('dashboard.screen').waitFor({ state: 'visible' });
+
+    await tapHeader(page, 'header.chat');
+    await page.getByTestId('notifications.segments').waitFor({ state: 'visible', timeout: 20000 });
+    await page.unroute('**/_expo/static/js/web/*.js');
+    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+  },
+};

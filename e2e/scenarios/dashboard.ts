@@ -33,14 +33,19 @@ export const dashboardScenario: Scenario = {
   async run({ page, appUrl, apiUrl, consoleErrors }) {
     await showDashboard(page, appUrl, apiUrl, 'dark');
     // Today's hours at least (23 to 25 of them), tomorrow's too after 13:00 in Amsterdam.
-    const columns = await page.locator('[data-testid^="dashboard.pricing-block.chart.column."][role="button"]').count();
+    const columns = await page
+      .locator('[data-testid^="dashboard.pricing-block.chart.column."][role="button"]')
+      .count();
     assert.ok(columns >= 23, `expected today's hours, saw ${columns} columns`);
     await page.getByTestId('dashboard.pricing-block.chart.now-label').waitFor({ state: 'visible' });
 
     const three = page.getByTestId('dashboard.pricing-block.chart.toolbar.window.3');
     await three.click();
-    assert.equal(await three.getAttribute('aria-selected'), 'true');
-    assert.equal(await page.getByTestId('dashboard.pricing-block.chart.toolbar.window.1').getAttribute('aria-selected'), 'false');
+    assert.equal(await three.getAttribute('aria-checked'), 'true');
+    assert.equal(
+      await page.getByTestId('dashboard.pricing-block.chart.toolbar.window.1').getAttribute('aria-checked'),
+      'false',
+    );
 
     // A tip scrolls the chart to its hour.
     await page.waitForTimeout(800);
@@ -65,6 +70,61 @@ export const dashboardLightScenario: Scenario = {
     await showDashboard(page, appUrl, apiUrl, 'light');
     await page.waitForTimeout(800);
     await page.screenshot({ path: join(ARTIFACTS, 'dashboard-light.png'), fullPage: true });
+    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+  },
+};
+
+type Box = { x: number; y: number; width: number; height: number };
+const inside = (inner: Box, outer: Box) =>
+  inner.x >= outer.x - 1 &&
+  inner.x + inner.width <= outer.x + outer.width + 1 &&
+  inner.y >= outer.y - 1 &&
+  inner.y + inner.height <= outer.y + outer.height + 1;
+
+// On a desktop window the screen's column stops at 700 px: the chart must fit its card and open, as on
+// a phone, with the current hour under its centre line and the now label in sight.
+export const dashboardWideScenario: Scenario = {
+  name: 'dashboard-wide',
+  async run({ page, appUrl, apiUrl, consoleErrors }) {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await showDashboard(page, appUrl, apiUrl, 'light');
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: join(ARTIFACTS, 'dashboard-wide.png') });
+    const box = async (testId: string) => {
+      const found = await page.getByTestId(testId).boundingBox();
+      assert.ok(found, `${testId} has no place on the page`);
+      return found;
+    };
+    const card = await box('dashboard.pricing-block.chart');
+    const scroll = await box('dashboard.pricing-block.chart.scroll');
+    // Its odd count of even columns may make it a few px wider than the card, centred on it.
+    const middle = (found: Box) => found.x + found.width / 2;
+    assert.ok(
+      Math.abs(middle(scroll) - middle(card)) <= 2 && scroll.width <= card.width * 1.1,
+      `the chart (${JSON.stringify(scroll)}) does not fit its card (${JSON.stringify(card)})`,
+    );
+    assert.ok(
+      inside(await box('dashboard.pricing-block.chart.now-label'), scroll),
+      'the now label is out of sight',
+    );
+    // The column under the centre line is the current hour's, whose label the chart draws in bold.
+    const line = await box('dashboard.pricing-block.chart.centre-line');
+    const centre = line.x + line.width / 2;
+    const columns = page.locator('[data-testid^="dashboard.pricing-block.chart.column."][role="button"]');
+    const under: string[] = [];
+    for (let index = 0; index < (await columns.count()); index += 1) {
+      const column = await columns.nth(index).boundingBox();
+      if (column && column.x <= centre && centre < column.x + column.width)
+        under.push((await columns.nth(index).getAttribute('aria-label')) ?? '');
+    }
+    const hour = await page.evaluate(() =>
+      new Intl.DateTimeFormat('nl-NL', { hour: 'numeric', timeZone: 'Europe/Amsterdam' }).format(new Date()),
+    );
+    assert.deepEqual(
+      under.map((label) => label.split(' ')[0]),
+      [String(Number(hour))],
+      `under the centre line: ${under.join(' | ')}`,
+    );
     assert.deepEqual(appConsoleErrors(consoleErrors), []);
   },
 };

@@ -6,9 +6,9 @@ import {
   accessibilityScreensScenario,
 } from './accessibility';
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
-import { chatLightScenario, chatScenario } from './chat';
+import { chatLightScenario, chatScenario, chatSlowLoadScenario } from './chat';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
-import { dashboardLightScenario, dashboardScenario } from './dashboard';
+import { dashboardLightScenario, dashboardScenario, dashboardWideScenario } from './dashboard';
 import { deepLinkScenario, launchLinkScenario } from './deepLinks';
 import { debugMenuScenario, documentsScenario } from './documents';
 import { energyAnalyzerLightScenario, energyAnalyzerScenario } from './energyAnalyzer';
@@ -35,11 +35,12 @@ import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
 import { startRequestsScenario } from './startRequests';
 import { teaserScenario } from './teaser';
-import { tourProfileScenario, tourScenario } from './tour';
+import { tourLightScenario, tourProfileLightScenario, tourProfileScenario, tourScenario } from './tour';
 import { twoCustomersScenario } from './twoCustomers';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
 import {
+  backPastSignInScenario,
   paymentMandateScenario,
   sheetBackScenario,
   signInLinkScenario,
@@ -55,6 +56,7 @@ export const scenarios: Scenario[] = [
   dashboardScenario,
   startRequestsScenario,
   dashboardLightScenario,
+  dashboardWideScenario,
   deepLinkScenario,
   launchLinkScenario,
   maintenanceScenario,
@@ -67,6 +69,7 @@ export const scenarios: Scenario[] = [
   energyAnalyzerLightScenario,
   chatScenario,
   chatLightScenario,
+  chatSlowLoadScenario,
   solarScenario,
   solarLightScenario,
   productsScenario,
@@ -83,6 +86,8 @@ export const scenarios: Scenario[] = [
   debugMenuScenario,
   tourScenario,
   tourProfileScenario,
+  tourLightScenario,
+  tourProfileLightScenario,
   insightsScenario,
   twoCustomersScenario,
   heldAcrossSwitchScenario,
@@ -97,6 +102,7 @@ export const scenarios: Scenario[] = [
   webLinksScenario,
   signInLinkScenario,
   sheetBackScenario,
+  backPastSignInScenario,
   paymentMandateScenario,
   accessibilityScenario,
   accessibilityLightScenario,

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import type { Scenario } from '../scenario';
-import { followLink, openSignedIn, SECOND_CUSTOMER, tapHeader } from '../session';
+import { type AllowedPair, axeFindings, describeFinding, notAllowed } from '../axe';
+import type { Scenario, ScenarioContext } from '../scenario';
+import { followLink, openSignedIn, SECOND_CUSTOMER, tapHeader, type Theme, withTheme } from '../session';
 import { appConsoleErrors } from './startup';
 import { APP_ADDRESS, DUTCH_TITLE } from './webNavigation';
 
@@ -17,6 +18,8 @@ type Step = {
   open: (page: Page) => Promise<void>;
   /** A selector that shows once the screen is up. */
   shows: string;
+  /** Entry motions that outlast the usual wait, in ms: the screen is checked once they are done. */
+  motionMs?: number;
 };
 
 const tab = (route: string) => (page: Page) => page.getByTestId(`mainTabs.${route}`).click({ timeout: 20000 });
@@ -31,19 +34,58 @@ const back = async (page: Page) => {
 };
 const testId = (id: string) => `[data-testid="${id}"]`;
 
-/** `first` numbers the pictures on where the steps stand in the whole walk. */
-async function walk(page: Page, prefix: string, steps: Step[], first = 0) {
+// Text colours on backgrounds that the design gives as they are, below 4.5:1 all the same. Colours with
+// an alpha or an opacity are given as axe-core reads them, blended with what lies behind.
+export const DESIGN_PAIRS: AllowedPair[] = [
+  { foreground: '#848689', background: '#ffffff', why: 'light meta text on a white card or screen' },
+  { foreground: '#848689', background: '#f8f8f8', why: "light meta text on the price chart's hour panel" },
+  { foreground: '#d1d1d1', background: '#ffffff', why: "light bar chart axis labels (axis colour + '88'/'77')" },
+  { foreground: '#676768', background: '#1c1c1e', why: "dark bar chart axis labels (axis colour + '88'/'77')" },
+  { foreground: '#7c918d', background: '#f8f8f8', why: "light monthly amounts chart labels (text colour + '88')" },
+  { foreground: '#ad558e', background: '#f8f8f8', why: 'light monthly amounts average text' },
+  { foreground: '#ad558e', background: '#141414', why: 'dark monthly amounts average text' },
+  { foreground: '#ffffff', background: '#00aa65', why: 'white on the brand green: costs card, CSV tag, buttons' },
+  { foreground: '#8fdabb', background: '#00aa65', why: "costs card's white + '90' on the brand green" },
+  { foreground: '#9cc6db', background: '#1f7ead', why: "gas costs card's white + '90' on gas blue" },
+  { foreground: '#00aa65', background: '#ffffff', why: 'brand green texts: connected, active, green tips, outlined buttons' },
+  { foreground: '#ffffff', background: '#fd5576', why: 'the PDF tag' },
+  { foreground: '#ffffff', background: '#00c977', why: "the profile's organization card" },
+  { foreground: '#999999', background: '#4e585b', why: 'dark now label of the price chart' },
+  { foreground: '#e8e8e8', background: '#75757a', why: 'light now label of the price chart' },
+  { foreground: '#777777', background: '#1a1a1a', why: 'dark outlined default button' },
+  { foreground: '#8d949d', background: '#ffffff', why: 'light outlined default button' },
+  // Prices and the charge button take the tariff colour of their hour, so which show depends on the hour.
+  { foreground: '#365651', background: '#131315', why: 'normal tariff colour of a price on the dark screen' },
+  { foreground: '#365651', background: '#1c1c1e', why: 'normal tariff colour of a price on a dark card' },
+  { foreground: '#ed5f18', background: '#ffffff', why: 'high tariff colour of a price on white' },
+  { foreground: '#ffffff', background: '#ed5f18', why: 'the charge button in the high tariff colour' },
+  { foreground: '#b5b6b8', background: '#ffffff', why: 'light standby line at opacity 0.6' },
+  { foreground: '#606063', background: '#1c1c1e', why: 'dark standby line at opacity 0.6' },
+  { foreground: '#c2c3c4', background: '#ffffff', why: "light chart overlay's meta text at 50 %" },
+  { foreground: '#555558', background: '#1c1c1e', why: "dark chart overlay's meta text at 50 %" },
+  { foreground: '#ee663c', background: '#ffffff', why: "the friend invitation's drawing date in orange" },
+  { foreground: '#ff544d', background: '#e3e5e8', why: 'light destructive list edit button' },
+];
+
+/**
+ * `first` numbers the pictures on where the steps stand in the whole walk; axe-core's critical and
+ * serious findings on each screen go into `findings`.
+ */
+async function walk(page: Page, prefix: string, steps: Step[], findings: string[], first = 0) {
   for (const [index, step] of steps.entries()) {
     await step.open(page);
     await page.locator(`${step.shows} >> visible=true`).first().waitFor({ state: 'visible', timeout: 20000 });
     // Let the data arrive and the entry motions finish before the picture.
-    await page.waitForTimeout(1200);
+    await page.waitForTimeout(Math.max(1200, step.motionMs ?? 0));
     const number = String(first + index + 1).padStart(2, '0');
     await page.screenshot({ path: join(TOUR, `${prefix}-${number}-${step.name}.png`) });
     // Every address the tour writes is one of the app's links or a tab's path, every title Dutch.
     const { pathname, search } = new URL(page.url());
     assert.match(`${pathname}${search}`, APP_ADDRESS, `${step.name} wrote the address ${pathname}${search}`);
     assert.match(await page.title(), DUTCH_TITLE, `${step.name} is titled ${await page.title()}`);
+    for (const finding of notAllowed(await axeFindings(page), DESIGN_PAIRS)) {
+      findings.push(`${prefix} ${step.name}: ${describeFinding(finding)}`);
+    }
   }
 }
 
@@ -51,9 +93,15 @@ async function walk(page: Page, prefix: string, steps: Step[], first = 0) {
 // with a flat and no home battery. The household with everything walks the tabs in one scenario and
 // the profile's screens in another, so the two halves run on lanes side by side.
 const SANNE_TAB_STEPS: Step[] = [
-  { name: 'home-battery', open: tab('HomeBatteryStack'), shows: testId('homeBattery.card') },
+  // The battery circle fades its texts in over 2.2 s.
+  { name: 'home-battery', open: tab('HomeBatteryStack'), shows: testId('homeBattery.card'), motionMs: 2400 },
   { name: 'home-battery-history', open: press('homeBattery.historyRow'), shows: 'text=Maandoverzicht' },
-  { name: 'home-battery-again', open: press('homeBattery.history.close'), shows: testId('homeBattery.card') },
+  {
+    name: 'home-battery-again',
+    open: press('homeBattery.history.close'),
+    shows: testId('homeBattery.card'),
+    motionMs: 2400,
+  },
   { name: 'dashboard', open: tab('EnergyStack'), shows: testId('dashboard.screen') },
   { name: 'price-ceiling', open: link('prijsplafond'), shows: testId('priceCeiling') },
   { name: 'dashboard-again', open: back, shows: testId('dashboard.screen') },
@@ -109,33 +157,59 @@ const LOTTE_STEPS: Step[] = [
   { name: 'profile', open: header('header.profile'), shows: testId('profile.header') },
 ];
 
-export const tourScenario: Scenario = {
-  name: 'tour',
-  seconds: 30,
-  async run({ page, appUrl, apiUrl, consoleErrors }) {
-    mkdirSync(TOUR, { recursive: true });
-    await openSignedIn(page, appUrl, apiUrl);
-    await walk(page, 'sanne', SANNE_TAB_STEPS);
-    assert.deepEqual(appConsoleErrors(consoleErrors), []);
-  },
+// The whole list beside the pictures, where a long failure message would be cut.
+const keepFindings = (name: string, findings: string[]) =>
+  writeFileSync(join(TOUR, `axe-${name}.txt`), findings.map((line) => `${line}\n`).join(''));
+
+async function tour({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, theme: Theme) {
+  mkdirSync(TOUR, { recursive: true });
+  const findings: string[] = [];
+  await withTheme(page, theme);
+  await openSignedIn(page, appUrl, apiUrl);
+  await walk(page, `sanne-${theme}`, SANNE_TAB_STEPS, findings);
+  keepFindings(`tabs-${theme}`, findings);
+  assert.deepEqual(findings, []);
+  assert.deepEqual(appConsoleErrors(consoleErrors), []);
+}
+
+async function tourProfile({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, theme: Theme) {
+  mkdirSync(TOUR, { recursive: true });
+  const findings: string[] = [];
+  await withTheme(page, theme);
+  await openSignedIn(page, appUrl, apiUrl);
+  await walk(page, `sanne-${theme}`, SANNE_PROFILE_STEPS, findings, SANNE_TAB_STEPS.length);
+  // A page of its own, so that the first household's stored sign-in does not come along.
+  const second = await page.context().newPage();
+  const secondErrors: string[] = [];
+  second.on('console', (message) => {
+    if (message.type() === 'error') secondErrors.push(message.text());
+  });
+  await withTheme(second, theme);
+  await openSignedIn(second, appUrl, apiUrl, SECOND_CUSTOMER);
+  await walk(second, `lotte-${theme}`, LOTTE_STEPS, findings);
+  await second.close();
+  keepFindings(`profile-${theme}`, findings);
+  assert.deepEqual(findings, []);
+  assert.deepEqual(appConsoleErrors([...consoleErrors, ...secondErrors]), []);
+}
+
+// Each half of the walk in each theme, so that the four run on lanes side by side.
+export const tourScenario: Scenario = { name: 'tour', seconds: 35, run: (context) => tour(context, 'dark') };
+
+export const tourLightScenario: Scenario = {
+  name: 'tour-light',
+  seconds: 35,
+  run: (context) => tour(context, 'light'),
 };
 
 export const tourProfileScenario: Scenario = {
   name: 'tour-profile',
-  seconds: 30,
-  async run({ page, appUrl, apiUrl, consoleErrors }) {
-    mkdirSync(TOUR, { recursive: true });
-    await openSignedIn(page, appUrl, apiUrl);
-    await walk(page, 'sanne', SANNE_PROFILE_STEPS, SANNE_TAB_STEPS.length);
-    // A page of its own, so that the first household's stored sign-in does not come along.
-    const second = await page.context().newPage();
-    const secondErrors: string[] = [];
-    second.on('console', (message) => {
-      if (message.type() === 'error') secondErrors.push(message.text());
-    });
-    await openSignedIn(second, appUrl, apiUrl, SECOND_CUSTOMER);
-    await walk(second, 'lotte', LOTTE_STEPS);
-    await second.close();
-    assert.deepEqual(appConsoleErrors([...consoleErrors, ...secondErrors]), []);
-  },
+  seconds: 35,
+  run: (context) => tourProfile(context, 'dark'),
+};
+
+export const tourProfileLightScenario: Scenario = {
+  name: 'tour-profile-light',
+  seconds: 35,
+  run: (context) => tourProfile(context, 'light'),
 };

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { IDS } from '../../devserver/data/ids';
 import type { Scenario } from '../scenario';
 import { openSignedIn, tapHeader } from '../session';
-import { waitForScreen } from '../signIn';
+import { signInThroughUi, waitForScreen } from '../signIn';
 import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
@@ -156,6 +156,29 @@ export const signInLinkScenario: Scenario = {
     await waitForScreen(page, 'welcome.screen');
     assert.equal(addressOf(page), '/');
     assert.equal(await page.title(), 'Drovantic');
+    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+  },
+};
+
+// Signed in through the screens, the browser's back walks the app's own steps and stops at its first
+// screen: the sign-in's entries before it are gone with the sign-in, and the address stays the screen's.
+export const backPastSignInScenario: Scenario = {
+  name: 'back-past-sign-in',
+  async run({ page, appUrl, apiUrl, consoleErrors }) {
+    await signInThroughUi(page, { appUrl, apiUrl });
+    await waitForScreen(page, 'homeBattery.screen');
+    const first = addressOf(page);
+    await page.getByTestId('mainTabs.EnergyStack').click({ timeout: 20000 });
+    await waitForScreen(page, 'dashboard.screen');
+    await page.goBack();
+    await waitForScreen(page, 'homeBattery.screen');
+    assert.equal(addressOf(page), first);
+    for (let step = 0; step < 2; step += 1) {
+      await page.goBack();
+      await page.waitForTimeout(600);
+      assert.equal(addressOf(page), first, 'back left the first signed-in screen');
+      await page.getByTestId('homeBattery.screen').waitFor({ state: 'visible' });
+    }
     assert.deepEqual(appConsoleErrors(consoleErrors), []);
   },
 };

@@ -2,9 +2,10 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 
 import { AppStack } from '@/navigation';
+import { shellHistory } from '@/platform/shellHistory';
 import { MaintenanceScreen, UpdateScreen } from '@/screens/maintenance';
 import { SignInStack } from '@/screens/signIn';
 import { hasUpdateSelector, isInitializingSelector, isInMaintenanceModeSelector } from '@/state/app';
@@ -70,6 +71,7 @@ export function RootStack() {
     isSignedIn: useAppSelector(isSignedInSelector),
     isResumingSession: useAppSelector(isResumingSessionSelector),
   });
+  useEffect(() => shellHistory.begin(), [route]);
   return (
     <Stack.Navigator screenOptions={ROOT_OPTIONS}>
       <Stack.Screen key={route} name={route} component={ROOT_SCREENS[route]} />

@@ -27,6 +27,8 @@ describe('followKitEntry', () => {
     const store = signedIn();
     const dispatch = jest.spyOn(store, 'dispatch');
     const ready = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    // The web view's routine then opens its screen; no navigator is mounted here to take it.
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
     followKitEntry(store, { search: '?kit-entry=energie-analyse' });
     jest.advanceTimersByTime(1000);
     expect(dispatch).not.toHaveBeenCalled();

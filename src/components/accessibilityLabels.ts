@@ -1,9 +1,12 @@
+import { controlNames } from '@/platform/controlNames';
+
 /** What a screen reader says for kit controls that show no words of their own. */
 export const KitLabels = {
   close: 'Sluiten',
   help: 'Help',
   onOff: 'Aan/uit',
-  choice: 'Keuze',
+  /** A spinner, which shows no words. */
+  loading: 'Wordt geladen',
   /** The single button of an alert that names none. */
   confirm: 'OK',
   page: (number: number) => `Pagina ${number}`,
@@ -20,4 +23,12 @@ export function textOf(node: unknown): string | undefined {
 export function joinLabel(...parts: (string | false | null | undefined)[]): string | undefined {
   const words = parts.filter((part): part is string => typeof part === 'string' && part !== '');
   return words.length > 0 ? words.join(', ') : undefined;
+}
+
+/**
+ * The label of a control that says no more than the texts it shows. Where the platform names a control
+ * by those texts itself, it gets none.
+ */
+export function shownLabel(...parts: (string | false | null | undefined)[]): string | undefined {
+  return controlNames.fromShownTexts ? undefined : joinLabel(...parts);
 }

@@ -205,7 +205,7 @@ describe('the tab buttons', () => {
       [
         ['Dynamische prijzen', true],
         ['Laadpaal', false],
-        ['Thuisbatterij', false],
+        ['Thuisbatterij, 1 nieuw', false],
       ],
     );
     expect(screen.queryByText('Energie')).toBeNull();
@@ -264,7 +264,13 @@ describe('the tab buttons', () => {
     jest.useFakeTimers();
     try {
       await renderTabs(shellStore({ groups: [groupWith([Electricity, Charge])] }));
-      if (inFocus) await act(async () => navigationRef.navigate('ChargePointHistoryScreen' as never));
+      if (inFocus) {
+        // The charge point tab in focus, its history open on its stack.
+        await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
+        await act(async () => jest.runAllTimers());
+        await act(async () => navigationRef.navigate('ChargePointHistoryScreen' as never));
+        expect(screen.getByTestId('screen.ChargePointHistoryScreen')).toBeTruthy();
+      }
 
       await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
       await act(async () => navigationRef.navigate('ProfileStack' as never));
@@ -288,8 +294,9 @@ describe('the teaser badge', () => {
   it('shows "1" until the feature has been seen, then goes', async () => {
     const store = shellStore({ groups: [groupWith([Electricity])] });
     await renderTabs(store);
-    expect(badge().length).toBeGreaterThan(0);
-    expect(badge().every((element) => within(element).queryByText('1') !== null)).toBe(true);
+    // Once, in the icon in sight, so that the page holds the figure once.
+    expect(badge()).toHaveLength(1);
+    expect(within(badge()[0]!).getByText('1')).toBeTruthy();
 
     await act(async () => {
       store.dispatch(appActions.newFeatureSeen({ featureName: AppFeature.HomeBatteryTeaser }));

@@ -63,10 +63,12 @@ const screenListeners = ({ navigation, route }: TabListenerProps) => ({
   },
 });
 
-function tabOptions(tab: ShownTab, badgeText: string | undefined) {
+function tabOptions(tab: ShownTab, badgeText: string | undefined, tabFocused: boolean) {
   return {
     title: tab.title,
-    tabBarAccessibilityLabel: tab.accessibilityLabel,
+    tabBarAccessibilityLabel: badgeText
+      ? `${tab.accessibilityLabel}, ${badgeText} nieuw`
+      : tab.accessibilityLabel,
     tabBarButtonTestID: `mainTabs.${tab.route}`,
     tabBarButton: renderTabButton,
     tabBarIcon: ({ focused, color }: { focused: boolean; color: string }) => (
@@ -75,7 +77,9 @@ function tabOptions(tab: ShownTab, badgeText: string | undefined) {
         color={color}
         size={tab.iconSize}
         rotate={tab.rotate}
-        badgeText={badgeText}
+        // The bar draws the icon twice, for either state, and fades one out: the badge goes only in the
+        // one in sight, or it is there twice for whoever reads the page.
+        badgeText={focused === tabFocused ? badgeText : undefined}
         testID={`mainTabs.${tab.route}.icon`}
       />
     ),
@@ -123,10 +127,13 @@ export function MainTabNavigator() {
             key={tab.route}
             name={tab.route}
             component={tab.component}
-            options={tabOptions(
-              tab,
-              tab.newFeature !== undefined && !seenFeatures.includes(tab.newFeature) ? '1' : undefined,
-            )}
+            options={({ navigation }) =>
+              tabOptions(
+                tab,
+                tab.newFeature !== undefined && !seenFeatures.includes(tab.newFeature) ? '1' : undefined,
+                navigation.isFocused(),
+              )
+            }
           />
         ))
       )}

@@ -79,8 +79,14 @@ function answerSwitches(outcome: Outcome, ms: number, seen: string[]) {
   };
 }
 
+// A tab switch ends with the tab bar's own 32 ms timer, which must fire inside act.
+const TAB_SWITCH_SETTLE_MS = 40;
+const settleTabs = () => act(() => new Promise<void>((done) => setTimeout(done, TAB_SWITCH_SETTLE_MS)));
+
 let detach: (() => void) | undefined;
-afterEach(() => {
+afterEach(async () => {
+  // A switch a test did not wait for ends before the tree goes.
+  await settleTabs();
   detach?.();
   detach = undefined;
 });
@@ -101,6 +107,7 @@ async function open(url: string) {
   await act(async () => {
     await handleDeepLink(url);
   });
+  await settleTabs();
 }
 
 type Found = { name: string; params?: object; state?: NavigationState | PartialState<NavigationState> };

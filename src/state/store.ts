@@ -21,7 +21,12 @@ export function configureRootStore({ middleware = [], preloadedState, devTools =
     preloadedState: preloadedState as RootState | undefined,
     devTools,
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ immutableCheck: false, serializableCheck: __DEV__ }).concat(
+      getDefaultMiddleware({
+        immutableCheck: false,
+        // It is there for what the state holds, not for its speed: walking a state full of charts takes
+        // more than its default 32 ms on a loaded machine, and a warning then says nothing of use.
+        serializableCheck: __DEV__ && { warnAfter: 500 },
+      }).concat(
         // Ahead of the routines and the reducers: a dropped answer reaches neither.
         fetchScopeGate,
         ...middleware,

@@ -57,6 +57,8 @@ export function AlertHost({ testID = 'alert' }: AlertHostProps) {
       transparent
       visible
       animationType="fade"
+      // A dialog is named by its title, or by its message when it has none.
+      accessibilityLabel={request.title || request.message || undefined}
       // The back button and Escape answer with the cancel button; without one the alert stays.
       onRequestClose={() => {
         if (cancel) answer(cancel);

@@ -30,16 +30,19 @@ export function LinearGradient({ colors, horizontal = false, style, children, te
   const offsets = stopOffsets(colors.length);
   return (
     <View style={style} testID={testID}>
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
-        <Defs>
-          <SvgLinearGradient id={id} x1="0" y1="0" x2={horizontal ? '1' : '0'} y2={horizontal ? '0' : '1'}>
-            {colors.map((color, index) => (
-              <Stop key={index} offset={offsets[index]} stopColor={color} />
-            ))}
-          </SvgLinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
-      </Svg>
+      {/* Paint only: a screen reader would read the drawing as an image without a name. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+          <Defs>
+            <SvgLinearGradient id={id} x1="0" y1="0" x2={horizontal ? '1' : '0'} y2={horizontal ? '0' : '1'}>
+              {colors.map((color, index) => (
+                <Stop key={index} offset={offsets[index]} stopColor={color} />
+              ))}
+            </SvgLinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+        </Svg>
+      </View>
       {children}
     </View>
   );

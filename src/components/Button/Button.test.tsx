@@ -90,7 +90,7 @@ describe('Button', () => {
       </Button>,
     );
     expect(labelStyle('Delen')).toMatchObject({ fontSize: 15, marginLeft: 0, marginRight: 22 });
-    const glyph = screen.getByText('o');
+    const glyph = screen.getByText('o', { includeHiddenElements: true });
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontFamily: 'drovantic-app',
       fontSize: 20,

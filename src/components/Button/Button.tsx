@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { textOf } from '@/components/accessibilityLabels';
+import { shownLabel, textOf } from '@/components/accessibilityLabels';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
@@ -117,7 +117,7 @@ export function Button({
     <TouchableOpacity
       accessibilityRole="button"
       {...touchable}
-      accessibilityLabel={accessibilityLabel ?? textOf(children)}
+      accessibilityLabel={accessibilityLabel ?? shownLabel(textOf(children))}
       aria-busy={loading}
       testID={testID}
       disabled={inactive}

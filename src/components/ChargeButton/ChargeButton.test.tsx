@@ -46,7 +46,9 @@ describe('ChargeButton', () => {
     );
     await fireEvent.press(screen.getByTestId('charge'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(StyleSheet.flatten(screen.getByText('a').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByText('a', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({
       fontSize: 28,
       color: '#FFFFFF',
     });

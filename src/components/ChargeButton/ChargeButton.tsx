@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { joinLabel } from '@/components/accessibilityLabels';
+import { joinLabel, shownLabel } from '@/components/accessibilityLabels';
 import { getIconComponent, type IconType } from '@/components/Button/iconSource';
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
@@ -60,7 +60,11 @@ export function ChargeButton({
       onPress={onPress}
       disabled={loading || disabled}
       accessibilityRole="button"
-      accessibilityLabel={joinLabel(accessibilityLabel ?? text, hasCount && String(notificationCount))}
+      accessibilityLabel={
+        accessibilityLabel === undefined
+          ? shownLabel(text, hasCount && String(notificationCount))
+          : joinLabel(accessibilityLabel, hasCount && String(notificationCount))
+      }
       aria-busy={loading}
       style={styles.touchable}
       testID={testID}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { useShown } from '@/components/hooks/useShown';
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
 
 const TURN_MS = 900;
 
@@ -19,7 +20,12 @@ export function DrawnSpinner({ color, size }: DrawnSpinnerProps) {
   useEffect(() => {
     if (!shown) return;
     const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: true }),
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     );
     loop.start();
     return () => loop.stop();

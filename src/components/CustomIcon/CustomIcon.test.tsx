@@ -45,8 +45,10 @@ describe('CustomIcon', () => {
 
   it('draws the glyph as one character in the icon font family', async () => {
     await render(<CustomIcon name="share" size={20} color="#FFFFFF" testID="glyph" />);
-    const glyph = screen.getByTestId('glyph');
+    const glyph = screen.getByTestId('glyph', { includeHiddenElements: true });
     expect(glyph.children).toEqual(['o']);
+    // A letter of the font: read aloud, it would say "o" where the control already says "Link delen".
+    expect(glyph.props['aria-hidden']).toBe(true);
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontFamily: 'drovantic-app',
       fontSize: 20,

@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import type { ComponentProps } from 'react';
 
 import iconFont from '../../../assets/fonts/drovantic-app.ttf';
 import glyphTable from '../../../assets/icon-font/glyphs.json';
@@ -10,8 +11,17 @@ export const CUSTOM_ICON_FONT_FAMILY = 'drovantic-app';
 
 export const customIconGlyphMap: Readonly<Record<CustomIconName, number>> = glyphTable;
 
-/** A glyph of the "drovantic-app" icon font: `name`, `size` (font size), `color` and `style`. */
-export const CustomIcon = createIconSet(customIconGlyphMap, CUSTOM_ICON_FONT_FAMILY, iconFont);
+const IconFont = createIconSet(customIconGlyphMap, CUSTOM_ICON_FONT_FAMILY, iconFont);
+
+export type CustomIconProps = ComponentProps<typeof IconFont>;
+
+/**
+ * A glyph of the "drovantic-app" icon font: `name`, `size` (font size), `color` and `style`. The glyph
+ * is a letter of the font, so screen readers pass over it: the control around it says what it does.
+ */
+export function CustomIcon(props: CustomIconProps) {
+  return <IconFont aria-hidden {...props} />;
+}
 
 export function isCustomIconName(name: string): name is CustomIconName {
   return Object.prototype.hasOwnProperty.call(glyphTable, name);

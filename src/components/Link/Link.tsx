@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity } from 'react-native';
 
-import { textOf } from '@/components/accessibilityLabels';
+import { shownLabel, textOf } from '@/components/accessibilityLabels';
 import { Text } from '@/components/Text';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -28,7 +28,7 @@ export function Link({ children, onPress, style, testID }: LinkProps) {
       onPress={onPress}
       hitSlop={TOUCH_SLOP}
       accessibilityRole="link"
-      accessibilityLabel={textOf(children)}
+      accessibilityLabel={shownLabel(textOf(children))}
       style={styles.touchable}
       testID={testID}
     >

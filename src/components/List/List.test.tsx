@@ -16,7 +16,8 @@ async function setFontScale(fontScale: number) {
 
 afterEach(() => setFontScale(1));
 
-const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const style = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 const themeAt = (fontScale: number) => ({ ...darkTheme, dimensions: { ...darkTheme.dimensions, fontScale } });
 
 describe('scFontScaleMultiplier', () => {
@@ -50,7 +51,7 @@ describe('List.Row', () => {
     ['an explicit iconRight replaces it', { onPress: jest.fn(), iconRight: <Text>i</Text> }, false],
   ])('%s', async (_, props, chevron) => {
     await renderWithProviders(row(props));
-    expect(screen.queryByTestId('row.chevron') !== null).toBe(chevron);
+    expect(screen.queryByTestId('row.chevron', { includeHiddenElements: true }) !== null).toBe(chevron);
   });
 
   it.each([

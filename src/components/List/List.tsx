@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableHighlight, View, type ViewStyle } from 'react-native';
 
+import { shownLabel } from '@/components/accessibilityLabels';
 import { BlockContainer, type BlockContainerProps } from '@/components/Block';
 import { Text, type TextProps } from '@/components/Text';
 import { FixedColors } from '@/theme/fixedColors';
@@ -108,7 +109,7 @@ export function ListRow({
       accessible={pressable}
       focusable={pressable}
       accessibilityRole={pressable ? 'button' : undefined}
-      accessibilityLabel={pressable ? (accessibilityLabel ?? (text || undefined)) : undefined}
+      accessibilityLabel={pressable ? (accessibilityLabel ?? shownLabel(text)) : undefined}
       style={style}
       testID={testID}
     >

@@ -13,10 +13,13 @@ export type LogoProps = {
   testID?: string;
 };
 
-/** The "Drovantic" wordmark; the theme plays no part. */
+/**
+ * The "Drovantic" wordmark; the theme plays no part. It decorates: the page's title and the controls
+ * around it already say where the user is, so a screen reader passes over the drawing.
+ */
 export function Logo({ color = 'green', width = '100%', height = '100%', testID }: LogoProps) {
   return (
-    <View style={{ width, height }} testID={testID}>
+    <View style={{ width, height }} aria-hidden testID={testID}>
       <SvgXml xml={color === 'green' ? GREEN_WORDMARK : WHITE_WORDMARK} width="100%" height="100%" />
     </View>
   );

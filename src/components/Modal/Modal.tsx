@@ -5,6 +5,7 @@ import { KitLabels } from '@/components/accessibilityLabels';
 import { boxShadowOf } from '@/components/Block';
 import { NAVIGATION_DOTS_HEIGHT } from '@/components/PagedSlider';
 import { Text, type TextProps } from '@/components/Text';
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
 import { makeStyles } from '@/theme/makeStyles';
 
 import { useOverlayBack } from './useOverlayBack';
@@ -81,7 +82,7 @@ function Dialog({ visible, onRequestClose, style, children, testID }: DialogProp
       opacity.setValue(0);
       return;
     }
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: true });
+    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: NATIVE_DRIVER });
     fade.start();
     return () => fade.stop();
   }, [visible, opacity]);

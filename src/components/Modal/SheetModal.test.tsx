@@ -27,9 +27,12 @@ const fades = () =>
     native: config.useNativeDriver,
   }));
 
-function sheet(props: Partial<SheetModalProps>) {
+type SheetOptions = Partial<Pick<SheetModalProps, 'visible' | 'onRequestClose'>> & { title?: string };
+
+function sheet({ title, ...props }: SheetOptions) {
+  const name = title === undefined ? { accessibilityLabel: 'Contracten' } : { title };
   return (
-    <SheetModal testID="sheet" visible onRequestClose={jest.fn()} {...props}>
+    <SheetModal testID="sheet" visible onRequestClose={jest.fn()} {...name} {...props}>
       <Text>Kies een contract</Text>
     </SheetModal>
   );
@@ -58,6 +61,14 @@ describe('SheetModal', () => {
     await advance(500);
     expect(layerShown()).toBe(true);
     expect(fades().map((fade) => fade.duration)).toEqual([250, 100, 250]);
+  });
+
+  it.each([
+    ['its title', { title: 'Contract' }, 'Contract'],
+    ['the label of a sheet that draws its own heading', {}, 'Contracten'],
+  ])('is a dialog named by %s', async (_, options: SheetOptions, name) => {
+    await renderWithProviders(sheet(options));
+    expect(screen.getByTestId('sheet').props.accessibilityLabel).toBe(name);
   });
 
   it('shows nothing when first drawn hidden', async () => {

@@ -4,6 +4,7 @@ import { Animated, Easing, Modal as PlatformModal, Pressable, StyleSheet, View }
 import { KitLabels } from '@/components/accessibilityLabels';
 import { boxShadowOf } from '@/components/Block';
 import { Text } from '@/components/Text';
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
 import { FixedColors } from '@/theme/fixedColors';
 import { makeStyles } from '@/theme/makeStyles';
 import type { Theme } from '@/theme/types';
@@ -11,12 +12,24 @@ import { KitTypography } from '@/theme/typography';
 
 import { useOverlayBack } from './useOverlayBack';
 
-export type SheetModalProps = {
+/** A sheet is a dialog, and a dialog has a name: its title, or the label of a sheet that draws its own. */
+type SheetName =
+  | {
+      /** Shown on top of the sheet; also its name. */
+      title: string;
+      accessibilityLabel?: undefined;
+    }
+  | {
+      title?: undefined;
+      /** What a screen reader says for a sheet that shows its own heading. */
+      accessibilityLabel: string;
+    };
+
+export type SheetModalProps = SheetName & {
   /** Held by the owner; the sheet only asks to be closed. */
   visible: boolean;
   /** A tap on the backdrop or the system back action. */
   onRequestClose: () => void;
-  title?: string;
   children?: ReactNode;
   testID?: string;
 };
@@ -58,7 +71,14 @@ const useStyles = makeStyles((theme) =>
 );
 
 /** A bottom sheet in a modal layer that slides in from below over a fading backdrop. */
-export function SheetModal({ visible, onRequestClose, title, children, testID }: SheetModalProps) {
+export function SheetModal({
+  visible,
+  onRequestClose,
+  title,
+  accessibilityLabel,
+  children,
+  testID,
+}: SheetModalProps) {
   const styles = useStyles();
   const [shown, setShown] = useState(visible);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -71,7 +91,7 @@ export function SheetModal({ visible, onRequestClose, title, children, testID }:
         toValue: 1,
         duration: BACKDROP_FADE_IN_MS,
         easing: BACKDROP_EASING,
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
       });
       fadeIn.start();
       return () => fadeIn.stop();
@@ -80,7 +100,7 @@ export function SheetModal({ visible, onRequestClose, title, children, testID }:
       toValue: 0,
       duration: BACKDROP_FADE_OUT_MS,
       easing: BACKDROP_EASING,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     fadeOut.start();
     // Cleared when `visible` turns true again or the sheet goes away, so a stale hide never lands.
@@ -98,6 +118,7 @@ export function SheetModal({ visible, onRequestClose, title, children, testID }:
       animationType="slide"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      accessibilityLabel={title ?? accessibilityLabel}
       testID={testID}
     >
       <Pressable

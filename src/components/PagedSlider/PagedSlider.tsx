@@ -22,6 +22,7 @@ import {
 
 import { KitLabels } from '@/components/accessibilityLabels';
 import { useLayout } from '@/components/hooks/useLayout';
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
 import { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -128,7 +129,7 @@ export function PagedSlider(props: PagedSliderProps) {
       toValue: disabled ? 0 : 1,
       duration: DOTS_FADE_MS,
       delay: DOTS_FADE_DELAY_MS,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start();
     return () => animation.stop();
@@ -137,7 +138,9 @@ export function PagedSlider(props: PagedSliderProps) {
   const onScroll = useMemo(
     () =>
       scrollX
-        ? Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: true })
+        ? Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+            useNativeDriver: NATIVE_DRIVER,
+          })
         : undefined,
     [scrollX],
   );

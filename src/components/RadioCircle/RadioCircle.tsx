@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { KitLabels } from '@/components/accessibilityLabels';
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
 import { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -12,7 +12,7 @@ export type RadioCircleProps = {
   size?: number;
   /** Dot colour. */
   color?: string;
-  /** What a screen reader says for the choice. */
+  /** What a screen reader says for the choice; without it the circle only draws the state of the row around it. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -22,13 +22,13 @@ export function RadioCircle({
   selected = false,
   size = 20,
   color = Colors.kellyGreen,
-  accessibilityLabel = KitLabels.choice,
+  accessibilityLabel,
   testID,
 }: RadioCircleProps) {
   const theme = useTheme();
   const [shown] = useState(() => new Animated.Value(selected ? 1 : 0));
   useEffect(() => {
-    const animation = Animated.spring(shown, { toValue: selected ? 1 : 0, useNativeDriver: true });
+    const animation = Animated.spring(shown, { toValue: selected ? 1 : 0, useNativeDriver: NATIVE_DRIVER });
     animation.start();
     return () => animation.stop();
   }, [selected, shown]);
@@ -41,10 +41,12 @@ export function RadioCircle({
         styles.ring,
         { width: size, height: size, borderRadius: size / 2, borderColor: `${theme.metaTextColor}99` },
       ]}
-      accessible
-      accessibilityRole="radio"
+      // Inside a radio row a second radio, one that takes focus, would only be read twice.
+      accessible={accessibilityLabel !== undefined}
+      focusable={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'radio'}
       accessibilityLabel={accessibilityLabel}
-      aria-checked={selected}
+      aria-checked={accessibilityLabel === undefined ? undefined : selected}
       testID={testID}
     >
       <Animated.View

@@ -76,7 +76,7 @@ describe('BigRowButton', () => {
     ['a right view replaces the chevron', { onPress: jest.fn(), right: <Text>€ 3</Text> }, false],
   ])('%s', async (_, props, chevron) => {
     await renderWithProviders(<BigRowButton testID="button" title="Contract" {...props} />);
-    expect(screen.queryByTestId('button.chevron') !== null).toBe(chevron);
+    expect(screen.queryByTestId('button.chevron', { includeHiddenElements: true }) !== null).toBe(chevron);
   });
 
   it('stays pressable with right false, and shows only the children without a title', async () => {
@@ -130,7 +130,7 @@ describe('LinkRowButton', () => {
 describe('DownloadRowButton', () => {
   it('shows its chevron without onPress and ignores presses', async () => {
     await renderWithProviders(<DownloadRowButton testID="button" title="Factuur mei" fileType="pdf" />);
-    expect(screen.getByTestId('button.chevron')).toBeTruthy();
+    expect(screen.getByTestId('button.chevron', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('button').props.accessibilityState).toEqual({ disabled: true });
     expect(screen.getByText('PDF')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { joinLabel } from '@/components/accessibilityLabels';
+import { shownLabel } from '@/components/accessibilityLabels';
 import { Badge } from '@/components/Badge';
 import { hasContent } from '@/components/Block';
 import { FileLabel, fileLabelFor } from '@/components/FileLabel';
@@ -71,7 +71,7 @@ export function BigRowButton({
       onPress={onPress}
       disabled={disabled}
       style={style}
-      accessibilityLabel={joinLabel(title, meta, status)}
+      accessibilityLabel={shownLabel(title, meta, status)}
       {...radio}
       testID={testID}
     >
@@ -211,7 +211,7 @@ export function LinkRowButton({
       onPress={onPress}
       disabled={disabled}
       style={style}
-      accessibilityLabel={joinLabel(
+      accessibilityLabel={shownLabel(
         hasContent(children) ? undefined : title,
         badge,
         !badge && !miniBadge && meta,
@@ -257,7 +257,7 @@ export function DownloadRowButton({
       onPress={onPress}
       disabled={disabled}
       style={style}
-      accessibilityLabel={joinLabel(title, fileLabelFor(fileType).text)}
+      accessibilityLabel={shownLabel(title, fileLabelFor(fileType).text)}
       testID={testID}
     >
       <Text numberOfLines={1} ellipsizeMode="tail" color={theme.titleColor} style={styles.line}>
@@ -292,7 +292,7 @@ export function SimpleRowButton({
       onPress={onPress}
       disabled={disabled}
       style={style}
-      accessibilityLabel={joinLabel(title)}
+      accessibilityLabel={shownLabel(title)}
       testID={testID}
     >
       <Text align="center" color={textColor} style={styles.simple}>

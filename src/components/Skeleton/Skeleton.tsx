@@ -10,6 +10,7 @@ import {
 
 import { LinearGradient } from '@/components/Background';
 import { useShown } from '@/components/hooks/useShown';
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
 import { EASE } from '@/theme/animation';
 import { FixedColors } from '@/theme/fixedColors';
 
@@ -88,7 +89,12 @@ export function SkeletonLoaderItem({ stretch = false, style, testID }: SkeletonL
     progress.setValue(0);
     if (!isLoading || !shown) return;
     const sweep = Animated.loop(
-      Animated.timing(progress, { toValue: 1, duration, easing: SWEEP_EASING, useNativeDriver: true }),
+      Animated.timing(progress, {
+        toValue: 1,
+        duration,
+        easing: SWEEP_EASING,
+        useNativeDriver: NATIVE_DRIVER,
+      }),
     );
     sweep.start();
     return () => sweep.stop();

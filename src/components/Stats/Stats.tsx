@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { joinLabel } from '@/components/accessibilityLabels';
+import { shownLabel } from '@/components/accessibilityLabels';
 import {
   darken,
   lighten,
@@ -121,7 +121,10 @@ export const StatsBlock = memo(function StatsBlock({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={joinLabel(title, [value ?? '-', valueAddition, valueKwhAddition].join('').trim())}
+        accessibilityLabel={shownLabel(
+          title,
+          [value ?? '-', valueAddition, valueKwhAddition].join('').trim(),
+        )}
         aria-busy={loading}
         style={tileStyle}
         testID={testID}

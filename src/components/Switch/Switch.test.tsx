@@ -52,6 +52,20 @@ describe('RadioCircle', () => {
     });
   });
 
+  it.each([
+    ['without a name only draws the state of the row around it', undefined, []],
+    ['with a name is a radio of its own', 'Vast', [{ name: 'Vast', checked: true }]],
+  ])('%s', async (_, label, radios) => {
+    await render(<RadioCircle testID="radio" selected accessibilityLabel={label} />);
+    expect(
+      screen.queryAllByRole('radio').map((radio) => ({
+        name: radio.props.accessibilityLabel,
+        checked: radio.props['aria-checked'],
+      })),
+    ).toEqual(radios);
+    expect(screen.getByTestId('radio').props.focusable).toBe(label !== undefined);
+  });
+
   it('starts deselected as a faded dot at 0.6 of its size', async () => {
     await render(<RadioCircle testID="radio" size={30} />);
     expect(StyleSheet.flatten(screen.getByTestId('radio.dot').props.style)).toMatchObject({

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { boxShadowOf } from '@/components/Block';
 import { getIconComponent } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
 import type { ToastType } from '@/state/toast';
 import { FixedColors } from '@/theme/fixedColors';
 import { makeStyles } from '@/theme/makeStyles';
@@ -48,7 +49,11 @@ export const ToastView = memo(function ToastView({ id, message, type, onClose, t
   const styles = useStyles();
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const fade = Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true });
+    const fade = Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
     fade.start();
     return () => fade.stop();
   }, [opacity]);

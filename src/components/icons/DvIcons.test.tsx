@@ -101,7 +101,10 @@ describe('Logo', () => {
   ])('colour %j draws the matching wordmark', async (color, wordmark) => {
     await render(<Logo color={color} width={200} height={40} testID="logo" />);
     expect(drawnXml()).toBe(wordmark);
-    expect(StyleSheet.flatten(screen.getByTestId('logo').props.style)).toEqual({ width: 200, height: 40 });
+    const logo = screen.getByTestId('logo', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(logo.props.style)).toEqual({ width: 200, height: 40 });
+    // A decoration: screen readers pass over it.
+    expect(logo.props['aria-hidden']).toBe(true);
   });
 
   it('is a 5 : 1 drawing in the two brand fills', () => {

@@ -64,7 +64,7 @@ export function MainTopBarButtonsLeft() {
     <TopBarButtonContainer testID="header.mainLeft">
       {address?.number && houseNumber ? (
         <TopBarButton
-          title={HeaderLabels.address}
+          title={HeaderLabels.address(`${houseNumber}${address.addition ?? ''}`)}
           onPress={() => NavigationService.navigate('AddressSelectionStack')}
           testID="header.address"
         >

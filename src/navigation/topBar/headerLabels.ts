@@ -5,7 +5,8 @@ export const HeaderLabels = {
   close: KitLabels.close,
   back: 'Terug',
   chat: 'Berichten',
-  address: 'Adres kiezen',
+  /** Names the house number the button shows too. */
+  address: (shown: string) => `Adres kiezen, ${shown}`,
   promotions: 'Acties',
   profile: (notifications: number) =>
     notifications > 0

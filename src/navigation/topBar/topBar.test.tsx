@@ -97,7 +97,11 @@ describe('the left main group', () => {
     expect(ids).toEqual(
       shown === undefined ? ['header.promotions'] : ['header.address', 'header.promotions'],
     );
-    if (shown !== undefined) expect(screen.getByText(shown)).toBeTruthy();
+    if (shown !== undefined) {
+      expect(screen.getByText(shown)).toBeTruthy();
+      // The name holds what the button shows, so that a user who sees it can say it.
+      expect(screen.getByTestId('header.address').props.accessibilityLabel).toBe(`Adres kiezen, ${shown}`);
+    }
     for (const id of ids) await fireEvent.press(screen.getByTestId(id));
     expect(navigate.mock.calls).toEqual(
       ids.map((id) => [id === 'header.address' ? 'AddressSelectionStack' : 'PromotionStack']),

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
+
 import type { Loop, LoopingViewProps } from './types';
 
 export type { Loop, LoopingViewProps } from './types';
@@ -28,7 +30,7 @@ function useTurn(loop: Loop | null, running: boolean) {
           toValue: from + degrees,
           duration: turnMs,
           easing: Easing.linear,
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         });
       // The first turn starts where the view stands; every later one repeats the same full turn.
       const first = timing(reached);
@@ -63,7 +65,7 @@ function usePulse(loop: Loop | null, running: boolean) {
     if (low === undefined || downMs === undefined || upMs === undefined) return;
     const easing = Easing.bezier(x1, y1, x2, y2);
     const step = (toValue: number, duration: number) =>
-      Animated.timing(opacity, { toValue, duration, easing, useNativeDriver: true });
+      Animated.timing(opacity, { toValue, duration, easing, useNativeDriver: NATIVE_DRIVER });
     const endless = Animated.loop(Animated.sequence([step(low, downMs), step(1, upMs)]));
     endless.start();
     return () => endless.stop();

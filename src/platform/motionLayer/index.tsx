@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
 import { Animated } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
+
 import type { MotionLayerProps } from './types';
 
 export type { LayerMotion, MotionLayerProps } from './types';
@@ -10,7 +12,7 @@ export function MotionLayer({ motion, value, from, to, durationMs, style, ...res
   useEffect(() => {
     if (from === to) return;
     value.setValue(from);
-    const run = Animated.timing(value, { toValue: to, duration: durationMs, useNativeDriver: true });
+    const run = Animated.timing(value, { toValue: to, duration: durationMs, useNativeDriver: NATIVE_DRIVER });
     run.start();
     return () => run.stop();
   }, [value, from, to, durationMs]);

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { shownLabel } from '@/components/accessibilityLabels';
 import { Background } from '@/components/Background';
 import { HelpIcon } from '@/components/HelpIcon';
 import { List } from '@/components/List';
@@ -123,7 +124,11 @@ export function AppSettingsScreen(props: AppSettingsScreenProps) {
         <List.Spacer />
         <List.Spacer />
         <List.Container>
-          <List.Row onPress={props.onThemePress} accessibilityLabel={i18n.t('settings.theme')} testID="appSettings.theme">
+          <List.Row
+            onPress={props.onThemePress}
+            accessibilityLabel={shownLabel(i18n.t('settings.theme'), themeValue(settings))}
+            testID="appSettings.theme"
+          >
             <List.Label>{i18n.t('settings.theme')}</List.Label>
             <List.Value>{themeValue(settings)}</List.Value>
           </List.Row>
@@ -176,7 +181,10 @@ export function AppSettingsScreen(props: AppSettingsScreenProps) {
         <List.Container>
           <List.Row
             onPress={props.openNativeSettings}
-            accessibilityLabel={i18n.t('settings.has-notification-permission')}
+            accessibilityLabel={shownLabel(
+              i18n.t('settings.has-notification-permission'),
+              props.hasNotificationPermission ? PERMISSION_ENABLED : PERMISSION_DISABLED,
+            )}
             testID="appSettings.notifications"
           >
             <List.Label>{i18n.t('settings.has-notification-permission')}</List.Label>
@@ -193,7 +201,7 @@ export function AppSettingsScreen(props: AppSettingsScreenProps) {
           <List.Row
             onPress={props.onAppVersionPress}
             hidePressIcon
-            accessibilityLabel={i18n.t('settings.app-version')}
+            accessibilityLabel={shownLabel(i18n.t('settings.app-version'), props.appVersion)}
             testID="appSettings.appVersion"
           >
             <List.Label>{i18n.t('settings.app-version')}</List.Label>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ContractType } from '@/api/records/enums';
 import { fakeAlerts } from '@/platform/alerts/fake';
@@ -129,10 +129,13 @@ describe('AppSettingsScreen', () => {
     it('writes theme and system flag at once for "Licht", and the one key for "Automatisch"', async () => {
       const { store, dispatched } = await renderSettings({ settings: { theme: 'dark' } });
       await fireEvent.press(screen.getByTestId('appSettings.theme'));
-      fakeAlerts.shown[0]?.buttons?.find(({ text }) => text === 'Licht')?.onPress?.();
+      // The choice redraws the screen in its theme.
+      await act(async () => fakeAlerts.shown[0]?.buttons?.find(({ text }) => text === 'Licht')?.onPress?.());
       expect(dispatched('app/updateAppSettings')).toHaveLength(1);
       expect(store.getState().app.settings).toMatchObject({ theme: 'light', useSystemTheme: false });
-      fakeAlerts.shown[0]?.buttons?.find(({ text }) => text === 'Automatisch')?.onPress?.();
+      await act(async () =>
+        fakeAlerts.shown[0]?.buttons?.find(({ text }) => text === 'Automatisch')?.onPress?.(),
+      );
       expect(dispatched('app/updateAppSetting')[0]?.[0]).toMatchObject({
         payload: { key: 'useSystemTheme', value: true },
       });

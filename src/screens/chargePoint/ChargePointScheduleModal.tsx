@@ -73,7 +73,12 @@ export function ChargePointScheduleModal({
   const [settings] = useAppSettings();
   const figures = getScheduleFigures(working, hours);
   return (
-    <SheetModal visible={visible} onRequestClose={onRequestClose} testID="charge-point.schedule-modal">
+    <SheetModal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={i18n.t('charge-point.schedule-pro-modal.title')}
+      testID="charge-point.schedule-modal"
+    >
       <Text size="large" extraBold style={styles.title}>
         {i18n.t('charge-point.schedule-pro-modal.title')}
       </Text>

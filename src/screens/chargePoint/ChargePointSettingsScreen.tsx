@@ -133,6 +133,7 @@ export function ChargePointSettingsScreen({
                 onChangeText={(text) => setTyped(Number(text))}
                 onBlur={save}
                 onEndEditing={save}
+                accessibilityLabel={i18n.t('charge-point.settings.wh-km-usage-label')}
                 testID="charge-point-settings.wh-km"
               />
             </View>

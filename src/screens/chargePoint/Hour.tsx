@@ -87,9 +87,9 @@ export const Hour = memo(function Hour({
       onPress={() => onPress(hour)}
       onLongPress={() => onLongPress(hour)}
       style={[styles.row, background ? { backgroundColor: background } : null]}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
+      // An hour is in the schedule or not, whichever others are: a checkbox, not a selected tab.
+      accessibilityRole="checkbox"
+      aria-checked={selected}
       testID={testID}
     >
       <View style={styles.label}>

@@ -82,8 +82,10 @@ describe('before the page', () => {
     await showChat();
     expect(fakeWebView.props?.uri).toBe(`${WIDGET}&cw_conversation=conv-1#/messages`);
     expect(screen.getByText('Gesprek afronden')).toBeTruthy();
-    fakeWebView.navigate({ url: fakeWebView.props?.uri ?? '' });
-    fakeWebView.loadEnd();
+    await act(() => {
+      fakeWebView.navigate({ url: fakeWebView.props?.uri ?? '' });
+      fakeWebView.loadEnd();
+    });
     expect(fakeWebView.injected[0]).toContain('\\"address_id\\":\\"adr-9\\"');
     expect(fakeWebView.injected[0]).toContain('\\"customer_number\\":12');
   });

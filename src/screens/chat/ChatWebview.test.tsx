@@ -167,12 +167,17 @@ describe('requests and links', () => {
 describe('the injected script', () => {
   it('goes into the widget page after each load, and never into another page', async () => {
     await show();
-    fakeWebView.navigate({ url: `${WIDGET}&cw_conversation=conv-1#/messages` });
-    fakeWebView.loadEnd();
+    // A load's end takes the web view's loading view away.
+    await act(() => {
+      fakeWebView.navigate({ url: `${WIDGET}&cw_conversation=conv-1#/messages` });
+      fakeWebView.loadEnd();
+    });
     expect(fakeWebView.injected).toHaveLength(1);
     expect(fakeWebView.injected[0]).toContain('set-user');
-    fakeWebView.navigate({ url: 'https://evil.example/widget' });
-    fakeWebView.loadEnd();
+    await act(() => {
+      fakeWebView.navigate({ url: 'https://evil.example/widget' });
+      fakeWebView.loadEnd();
+    });
     expect(fakeWebView.injected).toHaveLength(1);
   });
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Contract } from '@/api/records/contracts';
+import { shownLabel } from '@/components/accessibilityLabels';
 import { Background } from '@/components/Background';
 import { BlockingContent } from '@/components/BlockingContent';
 import { LinkRowIcon } from '@/components/LinkRowIcon';
@@ -34,18 +35,19 @@ export function EmptyProductScreen({ loading, connectContracts, refresh, openCon
                 {connectContracts.map((contract) => {
                   // Read at render time without the loading flag: the rows change with the user record.
                   const { status } = ContractUtils.getP1ConnectionStatusInfo(contract, false);
+                  const statusText = i18n.t(`profile.connect.status.${status}`);
                   return (
                     <List.Row
                       key={contract.uuid}
                       iconLeft={<LinkRowIcon name="git-network" />}
                       onPress={() => openConnect(contract.uuid)}
-                      accessibilityLabel="Slimme meter"
+                      accessibilityLabel={shownLabel('Slimme meter', statusText)}
                       testID={`empty-product.reader.${contract.uuid}`}
                     >
                       <View>
                         <Text>Slimme meter</Text>
                         <Text size="small" color={status === 'connected' ? Colors.kellyGreen : Colors.destructiveColor}>
-                          {i18n.t(`profile.connect.status.${status}`)}
+                          {statusText}
                         </Text>
                       </View>
                     </List.Row>

@@ -69,7 +69,12 @@ export function HomeBatteryHistoryModal({ visible, onRequestClose }: HomeBattery
   const skeletonHighlight = shiftLightness(theme.metaTextColor, dark ? -0.32 : 0.38);
 
   return (
-    <SheetModal visible={visible} onRequestClose={onRequestClose} testID="homeBattery.history">
+    <SheetModal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={i18n.t('home-battery.buttons.history-modal')}
+      testID="homeBattery.history"
+    >
       <CloseButton onPress={onRequestClose} testID="homeBattery.history.close" />
       <Text size="big" extraBold style={styles.title} testID="homeBattery.history.title">
         {getHistoryTitle(selected)}

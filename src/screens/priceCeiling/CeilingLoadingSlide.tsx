@@ -7,6 +7,7 @@ import { Modal } from '@/components/Modal';
 import { Text } from '@/components/Text';
 import { Transition } from '@/components/Transition';
 import { i18n } from '@/i18n';
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
 import type { AppError } from '@/services/errors';
 import { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
@@ -63,7 +64,7 @@ function useSpin(loading: boolean, hasError: boolean) {
       toValue: 1,
       duration: SPIN_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     });
     running.current = animation;
     animation.start(({ finished }) => {
@@ -97,7 +98,11 @@ function useSpin(loading: boolean, hasError: boolean) {
     const timers = (Object.keys(PULSE_DELAYS_MS) as CircleName[]).map((name) =>
       setTimeout(() => {
         pulses[name].setValue(0);
-        Animated.timing(pulses[name], { toValue: 1, duration: PULSE_MS, useNativeDriver: true }).start();
+        Animated.timing(pulses[name], {
+          toValue: 1,
+          duration: PULSE_MS,
+          useNativeDriver: NATIVE_DRIVER,
+        }).start();
       }, PULSE_DELAYS_MS[name]),
     );
     return () => timers.forEach(clearTimeout);

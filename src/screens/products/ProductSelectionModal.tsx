@@ -45,7 +45,12 @@ export function ProductSelectionModal({ visible, productType, onRequestClose }: 
   };
 
   return (
-    <SheetModal visible={visible} onRequestClose={onRequestClose} testID="product-selection">
+    <SheetModal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel={title}
+      testID="product-selection"
+    >
       <CloseButton style={styles.close} onPress={onRequestClose} testID="product-selection.close" />
       <Text extraBold style={styles.title}>
         {title}

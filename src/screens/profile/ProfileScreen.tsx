@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Contract } from '@/api/records/contracts';
 import type { Address, ApiButton } from '@/api/records/user';
+import { shownLabel } from '@/components/accessibilityLabels';
 import { Background } from '@/components/Background';
 import { Badge } from '@/components/Badge';
 import { CrudButton } from '@/components/CrudButton';
@@ -57,6 +58,8 @@ export function ProfileScreen(props: ProfileScreenProps) {
   const theme = useTheme();
   const cards = profileMenuCards({ hasAddress: Boolean(selectedAddress), viewDocuments });
   const hasProducts = energyContract !== undefined || connectContracts.length > 0;
+  const energyContractStatus =
+    energyContract && i18n.t(`profile.energy-contract.status.${ContractUtils.getStatus(energyContract)}`);
   return (
     <Background>
       <RefreshableContent
@@ -109,14 +112,12 @@ export function ProfileScreen(props: ProfileScreenProps) {
                 <List.Row
                   iconLeft={<LinkRowIcon name="flash-outline" />}
                   onPress={props.openEnergyContract}
-                  accessibilityLabel="Energiecontract"
+                  accessibilityLabel={shownLabel('Energiecontract', energyContractStatus)}
                   testID="profile.energyContract"
                 >
                   <ProductRowText
                     title="Energiecontract"
-                    status={i18n.t(
-                      `profile.energy-contract.status.${ContractUtils.getStatus(energyContract)}`,
-                    )}
+                    status={energyContractStatus ?? ''}
                     color={
                       ContractUtils.isActive(energyContract) ? Colors.kellyGreen : theme.defaultTextColor
                     }
@@ -125,19 +126,16 @@ export function ProfileScreen(props: ProfileScreenProps) {
               ) : null}
               {connectContracts.map((contract) => {
                 const info = ContractUtils.getP1ConnectionStatusInfo(contract, loading);
+                const status = i18n.t(`profile.connect.status.${info.status}`);
                 return (
                   <List.Row
                     key={contract.uuid}
                     iconLeft={<LinkRowIcon name="git-network" />}
                     onPress={() => props.openConnect(contract.uuid)}
-                    accessibilityLabel="Slimme meter"
+                    accessibilityLabel={shownLabel('Slimme meter', status)}
                     testID={`profile.connect.${contract.uuid}`}
                   >
-                    <ProductRowText
-                      title="Slimme meter"
-                      status={i18n.t(`profile.connect.status.${info.status}`)}
-                      color={info.statusColor}
-                    />
+                    <ProductRowText title="Slimme meter" status={status} color={info.statusColor} />
                   </List.Row>
                 );
               })}

@@ -186,9 +186,10 @@ describe('the profile hub', () => {
       ['Ja, nu uitloggen', 'destructive'],
       ['Annuleren', 'cancel'],
     ]);
-    alert?.buttons?.[1]?.onPress?.();
+    // The answers run the sign-out's routines, which redraw the hub.
+    await act(async () => alert?.buttons?.[1]?.onPress?.());
     expect(typesOf(dispatch)).not.toContain('[sign-in] logout');
-    alert?.buttons?.[0]?.onPress?.();
+    await act(async () => alert?.buttons?.[0]?.onPress?.());
     expect(dispatch).toHaveBeenCalledWith({ type: '[sign-in] logout', payload: { isAutoLogout: false } });
   });
 
@@ -196,9 +197,12 @@ describe('the profile hub', () => {
     const { dispatch, store } = await renderHub({ group: { organization: ORGANIZATION } });
     expect(typesOf(dispatch).filter((type) => type === '[user] fetch organization users')).toHaveLength(1);
     const other = buildAddressGroup({ organization: { ...ORGANIZATION, number: 200 } });
-    store.dispatch({
-      type: '[user] set user state',
-      payload: { addressGroups: [other], selectedAddressGroup: other },
+    await act(async () => {
+      store.dispatch({
+        type: '[user] set user state',
+        payload: { addressGroups: [other], selectedAddressGroup: other },
+      });
+      await flushPromises();
     });
     await screen.findByTestId('profile.menu.customer');
     expect(typesOf(dispatch).filter((type) => type === '[user] fetch organization users')).toHaveLength(2);

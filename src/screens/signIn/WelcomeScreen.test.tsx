@@ -54,7 +54,7 @@ describe('the welcome screen', () => {
     ['Account aanmaken', 'Akkoord en account aanmaken', 'PrivacyAcceptScreen'],
   ])('"%s" leads through the consent button "%s" to %s', async (choice, consent, route) => {
     const { currentRoute, types } = await renderSignInStack();
-    expect(screen.getByTestId('welcome.logo')).toBeTruthy();
+    expect(screen.getByTestId('welcome.logo', { includeHiddenElements: true })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: choice }));
     expect(currentRoute()).toBe('PrivacyAcceptScreen');
     expect(screen.getByText('Mogen wij jouw gegevens beheren?')).toBeTruthy();

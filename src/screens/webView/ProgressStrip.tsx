@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
 import { makeStyles } from '@/theme/makeStyles';
 
 export const PROGRESS_STRIP_HEIGHT = 4;
@@ -37,12 +38,12 @@ export function ProgressStrip({ loading, progress }: ProgressStripProps) {
   const [shift] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = loading
-      ? Animated.timing(shift, { toValue: 0, duration: PROGRESS_SHOW_MS, useNativeDriver: true })
+      ? Animated.timing(shift, { toValue: 0, duration: PROGRESS_SHOW_MS, useNativeDriver: NATIVE_DRIVER })
       : Animated.timing(shift, {
           toValue: -PROGRESS_STRIP_HEIGHT,
           delay: PROGRESS_HIDE_DELAY_MS,
           duration: PROGRESS_HIDE_MS,
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         });
     animation.start();
     return () => animation.stop();

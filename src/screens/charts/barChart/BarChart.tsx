@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type GestureResponderEvent, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
 import { withAlpha } from '@/theme/chartColors';
 import type { ChartDataset } from '@/utils/charts';
 import { linearScale } from '@/utils/chartScale';
@@ -90,7 +91,11 @@ export function BarChart({
 
   useEffect(() => {
     if (riseOnMount)
-      Animated.timing(progress, { toValue: 1, duration: BAR_RISE_MS, useNativeDriver: true }).start();
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: BAR_RISE_MS,
+        useNativeDriver: NATIVE_DRIVER,
+      }).start();
   }, [progress, riseOnMount]);
   useEffect(() => () => clearTimeout(renewTimer.current), []);
 

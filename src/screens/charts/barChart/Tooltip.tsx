@@ -1,6 +1,8 @@
 import { type ReactNode, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, StyleSheet } from 'react-native';
 
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
+
 import { tooltipShift } from './tooltipPlacement';
 
 const APPEAR_MS = 220;
@@ -29,7 +31,7 @@ export function Tooltip({ leftPercent, bottom, plotWidth, children, testID }: To
     if (shift !== null) return;
     const { width, x, y } = event.nativeEvent.layout;
     setShift(tooltipShift({ width, anchorLeft: x, top: y, plotWidth }));
-    Animated.timing(appear, { toValue: 1, duration: APPEAR_MS, useNativeDriver: true }).start();
+    Animated.timing(appear, { toValue: 1, duration: APPEAR_MS, useNativeDriver: NATIVE_DRIVER }).start();
   };
 
   const dx = shift?.dx ?? 0;

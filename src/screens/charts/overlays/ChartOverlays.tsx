@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { KitLabels } from '@/components/accessibilityLabels';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 
@@ -42,7 +43,7 @@ export function ChartTextOverlay({ text, button, testID }: ChartTextOverlayProps
 export function ChartSpinnerOverlay({ testID }: { testID?: string }) {
   return (
     <View style={styles.cover} testID={testID}>
-      <ActivityIndicator />
+      <ActivityIndicator accessibilityLabel={KitLabels.loading} />
     </View>
   );
 }

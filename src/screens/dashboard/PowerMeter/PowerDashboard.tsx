@@ -28,14 +28,7 @@ export function PowerDashboard({
   const sustainabilityScore = currentPricePerHour?.sustainability_score || null;
   return (
     <View style={styles.column} testID={testID}>
-      <Pressable
-        onPress={onPress}
-        disabled={!onPress}
-        style={styles.area}
-        accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={onPress ? 'Live stroomverbruik' : undefined}
-        testID={`${testID}.press`}
-      >
+      <View style={styles.area}>
         <PowerMeter
           state={powerMeterProps.state}
           power={powerMeterProps.power}
@@ -43,7 +36,18 @@ export function PowerDashboard({
           sustainabilityScore={sustainabilityScore}
           testID={`${testID}.meter`}
         />
-      </Pressable>
+        {/* Over the meter rather than around it: the meter's figures stay readable on their own, and the
+            button's name needs to hold none of them. */}
+        <Pressable
+          onPress={onPress}
+          disabled={!onPress}
+          style={StyleSheet.absoluteFill}
+          accessible={onPress !== undefined}
+          accessibilityRole={onPress ? 'button' : undefined}
+          accessibilityLabel={onPress ? 'Live stroomverbruik' : undefined}
+          testID={`${testID}.press`}
+        />
+      </View>
     </View>
   );
 }

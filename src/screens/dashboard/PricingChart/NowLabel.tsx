@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { shownLabel } from '@/components/accessibilityLabels';
 import { CustomIcon } from '@/components/CustomIcon';
 import { Text } from '@/components/Text';
 import { DashboardColors, nowLabelColors } from '@/theme/dashboardColors';
@@ -83,7 +84,7 @@ export function NowLabel({ animatedValues, onPress, testID }: NowLabelProps) {
         onPress={onPress}
         style={styles.touch}
         accessibilityRole="button"
-        accessibilityLabel="Nu"
+        accessibilityLabel={shownLabel('Nu')}
         testID={testID && `${testID}.button`}
       >
         <View style={styles.label}>

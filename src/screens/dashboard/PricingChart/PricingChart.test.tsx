@@ -152,7 +152,9 @@ describe('PricingChart toolbar', () => {
     expect(fontOf('1u')).not.toBe('Aeonik-Bold');
     expect(scrollTo.mock.calls).toEqual([[{ x: 4 * 20, y: 0, animated: true }]]);
     // The pins carry whole cents.
-    expect(screen.getAllByText(/^(5|6|7)$/).map((pin) => pin.props.children)).toEqual([5, 6, 7]);
+    expect(
+      screen.getAllByText(/^(5|6|7)$/, { includeHiddenElements: true }).map((pin) => pin.props.children),
+    ).toEqual([5, 6, 7]);
 
     await fireEvent.press(screen.getByTestId('pricing-chart.toolbar.window.3'));
     expect(scrollTo).toHaveBeenCalledTimes(1);

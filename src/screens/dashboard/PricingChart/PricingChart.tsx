@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import type { PricePerHour } from '@/api/records/dashboard';
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
 import { haptics } from '@/platform/haptics';
 import { Tracker } from '@/services/tracker';
 import { useAppSettings } from '@/state/useAppSettings';
@@ -176,7 +177,7 @@ export const PricingChart = memo(function PricingChart({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
         listener: handleScroll,
       }),
     [scrollX, handleScroll],

@@ -95,58 +95,75 @@ export const PricingChartColumn = memo(function PricingChartColumn({
   const lift = negativePriceBarHeight !== 0 ? { marginBottom: negativePriceBarHeight } : null;
   const pinned = (lowestPrice || highestPrice) && electricityPrice !== null;
   return (
-    <TouchableOpacity
-      activeOpacity={0.6}
-      onPress={() => onPress(datetime)}
-      style={[styles.column, { width, height }]}
-      {...chartBarAccessibility(columnLabel(datetime, electricityPrice, centDecimals))}
-      testID={testID}
-    >
-      <View style={styles.upper}>
-        {pinned ? (
+    <View style={{ width, height }}>
+      <TouchableOpacity
+        activeOpacity={0.6}
+        onPress={() => onPress(datetime)}
+        style={[styles.column, styles.fill]}
+        {...chartBarAccessibility(columnLabel(datetime, electricityPrice, centDecimals))}
+        testID={testID}
+      >
+        <View style={styles.upper}>
+          {electricityPrice !== null ? (
+            <View
+              testID={testID && `${testID}.bar`}
+              style={[
+                styles.bar,
+                {
+                  height: depth,
+                  backgroundColor: color ?? DashboardColors.untariffedBar,
+                },
+                isPastHour && styles.past,
+                lift,
+                barHeight < 0 && { transform: [{ translateY: depth }] },
+              ]}
+            />
+          ) : (
+            <View testID={testID && `${testID}.placeholder`} style={[themed.placeholder, lift]} />
+          )}
+        </View>
+        <View style={styles.footer}>
+          <Text
+            meta={!isCurrentHour}
+            bold={isCurrentHour}
+            allowFontScaling={false}
+            style={[themed.hour, isPastHour && styles.pastLabel]}
+          >
+            {hourText}
+          </Text>
+        </View>
+      </TouchableOpacity>
+      {/* Beside the column's button, not in it: the button is named by its hour and price, and the pin's
+          figure is that price once more. It stands where it would above the bar, and lets presses through. */}
+      {pinned ? (
+        <View
+          pointerEvents="none"
+          aria-hidden
+          style={[styles.pinPlace, { bottom: PIN_BOTTOM + (lift?.marginBottom ?? 0) + depth }]}
+        >
           <Pin
             color={color ?? DashboardColors.untariffedBar}
             price={electricityPrice}
             shiftDown={barHeight < 0 ? 2 * depth : 0}
           />
-        ) : null}
-        {electricityPrice !== null ? (
-          <View
-            testID={testID && `${testID}.bar`}
-            style={[
-              styles.bar,
-              {
-                height: depth,
-                backgroundColor: color ?? DashboardColors.untariffedBar,
-              },
-              isPastHour && styles.past,
-              lift,
-              barHeight < 0 && { transform: [{ translateY: depth }] },
-            ]}
-          />
-        ) : (
-          <View testID={testID && `${testID}.placeholder`} style={[themed.placeholder, lift]} />
-        )}
-      </View>
-      <View style={styles.footer}>
-        <Text
-          meta={!isCurrentHour}
-          bold={isCurrentHour}
-          allowFontScaling={false}
-          style={[themed.hour, isPastHour && styles.pastLabel]}
-        >
-          {hourText}
-        </Text>
-      </View>
-    </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
   );
 });
 
+const COLUMN_PADDING_BOTTOM = 8;
+const PIN_GAP = 5;
+// The pin's foot above the column's bottom edge when the bar has no height.
+const PIN_BOTTOM = COLUMN_PADDING_BOTTOM + FOOTER_HEIGHT + PIN_GAP;
+
 const styles = StyleSheet.create({
-  column: { paddingBottom: 8 },
+  column: { paddingBottom: COLUMN_PADDING_BOTTOM },
+  fill: { flex: 1 },
+  pinPlace: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1 },
   upper: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   // Above the bar, which a negative price's pin reaches into.
-  pin: { width: PIN_WIDTH, height: PIN_HEIGHT, marginBottom: 5, zIndex: 1 },
+  pin: { width: PIN_WIDTH, height: PIN_HEIGHT },
   pinLabel: {
     position: 'absolute',
     top: -2,

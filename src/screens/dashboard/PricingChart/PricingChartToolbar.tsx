@@ -32,6 +32,8 @@ const useStyles = makeStyles((theme) =>
       paddingHorizontal: 8,
       backgroundColor: theme.pricesHourSelectToolBackground,
     },
+    // The six windows keep the share of the bar they had as six of its seven buttons.
+    windows: { flex: WINDOW_SIZES.length, flexDirection: 'row', alignItems: 'center' },
     button: { flex: 1, paddingVertical: 8, alignItems: 'center', justifyContent: 'center' },
     divider: { width: 1, height: 16, backgroundColor: theme.metaTextColor, opacity: 0.4 },
   }),
@@ -49,25 +51,27 @@ export function PricingChartToolbar({
   const styles = useStyles();
   return (
     <View style={styles.bar} testID={testID}>
-      {WINDOW_SIZES.map((hours) => {
-        const chosen = windowLength === hours;
-        return (
-          <TouchableOpacity
-            key={hours}
-            style={styles.button}
-            hitSlop={BUTTON_HIT_SLOP}
-            onPress={() => onWindowPress(hours)}
-            accessibilityRole="button"
-            accessibilityLabel={`Goedkoopste ${hours} uur`}
-            aria-selected={chosen}
-            testID={testID && `${testID}.window.${hours}`}
-          >
-            <Text size="small" maxFontSizeMultiplier={1.1} extraBold={chosen} meta={!chosen}>
-              {`${hours}u`}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
+      {/* One choice of the window's length: a group of radios, each named by the length it shows. */}
+      <View style={styles.windows} accessibilityRole="radiogroup" accessibilityLabel="Goedkoopste uren">
+        {WINDOW_SIZES.map((hours) => {
+          const chosen = windowLength === hours;
+          return (
+            <TouchableOpacity
+              key={hours}
+              style={styles.button}
+              hitSlop={BUTTON_HIT_SLOP}
+              onPress={() => onWindowPress(hours)}
+              accessibilityRole="radio"
+              aria-checked={chosen}
+              testID={testID && `${testID}.window.${hours}`}
+            >
+              <Text size="small" maxFontSizeMultiplier={1.1} extraBold={chosen} meta={!chosen}>
+                {`${hours}u`}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
       <View style={styles.divider} />
       <TouchableOpacity
         style={styles.button}

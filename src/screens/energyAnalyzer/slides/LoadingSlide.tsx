@@ -8,6 +8,7 @@ import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
 import { Transition, type TransitionStyle } from '@/components/Transition';
 import { i18n } from '@/i18n';
+import { NATIVE_DRIVER } from '@/platform/animationDriver';
 import type { AppError } from '@/services/errors';
 import { Colors } from '@/theme/colors';
 import { makeStyles } from '@/theme/makeStyles';
@@ -114,7 +115,7 @@ export function LoadingSlide({
       toValue: 1,
       duration: LOOP_ROUND_MS,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: NATIVE_DRIVER,
     }).start(({ finished }) => {
       if (finished && looping.current) roundRef.current();
     });
@@ -134,7 +135,7 @@ export function LoadingSlide({
         Animated.timing(values.errorPanel, {
           toValue: 1,
           duration: ERROR_PANEL_MS,
-          useNativeDriver: true,
+          useNativeDriver: NATIVE_DRIVER,
         }).start();
       } else {
         const settled = loading;
@@ -145,7 +146,7 @@ export function LoadingSlide({
               Animated.timing(values.completion[tariff], {
                 toValue: 1,
                 duration: COMPLETION_MS,
-                useNativeDriver: true,
+                useNativeDriver: NATIVE_DRIVER,
               }).start();
               setSpinners((current) => ({ ...current, [tariff]: settled }));
             }, REVEAL_DELAYS_MS[tariff]),

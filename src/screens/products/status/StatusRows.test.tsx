@@ -35,7 +35,7 @@ describe('StatusBlock', () => {
     ['an error status shows the arrow', status({ key: 'error', isError: true }), true],
   ])('%s even when pressable', async (_name, shown, arrow) => {
     await renderWithProviders(<StatusBlock status={shown} onPress={press} testID="row" />);
-    expect(screen.queryByTestId('row.chevron') !== null).toBe(arrow);
+    expect(screen.queryByTestId('row.chevron', { includeHiddenElements: true }) !== null).toBe(arrow);
     expect(screen.getByText(shown.title)).toBeTruthy();
     expect(screen.getByText(shown.description)).toBeTruthy();
   });
