@@ -27,7 +27,10 @@ type AxeNode = {
 };
 type AxeViolation = { id: string; impact?: string | null; nodes: AxeNode[] };
 
-/** The critical and serious findings on the page as it shows now. */
+// Rated minor, but a heading without a name is a stop in a screen reader's list of headings.
+const ALSO = new Set(['empty-heading']);
+
+/** The critical and serious findings on the page as it shows now, and the rules of `ALSO`. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
   if (!loaded) await page.evaluate(AXE_SOURCE);
@@ -54,7 +57,10 @@ export async function axeFindings(page: Page): Promise<AxeFinding[]> {
     return results.violations;
   })) as AxeViolation[];
   return violations
-    .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
+    .filter(
+      (violation) =>
+        violation.impact === 'critical' || violation.impact === 'serious' || ALSO.has(violation.id),
+    )
     .flatMap((violation) =>
       violation.nodes.map((node) => {
         const data = node.any.find((check) => check.id === 'color-contrast')?.data;

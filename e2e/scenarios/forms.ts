@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
 import { SECOND_USER_EMAIL } from '../../devserver/data/ids';
+import { axeFindings, describeFinding } from '../axe';
 import { dispatchInApp } from '../dispatchInApp';
 import type { Scenario, ScenarioContext } from '../scenario';
 import { prepareSignedIn } from '../session';
@@ -51,6 +52,8 @@ export const formsScenario: Scenario = {
     const frame = await openForm(context, 'update-user');
     const userFetches = countUserFetches(page, apiUrl);
     await page.screenshot({ path: join(ARTIFACTS, 'forms-open.png') });
+    // A form's header has no title of its own: it draws no heading without a name.
+    assert.deepEqual((await axeFindings(page)).map(describeFinding), []);
 
     // The page asks to close before the form reports anything: the user is asked, and keeps it.
     await frame.locator('#close').click();

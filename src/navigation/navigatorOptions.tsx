@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Platform } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
+import { renderHeaderTitle } from '@/platform/headerTitle';
 import { FontFamily } from '@/theme/fonts';
 import type { Theme } from '@/theme/types';
 
@@ -59,6 +60,7 @@ export function getStackNavigatorOptions(
     animation: 'slide_from_right',
   };
   if (withLogo) options.headerTitle = renderHeaderLogo;
+  else if (renderHeaderTitle) options.headerTitle = renderHeaderTitle;
   // The library's own back control is an English-named link on the web; ours is a button named in Dutch.
   options.headerLeft = ({ canGoBack, tintColor }) =>
     canGoBack ? (
