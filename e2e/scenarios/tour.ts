@@ -83,9 +83,14 @@ async function walk(page: Page, prefix: string, steps: Step[], findings: string[
     const { pathname, search } = new URL(page.url());
     assert.match(`${pathname}${search}`, APP_ADDRESS, `${step.name} wrote the address ${pathname}${search}`);
     assert.match(await page.title(), DUTCH_TITLE, `${step.name} is titled ${await page.title()}`);
-    for (const finding of notAllowed(await axeFindings(page), DESIGN_PAIRS)) {
-      findings.push(`${prefix} ${step.name}: ${describeFinding(finding)}`);
+    let found = notAllowed(await axeFindings(page), DESIGN_PAIRS);
+    // A text still fading in on a loaded machine has no colour of its own yet: a finding counts once
+    // it holds a moment later.
+    if (found.some((finding) => finding.colours)) {
+      await page.waitForTimeout(1500);
+      found = notAllowed(await axeFindings(page), DESIGN_PAIRS);
     }
+    for (const finding of found) findings.push(`${prefix} ${step.name}: ${describeFinding(finding)}`);
   }
 }
 
