@@ -4,14 +4,15 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { AppStack } from '@/navigation';
 import { MaintenanceScreen, UpdateScreen } from '@/screens/maintenance';
 import { SignInStack } from '@/screens/signIn';
 import { hasUpdateSelector, isInitializingSelector, isInMaintenanceModeSelector } from '@/state/app';
 import { useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/rootReducer';
 import { isResumingSessionSelector, isSignedInSelector } from '@/state/selectors';
 
 import { LaunchScreen } from './LaunchScreen';
+import { useSignedInShell } from './shellLoader';
 
 export type RootStackParamList = {
   Loading: undefined;
@@ -30,6 +31,8 @@ export type RootConditions = {
   isSignedIn: boolean;
   /** A stored session waits for the connection or the server to try its start again. */
   isResumingSession?: boolean;
+  /** The signed-in shell's code is there to be drawn. */
+  isShellLoaded?: boolean;
 };
 
 /** The one shell the root shows: the first whose condition holds. */
@@ -39,6 +42,7 @@ export function chooseRootRoute({
   hasUpdate,
   isSignedIn,
   isResumingSession = false,
+  isShellLoaded = true,
 }: RootConditions): RootRouteName {
   if (isInitializing) return 'Loading';
   if (isInMaintenanceMode) return 'Maintenance';
@@ -46,7 +50,21 @@ export function chooseRootRoute({
   // The stored session is still there: the welcome screen would only ask to sign in again.
   if (isSignedIn === false && isResumingSession) return 'Loading';
   if (isSignedIn === false) return 'SignInStack';
+  if (!isShellLoaded) return 'Loading';
   return 'AppStack';
+}
+
+/**
+ * A session is open or on its way (a sign-in link was asked for): the signed-in shell will be
+ * wanted, so its code loads meanwhile.
+ */
+export const needsSignedInShellSelector = (state: RootState) =>
+  state.signIn.isSignedIn || state.signIn.sessionOpen || state.signIn.signInToken !== null;
+
+/** The root shows this shell only once its code is there. */
+function SignedInShellRoute() {
+  const Shell = useSignedInShell(true);
+  return Shell ? <Shell /> : null;
 }
 
 const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
@@ -54,7 +72,7 @@ const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   Maintenance: MaintenanceScreen,
   Update: UpdateScreen,
   SignInStack,
-  AppStack,
+  AppStack: SignedInShellRoute,
 };
 
 const ROOT_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -69,6 +87,7 @@ export function RootStack() {
     hasUpdate: useAppSelector(hasUpdateSelector),
     isSignedIn: useAppSelector(isSignedInSelector),
     isResumingSession: useAppSelector(isResumingSessionSelector),
+    isShellLoaded: useSignedInShell(useAppSelector(needsSignedInShellSelector)) !== undefined,
   });
   return (
     <Stack.Navigator screenOptions={ROOT_OPTIONS}>

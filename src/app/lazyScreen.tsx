@@ -6,11 +6,13 @@ import type { ShellScreenComponent } from '@/navigation';
 type ScreenProps = Record<string, unknown>;
 
 /**
- * A route's component whose code loads when the route is first shown: on the web its feature is a
- * chunk of its own, on the phones its modules run only then. The loading view stands in meanwhile.
+ * A route's component whose modules run when the route is first shown (`load` requires them), not
+ * when the shell loads. The loading view stands in meanwhile.
  */
-export function lazyScreen(load: () => Promise<ShellScreenComponent>): ShellScreenComponent {
-  const Screen = lazy(() => load().then((component) => ({ default: component as ComponentType<ScreenProps> })));
+export function lazyScreen(load: () => ShellScreenComponent): ShellScreenComponent {
+  const Screen = lazy(() =>
+    Promise.resolve().then(() => ({ default: load() as ComponentType<ScreenProps> })),
+  );
   function LazyScreen(props: ScreenProps) {
     return (
       <Suspense fallback={<LoadingView />}>
