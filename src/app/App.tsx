@@ -1,5 +1,5 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 
 import { Background } from '@/components/Background';
 import {
@@ -35,7 +35,8 @@ export function App() {
   const getInitialURL = useLaunchLink(isInitializing || (isSignedIn && shell === undefined));
   const [reportScreen] = useState(() => createScreenChangeReporter(Tracker));
 
-  useEffect(() => {
+  // Before the first paint rather than after it: the start-up's first request leaves that much sooner.
+  useLayoutEffect(() => {
     dispatch(appActions.initialize());
   }, [dispatch]);
 

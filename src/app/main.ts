@@ -1,5 +1,6 @@
 // The bootstrap: loaded once by the entry. The text lookup configures itself as it loads, and the
 // store's routines run from its own load, both before any step here.
+import './preconnect';
 import '@/i18n';
 
 import { registerRootComponent } from 'expo';
