@@ -8,7 +8,7 @@ import {
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario } from './chat';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
-import { dashboardLightScenario, dashboardScenario } from './dashboard';
+import { dashboardLightScenario, dashboardScenario, meterOutOfSightScenario } from './dashboard';
 import { deepLinkScenario, launchLinkScenario } from './deepLinks';
 import { debugMenuScenario, documentsScenario } from './documents';
 import { energyAnalyzerLightScenario, energyAnalyzerScenario } from './energyAnalyzer';
@@ -52,6 +52,7 @@ export const scenarios: Scenario[] = [
   dashboardScenario,
   startRequestsScenario,
   dashboardLightScenario,
+  meterOutOfSightScenario,
   deepLinkScenario,
   launchLinkScenario,
   maintenanceScenario,
