@@ -212,3 +212,15 @@ describe('PricingChart interaction pauses', () => {
     expect(onInteractionEnd).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('PricingChart first drawing', () => {
+  it('draws the columns a window either side of the present hour at once, and the rest a frame later', async () => {
+    // 48 hours, the present one column 10, 17 columns in view.
+    await renderChart();
+    for (const index of [0, 10, 27]) expect(screen.getByTestId(`pricing-chart.column.${index}`)).toBeTruthy();
+    for (const index of [28, 47]) expect(screen.queryByTestId(`pricing-chart.column.${index}`)).toBeNull();
+
+    await later(20);
+    for (const index of [28, 47]) expect(screen.getByTestId(`pricing-chart.column.${index}`)).toBeTruthy();
+  });
+});
