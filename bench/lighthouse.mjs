@@ -37,8 +37,19 @@ export function findLighthouse(project) {
   }
 }
 
+// The floor is exported from a copy of the project, so its page gets the app's head as well: the
+// app's faces, and the welcome screen's face fetched at once, which the floor never draws. Its page
+// is served without them, as Expo's own page would be.
+const APP_FACES = [
+  /\s*<link rel="preload" href="\/fonts\/[^>]*>/g,
+  /\s*<style id="expo-generated-fonts">[\s\S]*?<\/style>/g,
+];
+function withoutAppFaces(html) {
+  return APP_FACES.reduce((page, pattern) => page.replace(pattern, ''), html);
+}
+
 /** Serves one export folder on a free loopback port, gzip where it helps, index.html for routes. */
-function serve(dir) {
+function serve(dir, { page = (html) => html } = {}) {
   const base = resolve(dir);
   const cache = new Map();
   const server = createServer((req, res) => {
@@ -59,7 +70,7 @@ function serve(dir) {
     const ext = extname(file).toLowerCase();
     let body = cache.get(file);
     if (!body) {
-      const raw = readFileSync(file);
+      const raw = ext === '.html' ? Buffer.from(page(readFileSync(file, 'utf8'))) : readFileSync(file);
       body = STORED.has(ext) ? { data: raw } : { data: gzipSync(raw, { level: 6 }), gzip: true };
       cache.set(file, body);
     }
@@ -127,7 +138,7 @@ const median = (values) => {
  * floor alternately; the medians of score, LCP and TBT per side.
  */
 export async function lighthouseWelcome({ cli, appDir, floorDir, chromium, runs, scratch }) {
-  const servers = await Promise.all([serve(appDir), serve(floorDir)]);
+  const servers = await Promise.all([serve(appDir), serve(floorDir, { page: withoutAppFaces })]);
   const sides = { app: servers[0], floor: servers[1] };
   const results = { app: [], floor: [] };
   try {
