@@ -8,11 +8,10 @@ import { MaintenanceScreen, UpdateScreen } from '@/screens/maintenance';
 import { SignInStack } from '@/screens/signIn';
 import { hasUpdateSelector, isInitializingSelector, isInMaintenanceModeSelector } from '@/state/app';
 import { useAppSelector } from '@/state/hooks';
-import type { RootState } from '@/state/rootReducer';
 import { isResumingSessionSelector, isSignedInSelector } from '@/state/selectors';
 
 import { LaunchScreen } from './LaunchScreen';
-import { useSignedInShell } from './shellLoader';
+import { needsSignedInShellSelector, useSignedInShell } from './shellLoader';
 
 export type RootStackParamList = {
   Loading: undefined;
@@ -53,13 +52,6 @@ export function chooseRootRoute({
   if (!isShellLoaded) return 'Loading';
   return 'AppStack';
 }
-
-/**
- * A session is open or on its way (a sign-in link was asked for): the signed-in shell will be
- * wanted, so its code loads meanwhile.
- */
-export const needsSignedInShellSelector = (state: RootState) =>
-  state.signIn.isSignedIn || state.signIn.sessionOpen || state.signIn.signInToken !== null;
 
 /** The root shows this shell only once its code is there. */
 function SignedInShellRoute() {

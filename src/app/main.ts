@@ -17,6 +17,7 @@ import { bootstrapApp } from './bootstrap';
 import type * as DevKit from './DevKitRoot';
 import { initializeAnalytics, initializeCrashReporting, initializeDateLocale } from './initializers';
 import { createRoot } from './Root';
+import { loadSignedInShellWhenNeeded } from './shellLoader';
 
 export const APP_NAME = 'DrovanticApp';
 
@@ -41,6 +42,7 @@ function registerRoot(component: ComponentType): void {
 }
 
 attachDeepLinkStore(appStore);
+loadSignedInShellWhenNeeded(appStore);
 
 bootstrapApp({
   store: appStore,

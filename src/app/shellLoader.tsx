@@ -2,6 +2,8 @@ import { type ComponentType, lazy, Suspense, useEffect, useSyncExternalStore } f
 
 import { LoadingView } from '@/components/LoadingView';
 import type { ShellScreens } from '@/navigation';
+import type { RootState } from '@/state/rootReducer';
+import type { AppStore } from '@/state/store';
 
 import type * as Shell from './SignedInShell';
 
@@ -37,6 +39,28 @@ export function loadSignedInShell(): Promise<typeof Shell> {
     },
   );
   return loading;
+}
+
+/**
+ * A session is open or on its way (a sign-in link was asked for): the signed-in shell will be
+ * wanted, so its code loads meanwhile.
+ */
+export const needsSignedInShellSelector = (state: RootState) =>
+  state.signIn.isSignedIn || state.signIn.sessionOpen || state.signIn.signInToken !== null;
+
+/**
+ * Starts loading the shell's code in the very action that opens a session, rather than at the next
+ * drawing: it then loads while the session's first requests are under way.
+ */
+export function loadSignedInShellWhenNeeded(store: Pick<AppStore, 'getState' | 'subscribe'>): () => void {
+  const check = () => {
+    if (!needsSignedInShellSelector(store.getState())) return;
+    stop();
+    loadSignedInShell().catch(() => undefined);
+  };
+  const stop = store.subscribe(check);
+  check();
+  return stop;
 }
 
 function subscribe(listener: () => void): () => void {
