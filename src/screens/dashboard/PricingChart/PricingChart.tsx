@@ -122,6 +122,10 @@ export const PricingChart = memo(function PricingChart({
   const { widths, columns, currentIndex, startOffset } = layout;
   const { columnWidth, contentWidth, contentOffset, visibleColumns } = widths;
   const firstDrawing = useFirstDrawingOf(columns.length > 0);
+  // In view in the first frames: around the present hour, and at the start where the chart stands
+  // until it has scrolled to that hour.
+  const drawnFirst = (index: number) =>
+    index <= visibleColumns || Math.abs(index - Math.max(currentIndex, 0)) <= visibleColumns;
   const boxHeight = height + PRICING_CHART_COLUMN_MARGIN_VERTICAL;
 
   // Handlers read the layout of the last drawing, so they keep their identity across drawings.
@@ -256,7 +260,7 @@ export const PricingChart = memo(function PricingChart({
         >
           <View style={[styles.row, { paddingLeft: contentOffset, paddingRight: layout.trailingPadding }]}>
             {columns.map((column, index) =>
-              firstDrawing && Math.abs(index - Math.max(currentIndex, 0)) > visibleColumns ? (
+              firstDrawing && !drawnFirst(index) ? (
                 <View key={column.datetime} style={{ width: columnWidth }} />
               ) : (
                 <PricingChartColumn
