@@ -1,11 +1,12 @@
-// The speed figures of the app against the floor app, in one run: web JS size and the signed-out
-// start (measure-web.sh), the signed-in start, its API requests, idle and tab switches
+// The speed figures of the app against the floor app, in one run: web JS size, the JS fetched
+// before the welcome screen and the signed-out start (measure-web.sh), Lighthouse on the welcome
+// screen when it is installed, the signed-in start, its API requests, idle and tab switches
 // (measure-signed-in.mjs), and the Android and iOS bundle sizes. Run on demand, never in CI:
 //
-//   node bench/perf.mjs [PROJECT_DIR] [--pairs N] [--perf DIR] [--json FILE]
+//   node bench/perf.mjs [PROJECT_DIR] [--pairs N] [--lighthouse-runs N] [--perf DIR] [--json FILE]
 //
 // PROJECT_DIR defaults to this project; --perf to ../shared/perf beside it.
-import { spawn } from 'node:child_process';
+import { execFileSync, spawn } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -21,6 +22,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { findLighthouse, lighthouseWelcome } from './lighthouse.mjs';
+
 const here = new URL('..', import.meta.url).pathname;
 const args = process.argv.slice(2);
 function option(name, fallback) {
@@ -30,6 +33,7 @@ function option(name, fallback) {
   return value;
 }
 const pairs = option('--pairs', '7');
+const lighthouseRuns = Number(option('--lighthouse-runs', '3'));
 const perf = resolve(option('--perf', join(here, '..', 'shared', 'perf')));
 const jsonOut = option('--json', null);
 const project = resolve(args[0] ?? here);
@@ -74,6 +78,14 @@ async function copyOf(name) {
   ]);
   symlinkSync(join(project, 'node_modules'), join(dir, 'node_modules'));
   return dir;
+}
+
+// The browser the harness and the browser scenarios use.
+function chromiumOnPath() {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  return execFileSync('bash', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  }).trim();
 }
 
 function bytesOf(dir) {
@@ -141,9 +153,31 @@ try {
       webJson,
     ],
     {
-      env: { TMPDIR: scratch },
+      // Kept, in the scratch folder, for Lighthouse below.
+      env: { TMPDIR: scratch, PERF_KEEP: '1' },
     },
   );
+  const webBuilds = readdirSync(scratch)
+    .filter((name) => name.startsWith('measure-web.'))
+    .map((name) => join(scratch, name))
+    .find((dir) => existsSync(join(dir, 'app-dist')) && existsSync(join(dir, 'floor-dist')));
+
+  // Lighthouse's own figures of the welcome screen, on the same two builds.
+  const lighthouseCli = findLighthouse(project);
+  let lighthouse = null;
+  if (lighthouseCli && webBuilds && lighthouseRuns > 0) {
+    console.error(`bench: Lighthouse on the welcome screen, ${lighthouseRuns} runs each ...`);
+    lighthouse = await lighthouseWelcome({
+      cli: lighthouseCli,
+      appDir: join(webBuilds, 'app-dist'),
+      floorDir: join(webBuilds, 'floor-dist'),
+      chromium: chromiumOnPath(),
+      runs: lighthouseRuns,
+      scratch,
+    });
+  } else if (!lighthouseCli) {
+    console.error('bench: Lighthouse is not installed; its figures are left out');
+  }
   console.error('bench: web build, signed in (measure-signed-in.mjs) ...');
   const signedJson = join(scratch, 'signed-in.json');
   await sh(
@@ -189,6 +223,8 @@ try {
     : null;
   const ratio = (r) => (r ? `${r.median.toFixed(2)}× [${r.min.toFixed(2)}-${r.max.toFixed(2)}]` : 'n/a');
   const mb = (n) => `${(n / 1e6).toFixed(2)} MB`;
+  const kb = (n) => `${Math.round(n / 1e3)} KB`;
+  const secs = (ms) => `${(ms / 1000).toFixed(1)} s`;
   const median = (f) => (f?.app ? f.app.median : NaN);
   const firstApp = signed.runs.find((r) => r.side === 'app' && !r.warmup);
   const rows = [
@@ -196,7 +232,19 @@ try {
       'web JS, gzip',
       `${web.sizes.js.ratio.gzip.toFixed(2)}× floor (${mb(web.sizes.js.app.raw)} raw, ${mb(web.sizes.js.app.gzip)} gzip)`,
     ],
+    [
+      'JS fetched before the welcome',
+      web.startJs
+        ? `${web.startJs.ratio.toFixed(2)}× floor (${kb(web.startJs.app.gzip)} gzip in ${web.startJs.app.files} files; floor ${kb(web.startJs.floor.gzip)} in ${web.startJs.floor.files})`
+        : 'n/a (the harness does not report it)',
+    ],
     ['welcome screen visible', `${ratio(welcomeRatio)} floor`],
+    [
+      'Lighthouse, welcome',
+      lighthouse
+        ? `score ${lighthouse.app.score} / floor ${lighthouse.floor.score}; LCP ${secs(lighthouse.app.lcpMs)} / ${secs(lighthouse.floor.lcpMs)} (${lighthouse.lcpRatio.toFixed(2)}× floor); TBT ${Math.round(lighthouse.app.tbtMs)} / ${Math.round(lighthouse.floor.tbtMs)} ms (medians of ${lighthouseRuns})`
+        : 'n/a (Lighthouse not installed)',
+    ],
     [
       'signed in, cold start to the prices',
       `${ratio(m.readyMs.ratio)} floor; ${median(m.apiRequests)} API requests (+${median(m.apiPreflights)} preflights), ${median(m.duplicates)} duplicates`,
@@ -223,7 +271,11 @@ try {
   if (jsonOut)
     writeFileSync(
       jsonOut,
-      JSON.stringify({ web, signedIn: signed, native: { app: appNative, floor: floorNative } }, null, 2),
+      JSON.stringify(
+        { web, lighthouse, signedIn: signed, native: { app: appNative, floor: floorNative } },
+        null,
+        2,
+      ),
     );
 } catch (error) {
   console.error(`bench: ${error.message}`);

@@ -12,6 +12,8 @@ import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 const root = new URL('..', import.meta.url).pathname;
 const sourceDir = join(root, 'assets', 'icon-font');
 const target = join(root, 'assets', 'fonts', 'drovantic-app.ttf');
+// The web page fetches its own copy from its head (public/index.html).
+const pageCopy = join(root, 'public', 'fonts', 'drovantic-app.ttf');
 const FONT_NAME = 'drovantic-app';
 // A fixed creation time keeps the file byte for byte the same between builds.
 const CREATED_AT_SECONDS = 1767225600;
@@ -44,4 +46,5 @@ function buildSvgFont() {
 const svgFont = await buildSvgFont();
 const ttf = svg2ttf(svgFont, { ts: CREATED_AT_SECONDS, version: '1.0', description: 'Drovantic app icons' });
 writeFileSync(target, Buffer.from(ttf.buffer));
+writeFileSync(pageCopy, Buffer.from(ttf.buffer));
 console.log(`${Object.keys(glyphs).length} glyphs written to ${target}`);

@@ -64,6 +64,12 @@ const NOT_IN_RELEASE_BUNDLES = [
   // The app's own scripts line: libraries may bundle their own package.json, ours must not be there.
   ["the app's package.json", 'node scripts/test.mjs'],
 ];
+// The web's first page goes without the gesture and animation libraries; the phones carry them both
+// (their native module names).
+const IN_RELEASE_BUNDLES = [
+  ['the gesture library', 'RNGestureHandlerModule'],
+  ['the animation library', 'ReanimatedModule'],
+];
 
 // The bundler's cache does not tell builds with other EXPO_PUBLIC_* values apart (the kit flag, the
 // addresses): the phone exports keep a cache of their own for each set of values, which no other
@@ -99,6 +105,11 @@ async function nativeExport() {
           if (!contents.includes(marker)) continue;
           console.error(`The ${platform} bundle ${name} contains ${what} ("${marker}")`);
           failures.push(`${what} in the ${platform} bundle`);
+        }
+        for (const [what, marker] of IN_RELEASE_BUNDLES) {
+          if (contents.includes(marker)) continue;
+          console.error(`The ${platform} bundle ${name} lacks ${what} ("${marker}")`);
+          failures.push(`${what} missing from the ${platform} bundle`);
         }
       }
     }

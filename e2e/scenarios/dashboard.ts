@@ -128,3 +128,41 @@ export const dashboardWideScenario: Scenario = {
     assert.deepEqual(appConsoleErrors(consoleErrors), []);
   },
 };
+
+/** Whether the power meter's ring is turning: the browser plays its turn as an animation of its own. */
+async function ringTurns(page: Page): Promise<boolean> {
+  return page
+    .getByTestId('dashboard.power.meter.ring')
+    .first()
+    .evaluate((node) => node.getAnimations().some((animation) => animation.playState === 'running'));
+}
+
+async function scrollDashboardTo(page: Page, top: number) {
+  await page.getByTestId('dashboard.screen').evaluate((node, to) => {
+    const scrollable = [node, ...Array.from(node.querySelectorAll('*'))].find(
+      (element) => element.scrollHeight > element.clientHeight + 100,
+    );
+    if (scrollable) scrollable.scrollTop = to;
+  }, top);
+}
+
+export const meterOutOfSightScenario: Scenario = {
+  name: 'meter-out-of-sight',
+  async run({ page, appUrl, apiUrl, consoleErrors }) {
+    await showDashboard(page, appUrl, apiUrl, 'dark');
+    await page.waitForTimeout(500);
+    assert.ok(await ringTurns(page), 'the ring does not turn on the dashboard');
+
+    // A short window, so that the dashboard scrolls far enough to take the whole meter out of it.
+    await page.setViewportSize({ width: 390, height: 420 });
+    await page.waitForTimeout(300);
+    await scrollDashboardTo(page, 2000);
+    await page.waitForTimeout(600);
+    assert.equal(await ringTurns(page), false, 'the ring turns while scrolled out of sight');
+
+    await scrollDashboardTo(page, 0);
+    await page.waitForTimeout(600);
+    assert.ok(await ringTurns(page), 'the ring does not turn again once scrolled back');
+    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+  },
+};

@@ -8,7 +8,12 @@ import {
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario, chatSlowLoadScenario } from './chat';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
-import { dashboardLightScenario, dashboardScenario, dashboardWideScenario } from './dashboard';
+import {
+  dashboardLightScenario,
+  dashboardScenario,
+  dashboardWideScenario,
+  meterOutOfSightScenario,
+} from './dashboard';
 import { deepLinkScenario, launchLinkScenario } from './deepLinks';
 import { debugMenuScenario, documentsScenario } from './documents';
 import { energyAnalyzerLightScenario, energyAnalyzerScenario } from './energyAnalyzer';
@@ -57,6 +62,7 @@ export const scenarios: Scenario[] = [
   startRequestsScenario,
   dashboardLightScenario,
   dashboardWideScenario,
+  meterOutOfSightScenario,
   deepLinkScenario,
   launchLinkScenario,
   maintenanceScenario,

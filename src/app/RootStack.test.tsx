@@ -12,7 +12,7 @@ import { appActions, initialAppState } from '@/state/app';
 import { setSignedIn } from '@/state/signIn';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { RootStack } from './RootStack';
+import { chooseRootRoute, RootStack } from './RootStack';
 
 // As on iOS: no navigation bar to colour once the app is ready.
 beforeEach(() => {
@@ -71,6 +71,14 @@ describe('RootStack', () => {
       expect(shown()).toBe(route);
     },
   );
+
+  it("keeps the launch screen for a signed-in user until the signed-in shell's code is there", () => {
+    const signedIn = { isInitializing: false, isInMaintenanceMode: false, hasUpdate: false, isSignedIn: true };
+    expect(chooseRootRoute({ ...signedIn, isShellLoaded: false })).toBe('Loading');
+    expect(chooseRootRoute({ ...signedIn, isShellLoaded: true })).toBe('AppStack');
+    // Only the signed-in shell waits for it.
+    expect(chooseRootRoute({ ...signedIn, isSignedIn: false, isShellLoaded: false })).toBe('SignInStack');
+  });
 
   it('replaces its one route as the state changes', async () => {
     const { store, shown } = await renderRoot({

@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 
-import { AppStack } from '@/navigation';
 import { shellHistory } from '@/platform/shellHistory';
 import { MaintenanceScreen, UpdateScreen } from '@/screens/maintenance';
 import { SignInStack } from '@/screens/signIn';
@@ -13,6 +12,7 @@ import { useAppSelector } from '@/state/hooks';
 import { isResumingSessionSelector, isSignedInSelector } from '@/state/selectors';
 
 import { LaunchScreen } from './LaunchScreen';
+import { needsSignedInShellSelector, useSignedInShell } from './shellLoader';
 
 export type RootStackParamList = {
   Loading: undefined;
@@ -31,6 +31,8 @@ export type RootConditions = {
   isSignedIn: boolean;
   /** A stored session waits for the connection or the server to try its start again. */
   isResumingSession?: boolean;
+  /** The signed-in shell's code is there to be drawn. */
+  isShellLoaded?: boolean;
 };
 
 /** The one shell the root shows: the first whose condition holds. */
@@ -40,6 +42,7 @@ export function chooseRootRoute({
   hasUpdate,
   isSignedIn,
   isResumingSession = false,
+  isShellLoaded = true,
 }: RootConditions): RootRouteName {
   if (isInitializing) return 'Loading';
   if (isInMaintenanceMode) return 'Maintenance';
@@ -47,7 +50,14 @@ export function chooseRootRoute({
   // The stored session is still there: the welcome screen would only ask to sign in again.
   if (isSignedIn === false && isResumingSession) return 'Loading';
   if (isSignedIn === false) return 'SignInStack';
+  if (!isShellLoaded) return 'Loading';
   return 'AppStack';
+}
+
+/** The root shows this shell only once its code is there. */
+function SignedInShellRoute() {
+  const Shell = useSignedInShell(true);
+  return Shell ? <Shell /> : null;
 }
 
 const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
@@ -55,7 +65,7 @@ const ROOT_SCREENS: Record<RootRouteName, ComponentType> = {
   Maintenance: MaintenanceScreen,
   Update: UpdateScreen,
   SignInStack,
-  AppStack,
+  AppStack: SignedInShellRoute,
 };
 
 const ROOT_OPTIONS: NativeStackNavigationOptions = { headerShown: false, gestureEnabled: false };
@@ -70,6 +80,7 @@ export function RootStack() {
     hasUpdate: useAppSelector(hasUpdateSelector),
     isSignedIn: useAppSelector(isSignedInSelector),
     isResumingSession: useAppSelector(isResumingSessionSelector),
+    isShellLoaded: useSignedInShell(useAppSelector(needsSignedInShellSelector)) !== undefined,
   });
   useEffect(() => shellHistory.begin(), [route]);
   return (

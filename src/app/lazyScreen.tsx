@@ -24,12 +24,16 @@ function Loading({ navigation }: { navigation: NavigationProp<ParamListBase> | u
 }
 
 /**
- * A route's component whose code loads when the route is first shown: on the web its feature is a
- * chunk of its own, on the phones its modules run only then. The loading view stands in meanwhile.
+ * A route's component whose modules run when the route is first shown (`load` requires them), not
+ * when the shell loads. The loading view stands in meanwhile.
  */
-export function lazyScreen(load: () => Promise<ShellScreenComponent>): ShellScreenComponent {
+export function lazyScreen(
+  load: () => ShellScreenComponent | Promise<ShellScreenComponent>,
+): ShellScreenComponent {
   const Screen = lazy(() =>
-    load().then((component) => ({ default: component as ComponentType<ScreenProps> })),
+    Promise.resolve()
+      .then(load)
+      .then((component) => ({ default: component as ComponentType<ScreenProps> })),
   );
   function LazyScreen(props: ScreenProps) {
     return (

@@ -1,5 +1,6 @@
 // The bootstrap: loaded once by the entry. The text lookup configures itself as it loads, and the
 // store's routines run from its own load, both before any step here.
+import './preconnect';
 import '@/i18n';
 
 import { registerRootComponent } from 'expo';
@@ -16,6 +17,7 @@ import { bootstrapApp } from './bootstrap';
 import type * as DevKit from './DevKitRoot';
 import { initializeAnalytics, initializeCrashReporting, initializeDateLocale } from './initializers';
 import { createRoot } from './Root';
+import { loadSignedInShellWhenNeeded } from './shellLoader';
 
 export const APP_NAME = 'DrovanticApp';
 
@@ -40,6 +42,7 @@ function registerRoot(component: ComponentType): void {
 }
 
 attachDeepLinkStore(appStore);
+loadSignedInShellWhenNeeded(appStore);
 
 bootstrapApp({
   store: appStore,

@@ -1,4 +1,3 @@
-export { AppStack } from './AppStack';
 export {
   attachDeepLinkStore,
   containerAsksForLaunchLink,
@@ -13,7 +12,6 @@ export {
 export { documentTitle, showDocumentTitle } from './documentTitle';
 export { HeaderLogo } from './HeaderLogo';
 export { LINK_PREFIX } from './linkConfig';
-export { MainTabNavigator } from './MainTabNavigator';
 export { getInitialRouteName, MAIN_TABS, type MainTab } from './mainTabs';
 export {
   getNativeModalNavigatorOptions,

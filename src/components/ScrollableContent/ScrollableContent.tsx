@@ -1,5 +1,7 @@
-import type { ReactElement, ReactNode, Ref } from 'react';
+import { type ReactElement, type ReactNode, type Ref, useCallback, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type RefreshControlProps,
   ScrollView,
   type ScrollViewProps,
@@ -11,6 +13,8 @@ import {
 
 import { Content } from '@/components/Content';
 import { useTheme } from '@/theme/ThemeContext';
+
+import { createScrollViewport, ScrollViewportContext } from './scrollViewport';
 
 export type ScrollableContentProps = {
   /** Bounce also when the content is shorter than the view. */
@@ -61,6 +65,15 @@ export function ScrollableContent({
   testID,
 }: ScrollableContentProps) {
   const theme = useTheme();
+  // Views inside learn of scrolling, to hold what turns while scrolled out of sight.
+  const [viewport] = useState(createScrollViewport);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      viewport.scrolled();
+      onScroll?.(event);
+    },
+    [viewport, onScroll],
+  );
   return (
     <View style={styles.fill}>
       <ScrollView
@@ -72,8 +85,8 @@ export function ScrollableContent({
         refreshControl={refreshControl}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         nestedScrollEnabled={nestedScrollEnabled}
-        onScroll={onScroll}
-        scrollEventThrottle={onScroll ? SCROLL_EVENT_THROTTLE_MS : undefined}
+        onScroll={handleScroll}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
         testID={testID}
       >
         <Content
@@ -85,7 +98,7 @@ export function ScrollableContent({
           style={style}
           testID={testID && `${testID}.content`}
         >
-          {children}
+          <ScrollViewportContext.Provider value={viewport}>{children}</ScrollViewportContext.Provider>
         </Content>
       </ScrollView>
     </View>

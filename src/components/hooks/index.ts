@@ -1,4 +1,5 @@
 export { useFocused } from './useFocused';
+export { useInViewport } from './useInViewport';
 export { type LayoutHandler, useLayout } from './useLayout';
 export { usePreviousValue, usePreviousValueWithoutInitialValue } from './usePreviousValue';
 export { useShown } from './useShown';

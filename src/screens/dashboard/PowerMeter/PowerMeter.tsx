@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { boxShadowOf } from '@/components/Block/shadow';
 import { getIconComponent } from '@/components/Button';
+import { useInViewport } from '@/components/hooks/useInViewport';
 import { useShown } from '@/components/hooks/useShown';
 import { Text } from '@/components/Text';
 import { Transition, type TransitionStyle } from '@/components/Transition';
@@ -167,15 +168,17 @@ export const PowerMeter = memo(function PowerMeter(props: PowerMeterProps) {
   }, [index, count, shown]);
 
   const speed = state === 'normal' && power !== 0 ? getRotationTimeByPower(power) : 0;
-  // A change of speed carries on from the angle reached; the ring holds it while not shown.
+  // A change of speed carries on from the angle reached; the ring holds it while not shown,
+  // scrolled out of sight included.
   const visible = useShown();
+  const { ref, inViewport } = useInViewport();
   const slide = slides[index] ?? slides[0];
 
   return (
-    <View style={styles.circle} pointerEvents="none" testID={testID}>
+    <View ref={ref} style={styles.circle} pointerEvents="none" testID={testID}>
       <LoopingView
         loop={rotationLoop(speed)}
-        running={visible}
+        running={visible && inViewport}
         style={StyleSheet.absoluteFill}
         testID={testID && `${testID}.ring`}
       >

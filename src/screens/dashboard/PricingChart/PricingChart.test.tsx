@@ -214,3 +214,25 @@ describe('PricingChart interaction pauses', () => {
     expect(onInteractionEnd).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('PricingChart first drawing', () => {
+  it.each([
+    // 48 hours, 17 columns in view.
+    ['10:20', 10, [0, 10, 27], [28, 47]],
+    // Also the first columns, where the chart stands until it has scrolled to the present hour.
+    ['22:20', 22, [0, 4, 22, 39], [40, 47]],
+  ])(
+    'at %s draws the columns in view at once and the rest a frame later',
+    async (_, hour, drawn, afterwards) => {
+      setClock(atAmsterdamTime('2024-06-12', hour, 20));
+      await renderChart();
+      for (const index of drawn) expect(screen.getByTestId(`pricing-chart.column.${index}`)).toBeTruthy();
+      for (const index of afterwards)
+        expect(screen.queryByTestId(`pricing-chart.column.${index}`)).toBeNull();
+
+      await later(20);
+      for (const index of afterwards)
+        expect(screen.getByTestId(`pricing-chart.column.${index}`)).toBeTruthy();
+    },
+  );
+});

@@ -81,6 +81,20 @@ const useStyles = makeStyles((theme) =>
 );
 
 /**
+ * True for the drawing in which the columns first appear, until the next frame: that drawing holds
+ * the columns around the present hour, which the chart opens at, and the rest follow a frame later.
+ */
+function useFirstDrawingOf(hasColumns: boolean): boolean {
+  const [drawnAll, setDrawnAll] = useState(false);
+  useEffect(() => {
+    if (!hasColumns || drawnAll) return;
+    const frame = requestAnimationFrame(() => setDrawnAll(true));
+    return () => cancelAnimationFrame(frame);
+  }, [hasColumns, drawnAll]);
+  return hasColumns && !drawnAll;
+}
+
+/**
  * The horizontally scrolling chart of hourly prices. It snaps one column under its centre line, reports
  * that column's hour, opens at the current hour and marks today with a "Nu" label.
  */
@@ -107,7 +121,12 @@ export const PricingChart = memo(function PricingChart({
     emphasize: emphasizePriceDifferences,
   });
   const { widths, columns, currentIndex, startOffset } = layout;
-  const { columnWidth, contentWidth, contentOffset } = widths;
+  const { columnWidth, contentWidth, contentOffset, visibleColumns } = widths;
+  const firstDrawing = useFirstDrawingOf(columns.length > 0);
+  // In view in the first frames: around the present hour, and at the start where the chart stands
+  // until it has scrolled to that hour.
+  const drawnFirst = (index: number) =>
+    index <= visibleColumns || Math.abs(index - Math.max(currentIndex, 0)) <= visibleColumns;
   const boxHeight = height + PRICING_CHART_COLUMN_MARGIN_VERTICAL;
 
   // Handlers read the layout of the last drawing, so they keep their identity across drawings.
@@ -241,18 +260,22 @@ export const PricingChart = memo(function PricingChart({
           testID={`${testID}.scroll`}
         >
           <View style={[styles.row, { paddingLeft: contentOffset, paddingRight: layout.trailingPadding }]}>
-            {columns.map((column, index) => (
-              <PricingChartColumn
-                key={column.datetime}
-                {...column}
-                width={columnWidth}
-                height={boxHeight}
-                negativePriceBarHeight={layout.negativePriceBarHeight}
-                centDecimals={numberOfCentDecimals}
-                onPress={scrollToDateTime}
-                testID={`${testID}.column.${index}`}
-              />
-            ))}
+            {columns.map((column, index) =>
+              firstDrawing && !drawnFirst(index) ? (
+                <View key={column.datetime} style={{ width: columnWidth }} />
+              ) : (
+                <PricingChartColumn
+                  key={column.datetime}
+                  {...column}
+                  width={columnWidth}
+                  height={boxHeight}
+                  negativePriceBarHeight={layout.negativePriceBarHeight}
+                  centDecimals={numberOfCentDecimals}
+                  onPress={scrollToDateTime}
+                  testID={`${testID}.column.${index}`}
+                />
+              ),
+            )}
             {layout.dayLabels.map((label, index) => (
               <DayLabel
                 key={label.day}
