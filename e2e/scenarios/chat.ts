@@ -177,8 +177,8 @@ export const chatLightScenario: Scenario = {
   },
 };
 
-// The inbox's code comes on its first opening; on a slow line the loading view stands in for it, with
-// the close button the inbox's own header will have, and the chat opens once its code is there.
+// The inbox's first opening on a slow line: it needs no code beyond the shell's, so it opens at once
+// and never leaves a white page without a header.
 export const chatSlowLoadScenario: Scenario = {
   name: 'chat-slow-load',
   async run({ page, appUrl, apiUrl, consoleErrors }) {
@@ -190,15 +190,10 @@ export const chatSlowLoadScenario: Scenario = {
       await route.continue();
     });
     await tapHeader(page, 'header.chat');
-    const close = page.getByTestId('lazy-screen.close');
-    await close.waitFor({ state: 'visible', timeout: 1500 });
+    // The signed-in shell's code holds the inbox: no fetch of code stands between the tap and its
+    // screen, so the slowed scripts do not hold it (a loading view, if one shows, has its close button).
+    await page.getByTestId('notifications.segments').waitFor({ state: 'visible', timeout: 1500 });
     await page.screenshot({ path: join(ARTIFACTS, 'chat-slow-load.png') });
-    await close.click();
-    await page.getByTestId('lazy-screen.loading').waitFor({ state: 'detached', timeout: 5000 });
-    await page.getByTestId('dashboard.screen').waitFor({ state: 'visible' });
-
-    await tapHeader(page, 'header.chat');
-    await page.getByTestId('notifications.segments').waitFor({ state: 'visible', timeout: 20000 });
     await page.unroute('**/_expo/static/js/web/*.js');
     assert.deepEqual(appConsoleErrors(consoleErrors), []);
   },
