@@ -53,13 +53,18 @@ it('lets the app close a conversation and start one with a prepared question', a
   expect(await messages(token)).toEqual([]);
 
   const started = await api.startConversation(token, 'Hoe hoog is mijn voorschot?', 'energy_profile');
-  expect(started.data).toMatchObject({ status: 'open', custom_attributes: { product_category: 'energy_profile' } });
+  expect(started.data).toMatchObject({
+    status: 'open',
+    custom_attributes: { product_category: 'energy_profile' },
+  });
   const shown = await messages(token);
   expect(shown[0]).toMatchObject({ content: 'Hoe hoog is mijn voorschot?', message_type: 'incoming' });
   expect(shown[1]?.message_type).toBe('outgoing');
 });
 
-it.each<[string, (token: string) => { path: string; headers: Record<string, string>; body?: unknown }, number]>([
+it.each<
+  [string, (token: string) => { path: string; headers: Record<string, string>; body?: unknown }, number]
+>([
   ['another website token', (t) => ({ path: `?${query(t, 'Other')}`, headers: { 'X-Auth-Token': t } }), 404],
   ['no auth header', (t) => ({ path: `?${query(t)}`, headers: {} }), 401],
   ['a header of another token', (t) => ({ path: `?${query(t)}`, headers: { 'X-Auth-Token': `${t}x` } }), 401],
@@ -69,7 +74,11 @@ it.each<[string, (token: string) => { path: string; headers: Record<string, stri
     (t) => ({ path: `?${query(t)}`, headers: { 'X-Auth-Token': t }, body: { message: { content: '  ' } } }),
     422,
   ],
-  ['no message', (t) => ({ path: `?${query(t)}`, headers: { 'X-Auth-Token': t }, body: { content: 'x' } }), 422],
+  [
+    'no message',
+    (t) => ({ path: `?${query(t)}`, headers: { 'X-Auth-Token': t }, body: { content: 'x' } }),
+    422,
+  ],
 ])('refuses to start a conversation with %s, and changes nothing', async (_case, request, status) => {
   const token = await freshToken();
   const { path, headers, body } = request(token);

@@ -47,7 +47,12 @@ function newToken(context: DevContext): string {
   return `cw${Object.keys(contacts(context)).length + 1}${digits}`;
 }
 
-function message(context: DevContext, content: string, type: ChatMessage['message_type'], link?: string): ChatMessage {
+function message(
+  context: DevContext,
+  content: string,
+  type: ChatMessage['message_type'],
+  link?: string,
+): ChatMessage {
   return {
     id: nextId(context),
     content,
@@ -91,7 +96,8 @@ function authorize(
   query: URLSearchParams,
   headers: Record<string, string | string[] | undefined>,
 ): Authorized {
-  if (query.get('website_token') !== CHAT_WEBSITE_TOKEN) return { refusal: notFound('Unknown website token') };
+  if (query.get('website_token') !== CHAT_WEBSITE_TOKEN)
+    return { refusal: notFound('Unknown website token') };
   const token = query.get('cw_conversation');
   const header = headers['x-auth-token'];
   if (!token || header !== token) return { refusal: unauthorizedChat() };
@@ -114,7 +120,8 @@ function authorizeQuestion(context: DevContext, { query, headers, body }: DevReq
   const found = authorize(context, query, headers);
   if ('refusal' in found) return found;
   const content = contentOf(body);
-  if (content === null) return { refusal: chatError(422, 'message.content must be a text of 1 to 2000 characters') };
+  if (content === null)
+    return { refusal: chatError(422, 'message.content must be a text of 1 to 2000 characters') };
   return { contact: found.contact, content };
 }
 

@@ -23,7 +23,9 @@ describe('the document files of the stand-in', () => {
     expect(Number(declared)).toBe(stream?.length);
     // The cross-reference table points at each object.
     const offsets = [...body.matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
-    offsets.forEach((offset, index) => expect(body.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true));
+    offsets.forEach((offset, index) =>
+      expect(body.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true),
+    );
   });
 
   it('redirects the current terms to their file', async () => {

@@ -171,7 +171,9 @@ export const pageRoutes: PublicRoute[] = [
     path: path('/files/actueel/(?<name>[^/]+)\\.pdf'),
     public: true,
     handle: (_request, _context, { name }) =>
-      name && PAGE_NAME.test(name) ? { status: 302, headers: { Location: `/files/${name}.pdf` } } : notFound(),
+      name && PAGE_NAME.test(name)
+        ? { status: 302, headers: { Location: `/files/${name}.pdf` } }
+        : notFound(),
   },
   {
     method: 'GET',
@@ -179,7 +181,10 @@ export const pageRoutes: PublicRoute[] = [
     public: true,
     handle: (_request, _context, { name }) =>
       name && PAGE_NAME.test(name)
-        ? { status: 200, raw: { contentType: 'text/csv; charset=utf-8', content: csvFile(name.replace(/-/g, ' ')) } }
+        ? {
+            status: 200,
+            raw: { contentType: 'text/csv; charset=utf-8', content: csvFile(name.replace(/-/g, ' ')) },
+          }
         : notFound(),
   },
 ];

@@ -80,7 +80,15 @@ function parseFlag(value: unknown, name: string): Parsed<boolean> {
   return typeof value === 'boolean' ? { ok: value } : { error: `${name} is true or false.` };
 }
 
-const FIELDS = ['maintenance', 'updateRequired', 'noProducts', 'slowMs', 'faults', 'malformed', 'lenient'] as const;
+const FIELDS = [
+  'maintenance',
+  'updateRequired',
+  'noProducts',
+  'slowMs',
+  'faults',
+  'malformed',
+  'lenient',
+] as const;
 
 /** The switches a control request changes; unknown fields and bad values are refused whole. */
 export function parseSwitchChange(body: unknown): Parsed<Partial<DevSwitches>> {

@@ -83,7 +83,9 @@ function readBuildInfo(): { apiUrl: string } {
 function laneCount(scenarioCount: number): number {
   const asked = Number(process.env.E2E_LANES);
   const lanes =
-    Number.isInteger(asked) && asked > 0 ? asked : Math.min(12, Math.max(1, Math.round((cpus().length * 3) / 4)));
+    Number.isInteger(asked) && asked > 0
+      ? asked
+      : Math.min(12, Math.max(1, Math.round((cpus().length * 3) / 4)));
   return Math.min(lanes, scenarioCount);
 }
 

@@ -22,7 +22,9 @@ export async function credentialsFor(apiUrl: string, email: string): Promise<OAu
   const { uuid } = request.data;
   const opened = await fetch(`${apiUrl}/dev/sign-in/${uuid}/open`, { method: 'POST' });
   if (!opened.ok) throw new Error(`Opening the sign-in link answered ${opened.status}`);
-  const status = (await json(await fetch(`${apiUrl}/auth/request/${uuid}`))) as { data: { password?: string } };
+  const status = (await json(await fetch(`${apiUrl}/auth/request/${uuid}`))) as {
+    data: { password?: string };
+  };
   const password = status.data.password;
   if (!password) throw new Error('The opened sign-in request holds no one-time password');
   const requestedAt = Date.now();
@@ -47,8 +49,10 @@ export async function prepareSignedIn(page: Page, apiUrl: string, email = FIRST_
       // The app's own document only, not the pages it frames.
       if (window.top !== window) return;
       // Not a first start: a first start removes protected records an earlier install left behind.
-      if (localStorage.getItem('appVersion') === null) localStorage.setItem('appVersion', JSON.stringify(appVersion));
-      if (sessionStorage.getItem('oauth_credentials') === null) sessionStorage.setItem('oauth_credentials', record);
+      if (localStorage.getItem('appVersion') === null)
+        localStorage.setItem('appVersion', JSON.stringify(appVersion));
+      if (sessionStorage.getItem('oauth_credentials') === null)
+        sessionStorage.setItem('oauth_credentials', record);
     },
     { record: JSON.stringify(credentials), appVersion: appJson.expo.version },
   );

@@ -8,7 +8,7 @@ import type {
   PvContract,
 } from '../../src/api/records/contracts';
 import { ChargePointState, ContractType, HomeBatteryState } from '../../src/api/records/enums';
-import { type ChargePointLive,chargePointLive } from '../chargePoint';
+import { type ChargePointLive, chargePointLive } from '../chargePoint';
 import type { DevContext } from '../context';
 import {
   batteryEarningsDay,

@@ -38,13 +38,17 @@ export const chargePointScenario: Scenario = {
     // Start: the title says so while the command runs, the Stop button shows once it is confirmed.
     await page.getByTestId('charge-point.start-button').click();
     await page.getByText('Laden starten...').waitFor({ state: 'visible', timeout: 5000 });
-    await page.getByTestId('charge-point.stop-button').waitFor({ state: 'visible', timeout: COMMAND_TIMEOUT });
+    await page
+      .getByTestId('charge-point.stop-button')
+      .waitFor({ state: 'visible', timeout: COMMAND_TIMEOUT });
     await page.getByTestId('charge-point.bubble').waitFor({ state: 'visible' });
     await page.waitForTimeout(600);
     await page.screenshot({ path: join(ARTIFACTS, 'charge-point-charging-dark.png'), fullPage: true });
 
     await page.getByTestId('charge-point.stop-button').click();
-    await page.getByTestId('charge-point.start-button').waitFor({ state: 'visible', timeout: COMMAND_TIMEOUT });
+    await page
+      .getByTestId('charge-point.start-button')
+      .waitFor({ state: 'visible', timeout: COMMAND_TIMEOUT });
     assert.ok(!(await title.innerText()).includes('stoppen'), 'the stop is still shown as under way');
 
     // Plan: one tapped hour, then a range begun by a long press that joins it.
@@ -55,13 +59,18 @@ export const chargePointScenario: Scenario = {
     await longPress(page.getByTestId('charge-point.scheduler.hour.3'), page);
     await page.getByTestId('charge-point.scheduler.hour.5').click();
     assert.equal(await page.getByTestId('charge-point.schedule-modal.hours').innerText(), '4');
-    assert.equal(await page.getByTestId('charge-point.scheduler.hour.4').getAttribute('aria-checked'), 'true');
+    assert.equal(
+      await page.getByTestId('charge-point.scheduler.hour.4').getAttribute('aria-checked'),
+      'true',
+    );
     await page.waitForTimeout(400);
     await page.screenshot({ path: join(ARTIFACTS, 'charge-point-editor-dark.png') });
     await page.getByTestId('charge-point.schedule-modal.save').click();
 
     // Listed: the planned-window bubble and the count on the schedule button.
-    await page.getByTestId('charge-point.bubble.delete').waitFor({ state: 'visible', timeout: COMMAND_TIMEOUT });
+    await page
+      .getByTestId('charge-point.bubble.delete')
+      .waitFor({ state: 'visible', timeout: COMMAND_TIMEOUT });
     await page.getByTestId('charge-point.schedule-button').getByText('1').waitFor({ state: 'visible' });
     await page.waitForTimeout(600);
     await page.screenshot({ path: join(ARTIFACTS, 'charge-point-planned-dark.png'), fullPage: true });
@@ -70,7 +79,9 @@ export const chargePointScenario: Scenario = {
     await page.getByTestId('charge-point.bubble.delete').click();
     await page.getByText('Laadsessie verwijderen').waitFor({ state: 'visible' });
     await page.getByRole('button', { name: 'Ja' }).click();
-    await page.getByTestId('charge-point.bubble.delete').waitFor({ state: 'detached', timeout: COMMAND_TIMEOUT });
+    await page
+      .getByTestId('charge-point.bubble.delete')
+      .waitFor({ state: 'detached', timeout: COMMAND_TIMEOUT });
 
     assert.deepEqual(appConsoleErrors(consoleErrors), []);
   },

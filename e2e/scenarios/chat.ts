@@ -9,7 +9,10 @@ import { appConsoleErrors } from './startup';
 
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 const PAGE = '[data-testid="chat.webview.page"]';
-const QUESTION = { message: 'Hoe wordt mijn verwachte maandbedrag berekend?', category: 'energy_profile_fractions' };
+const QUESTION = {
+  message: 'Hoe wordt mijn verwachte maandbedrag berekend?',
+  category: 'energy_profile_fractions',
+};
 const NOTIFICATION = {
   uuid: 'n-1',
   title: 'Nieuwe factuur',
@@ -30,7 +33,8 @@ async function navigateInApp(page: Page, fromTestId: string, name: string, param
       type Fiber = { return?: Fiber; memoizedProps?: { navigation?: Navigation } };
       const host = document.querySelector(`[data-testid="${from}"]`);
       const key = host ? Object.keys(host).find((field) => field.startsWith('__reactFiber$')) : undefined;
-      let fiber = host && key ? ((host as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+      let fiber =
+        host && key ? ((host as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
       while (fiber && typeof fiber.memoizedProps?.navigation?.navigate !== 'function') fiber = fiber.return;
       const navigation = fiber?.memoizedProps?.navigation;
       if (!navigation) throw new Error(`No navigation above ${from}`);
@@ -41,8 +45,13 @@ async function navigateInApp(page: Page, fromTestId: string, name: string, param
 }
 
 /** The widget's frame once it shows a conversation of its own; gives the frame and its token. */
-async function widget(page: Page, hash: '#/prechat-form' | '#/messages'): Promise<{ frame: Frame; token: string }> {
-  const handle = await page.waitForSelector(`${PAGE}[src*="cw_conversation="][src$="${hash}"]`, { timeout: 20000 });
+async function widget(
+  page: Page,
+  hash: '#/prechat-form' | '#/messages',
+): Promise<{ frame: Frame; token: string }> {
+  const handle = await page.waitForSelector(`${PAGE}[src*="cw_conversation="][src$="${hash}"]`, {
+    timeout: 20000,
+  });
   const src = (await handle.getAttribute('src')) ?? '';
   const token = new URL(src).searchParams.get('cw_conversation') ?? '';
   const frame = await handle.contentFrame();
@@ -90,16 +99,23 @@ export const chatScenario: Scenario = {
 
     // A prepared question closes nothing yet (not started) and starts the conversation with it.
     const started = page.waitForRequest(
-      (request) => request.method() === 'POST' && request.url().startsWith(`${apiUrl}/chat/api/v1/widget/conversations?`),
+      (request) =>
+        request.method() === 'POST' &&
+        request.url().startsWith(`${apiUrl}/chat/api/v1/widget/conversations?`),
     );
     await askPreparedQuestion(page);
     const request = await started;
     assert.equal(request.headers()['x-auth-token'], first.token);
-    assert.equal((request.postDataJSON() as { message: { content: string } }).message.content, QUESTION.message);
+    assert.equal(
+      (request.postDataJSON() as { message: { content: string } }).message.content,
+      QUESTION.message,
+    );
     const asked = await widget(page, '#/messages');
     assert.equal(asked.token, first.token);
     await asked.frame.getByText(QUESTION.message, { exact: true }).waitFor({ state: 'visible' });
-    await asked.frame.getByText('Ruvo AI zoekt het voor je uit', { exact: false }).waitFor({ state: 'visible' });
+    await asked.frame
+      .getByText('Ruvo AI zoekt het voor je uit', { exact: false })
+      .waitFor({ state: 'visible' });
     await page.getByTestId('chat.webview.end').waitFor({ state: 'visible' });
     await page.screenshot({ path: join(ARTIFACTS, 'chat-question-dark.png') });
 
@@ -123,7 +139,10 @@ export const chatScenario: Scenario = {
     // Typing in the widget adds to the conversation.
     await again.frame.getByTestId('widget.text').fill('En wat als ik zonnepanelen heb?');
     await again.frame.getByTestId('widget.send').click();
-    await again.frame.getByText('En wat als ik zonnepanelen heb?', { exact: false }).first().waitFor({ state: 'visible' });
+    await again.frame
+      .getByText('En wat als ik zonnepanelen heb?', { exact: false })
+      .first()
+      .waitFor({ state: 'visible' });
 
     // Ending the conversation: the widget starts afresh with a token of its own.
     await page.getByTestId('chat.webview.end').click();

@@ -16,7 +16,7 @@ function whiteShare(png: Buffer): number {
   const height = png.readUInt32BE(20);
   const channels = png[25] === 6 ? 4 : 3;
   const chunks: Buffer[] = [];
-  for (let at = 8; at < png.length; ) {
+  for (let at = 8; at < png.length;) {
     const length = png.readUInt32BE(at);
     if (png.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
     at += length + 12;
@@ -109,17 +109,23 @@ export const documentsScenario: Scenario = {
     await page.route('**/files/actueel/**', async (route) => {
       if (failures === 0) {
         failures += 1;
-        await route.fulfill({ status: 503, body: 'niet beschikbaar', headers: { 'Access-Control-Allow-Origin': '*' } });
+        await route.fulfill({
+          status: 503,
+          body: 'niet beschikbaar',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+        });
         return;
       }
       await route.fallback();
     });
     await openFromList(page, '/profiel/documenten', 'documents.row.d1000000-0000-4000-8000-000000000002');
     const alert = page.getByTestId('alert');
-    await alert.getByText('Het downloaden van het document is mislukt. Probeer het later nog een keer.').waitFor({
-      state: 'visible',
-      timeout: 20000,
-    });
+    await alert
+      .getByText('Het downloaden van het document is mislukt. Probeer het later nog een keer.')
+      .waitFor({
+        state: 'visible',
+        timeout: 20000,
+      });
     await page.getByTestId('documentViewer.error').waitFor({ state: 'visible' });
     await page.screenshot({ path: join(ARTIFACTS, 'document-failed-dark.png') });
     await alert.getByText('Probeer opnieuw', { exact: true }).click();
@@ -146,7 +152,10 @@ export const debugMenuScenario: Scenario = {
     await page.screenshot({ path: join(ARTIFACTS, 'app-settings-debug-light.png') });
 
     await followLink(page, '/profiel/facturen');
-    await page.locator('[data-testid^="invoices.row."]').first().waitFor({ state: 'visible', timeout: 20000 });
+    await page
+      .locator('[data-testid^="invoices.row."]')
+      .first()
+      .waitFor({ state: 'visible', timeout: 20000 });
     await page.waitForTimeout(500);
     await page.screenshot({ path: join(ARTIFACTS, 'invoices-light.png') });
     assert.deepEqual(appConsoleErrors(consoleErrors), []);

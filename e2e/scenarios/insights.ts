@@ -12,7 +12,10 @@ const ARTIFACTS = join(__dirname, '..', 'artifacts');
 function themed(page: Page, theme: 'light' | 'dark') {
   return page.addInitScript((chosen) => {
     localStorage.setItem('hasExecutedThemeHack', 'true');
-    localStorage.setItem('app-data', JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: chosen } }));
+    localStorage.setItem(
+      'app-data',
+      JSON.stringify({ seenFeatures: [], options: {}, settings: { theme: chosen } }),
+    );
   }, theme);
 }
 
@@ -38,11 +41,16 @@ async function swipeToNextPage(page: Page, expected: number) {
   await page.waitForFunction(
     async (wanted) => {
       const node = document.querySelector('[data-testid="priceCeiling.pager.scroller"]');
-      const scrollable = node && [node, ...Array.from(node.querySelectorAll('*'))].find(
-        (element) => element.scrollWidth > element.clientWidth,
+      const scrollable =
+        node &&
+        [node, ...Array.from(node.querySelectorAll('*'))].find(
+          (element) => element.scrollWidth > element.clientWidth,
+        );
+      return (
+        scrollable !== null &&
+        scrollable !== undefined &&
+        Math.abs(scrollable.scrollLeft - wanted * scrollable.clientWidth) < 2
       );
-      return scrollable !== null && scrollable !== undefined &&
-        Math.abs(scrollable.scrollLeft - wanted * scrollable.clientWidth) < 2;
     },
     expected,
     { timeout: 5000 },

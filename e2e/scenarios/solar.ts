@@ -42,7 +42,10 @@ export const solarScenario: Scenario = {
 
     await page.getByTestId('pv-history.chart.segments.days').click();
     await page.getByTestId('pv-history.chart.barChart').waitFor({ state: 'visible', timeout: 20000 });
-    assert.equal(await page.getByTestId('pv-history.chart.segments.days').getAttribute('aria-selected'), 'true');
+    assert.equal(
+      await page.getByTestId('pv-history.chart.segments.days').getAttribute('aria-selected'),
+      'true',
+    );
     assert.equal(await tileTitle(page, 1), 'BESTE DAG');
     assert.match(await tileTitle(page, 0), /^[A-Z]+ \d{4}$/);
     assert.notEqual(await page.getByTestId('pv-history.stats.0').innerText(), '');
@@ -78,7 +81,10 @@ export const productsScenario: Scenario = {
     await openDashboard(page);
     await followLink(page, '/profiel/producten');
     await page.getByTestId('products.screen').waitFor({ state: 'visible', timeout: 20000 });
-    assert.ok((await page.locator('[data-testid^="products.contract."]').count()) >= 3, 'too few contracts listed');
+    assert.ok(
+      (await page.locator('[data-testid^="products.contract."]').count()) >= 3,
+      'too few contracts listed',
+    );
     await page.getByText('SE-7E21-4410').waitFor();
     await page.screenshot({ path: join(ARTIFACTS, 'products-dark.png'), fullPage: true });
 

@@ -10,7 +10,10 @@ import { appConsoleErrors } from './startup';
 const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
 const videoState = (page: Page) =>
-  page.locator('video').first().evaluate((video: HTMLVideoElement) => ({ paused: video.paused, muted: video.muted }));
+  page
+    .locator('video')
+    .first()
+    .evaluate((video: HTMLVideoElement) => ({ paused: video.paused, muted: video.muted }));
 
 // A household without a home battery gets the teaser tab: its badge goes on the first visit, the muted
 // video plays while the tab is shown and pauses when another tab is.
@@ -23,18 +26,27 @@ export const teaserScenario: Scenario = {
       await tab.waitFor({ state: 'visible', timeout: 20000 });
       await tab.click();
       await page.getByTestId('home-battery-teaser').waitFor({ state: 'visible', timeout: 10000 });
-      await page.waitForFunction(() => {
-        const video = document.querySelector('video');
-        return video !== null && !video.paused && video.currentTime > 0;
-      }, undefined, { timeout: 10000 });
+      await page.waitForFunction(
+        () => {
+          const video = document.querySelector('video');
+          return video !== null && !video.paused && video.currentTime > 0;
+        },
+        undefined,
+        { timeout: 10000 },
+      );
       assert.deepEqual(await videoState(page), { paused: false, muted: true });
       await page.waitForTimeout(600);
       await page.screenshot({ path: join(ARTIFACTS, `home-battery-teaser-${theme}.png`) });
 
       await page.locator('[data-testid^="mainTabs."]').first().click();
-      await page.waitForFunction(() => document.querySelector('video')?.paused === true, undefined, { timeout: 5000 });
+      await page.waitForFunction(() => document.querySelector('video')?.paused === true, undefined, {
+        timeout: 5000,
+      });
       await page.waitForFunction(
-        () => (JSON.parse(localStorage.getItem('app-data') ?? '{}').seenFeatures ?? []).includes('home-battery-tolva-live'),
+        () =>
+          (JSON.parse(localStorage.getItem('app-data') ?? '{}').seenFeatures ?? []).includes(
+            'home-battery-tolva-live',
+          ),
         undefined,
         { timeout: 5000 },
       );

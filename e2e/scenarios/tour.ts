@@ -22,7 +22,8 @@ type Step = {
   motionMs?: number;
 };
 
-const tab = (route: string) => (page: Page) => page.getByTestId(`mainTabs.${route}`).click({ timeout: 20000 });
+const tab = (route: string) => (page: Page) =>
+  page.getByTestId(`mainTabs.${route}`).click({ timeout: 20000 });
 const press = (id: string) => (page: Page) =>
   page.locator(`[data-testid="${id}"]:visible`).first().click({ timeout: 20000 });
 const pressFirst = (selector: string) => (page: Page) =>
@@ -39,15 +40,35 @@ const testId = (id: string) => `[data-testid="${id}"]`;
 export const DESIGN_PAIRS: AllowedPair[] = [
   { foreground: '#848689', background: '#ffffff', why: 'light meta text on a white card or screen' },
   { foreground: '#848689', background: '#f8f8f8', why: "light meta text on the price chart's hour panel" },
-  { foreground: '#d1d1d1', background: '#ffffff', why: "light bar chart axis labels (axis colour + '88'/'77')" },
-  { foreground: '#676768', background: '#1c1c1e', why: "dark bar chart axis labels (axis colour + '88'/'77')" },
-  { foreground: '#7c918d', background: '#f8f8f8', why: "light monthly amounts chart labels (text colour + '88')" },
+  {
+    foreground: '#d1d1d1',
+    background: '#ffffff',
+    why: "light bar chart axis labels (axis colour + '88'/'77')",
+  },
+  {
+    foreground: '#676768',
+    background: '#1c1c1e',
+    why: "dark bar chart axis labels (axis colour + '88'/'77')",
+  },
+  {
+    foreground: '#7c918d',
+    background: '#f8f8f8',
+    why: "light monthly amounts chart labels (text colour + '88')",
+  },
   { foreground: '#ad558e', background: '#f8f8f8', why: 'light monthly amounts average text' },
   { foreground: '#ad558e', background: '#141414', why: 'dark monthly amounts average text' },
-  { foreground: '#ffffff', background: '#00aa65', why: 'white on the brand green: costs card, CSV tag, buttons' },
+  {
+    foreground: '#ffffff',
+    background: '#00aa65',
+    why: 'white on the brand green: costs card, CSV tag, buttons',
+  },
   { foreground: '#8fdabb', background: '#00aa65', why: "costs card's white + '90' on the brand green" },
   { foreground: '#9cc6db', background: '#1f7ead', why: "gas costs card's white + '90' on gas blue" },
-  { foreground: '#00aa65', background: '#ffffff', why: 'brand green texts: connected, active, green tips, outlined buttons' },
+  {
+    foreground: '#00aa65',
+    background: '#ffffff',
+    why: 'brand green texts: connected, active, green tips, outlined buttons',
+  },
   { foreground: '#ffffff', background: '#fd5576', why: 'the PDF tag' },
   { foreground: '#ffffff', background: '#00c977', why: "the profile's organization card" },
   { foreground: '#999999', background: '#4e585b', why: 'dark now label of the price chart' },
@@ -123,7 +144,9 @@ const SANNE_TAB_STEPS: Step[] = [
   { name: 'solar', open: tab('PvInstallationStack'), shows: testId('pv-history.screen') },
   {
     name: 'solar-contract',
-    open: pressFirst('[data-testid^="pv-history.status."]:not([data-testid^="pv-history.status.placeholder"])'),
+    open: pressFirst(
+      '[data-testid^="pv-history.status."]:not([data-testid^="pv-history.status.placeholder"])',
+    ),
     shows: testId('product-contract.screen'),
   },
   { name: 'solar-again', open: press('header.close'), shows: testId('pv-history.screen') },
@@ -132,7 +155,11 @@ const SANNE_TAB_STEPS: Step[] = [
   { name: 'charge-point', open: tab('ChargePointStack'), shows: testId('charge-point.screen') },
   { name: 'charge-history', open: press('charge-point.history-row'), shows: testId('charge-history') },
   { name: 'charge-point-again', open: back, shows: testId('charge-point.screen') },
-  { name: 'charge-settings', open: press('charge-point.settings-row'), shows: testId('charge-point-settings') },
+  {
+    name: 'charge-settings',
+    open: press('charge-point.settings-row'),
+    shows: testId('charge-point-settings'),
+  },
   { name: 'charge-point-once-more', open: back, shows: testId('charge-point.screen') },
 ];
 
@@ -143,14 +170,26 @@ const SANNE_PROFILE_STEPS: Step[] = [
   { name: 'energy-contract', open: link('profiel/energiecontract'), shows: testId('energy-contract.screen') },
   { name: 'family', open: link('profiel/gezinsleden'), shows: testId('manageUsers.scroll') },
   { name: 'invoices', open: link('profiel/facturen'), shows: '[data-testid^="invoices.row."]' },
-  { name: 'invoice-pdf', open: pressFirst('[data-testid^="invoices.row."]'), shows: testId('documentViewer.pdf') },
-  { name: 'documents', open: link('profiel/documenten'), shows: '[data-testid^="documents.row."], [data-testid="documents"]' },
+  {
+    name: 'invoice-pdf',
+    open: pressFirst('[data-testid^="invoices.row."]'),
+    shows: testId('documentViewer.pdf'),
+  },
+  {
+    name: 'documents',
+    open: link('profiel/documenten'),
+    shows: '[data-testid^="documents.row."], [data-testid="documents"]',
+  },
   { name: 'payment', open: link('profiel/betaalmethode'), shows: testId('paymentInfo.scroll') },
   { name: 'service', open: link('profiel/service'), shows: testId('service.scroll') },
   { name: 'privacy', open: link('profiel/privacy'), shows: testId('privacy.scroll') },
   { name: 'app-settings', open: link('profiel/app-instellingen'), shows: testId('appSettings') },
   { name: 'inbox', open: link('berichten'), shows: testId('notifications') },
-  { name: 'notification-settings', open: link('berichten/voorkeuren'), shows: testId('notification-settings') },
+  {
+    name: 'notification-settings',
+    open: link('berichten/voorkeuren'),
+    shows: testId('notification-settings'),
+  },
   { name: 'promotions', open: link('promotion'), shows: 'text=Uitbreidingen' },
   { name: 'back-home', open: link('slimme-energie'), shows: testId('dashboard.screen') },
   { name: 'address-selection', open: header('header.address'), shows: testId('addressSelection.scroll') },

@@ -467,7 +467,6 @@ describe('the API object', () => {
     });
   });
 
-
   it('puts ids into paths as single segments, and refuses ids that would move the request', async () => {
     payload = VALID_PAYLOADS['dashboard.getDashboard'];
     await sharedApi.dashboard.getDashboard('a/b?c#d');

@@ -54,12 +54,12 @@ export function App() {
     <Background color={theme.backgroundColor}>
       <ShellScreensProvider screens={SIGNED_OUT_SCREENS}>
         <NavigationContainer
-        ref={navigationRef}
-        theme={getNavigationTheme(theme)}
-        linking={{ ...linking, getInitialURL }}
-        documentTitle={documentTitle}
-        onStateChange={onStateChange}
-      >
+          ref={navigationRef}
+          theme={getNavigationTheme(theme)}
+          linking={{ ...linking, getInitialURL }}
+          documentTitle={documentTitle}
+          onStateChange={onStateChange}
+        >
           <RootStack />
         </NavigationContainer>
       </ShellScreensProvider>

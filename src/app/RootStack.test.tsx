@@ -73,7 +73,12 @@ describe('RootStack', () => {
   );
 
   it("keeps the launch screen for a signed-in user until the signed-in shell's code is there", () => {
-    const signedIn = { isInitializing: false, isInMaintenanceMode: false, hasUpdate: false, isSignedIn: true };
+    const signedIn = {
+      isInitializing: false,
+      isInMaintenanceMode: false,
+      hasUpdate: false,
+      isSignedIn: true,
+    };
     expect(chooseRootRoute({ ...signedIn, isShellLoaded: false })).toBe('Loading');
     expect(chooseRootRoute({ ...signedIn, isShellLoaded: true })).toBe('AppStack');
     // Only the signed-in shell waits for it.

@@ -10,7 +10,7 @@ import { fetchInvoices, initialInvoiceState, resetInvoices } from '@/state/invoi
 import { initialUserState, resetUser, selectAddressGroup } from '@/state/user';
 import { buildAddressGroup } from '@/testing/builders';
 import { AxiosErrorLike } from '@/testing/httpFailures';
-import { type Deferred,deferred } from '@/testing/routineStore';
+import { type Deferred, deferred } from '@/testing/routineStore';
 
 import { watchFetchDocuments, watchFetchInvoices } from './documents';
 
@@ -68,7 +68,11 @@ describe('the invoice and document fetches', () => {
     pending[0]?.answer.resolve([invoice('a'), invoice('b')]);
     await settle();
     expect(pending[0]?.organizationUuid).toBe('org-home');
-    expect(store.getState().invoice).toEqual({ loading: false, error: null, invoices: [invoice('a'), invoice('b')] });
+    expect(store.getState().invoice).toEqual({
+      loading: false,
+      error: null,
+      invoices: [invoice('a'), invoice('b')],
+    });
 
     store.dispatch(fetchInvoices());
     pending[1]?.answer.reject(AxiosErrorLike.withStatus(500));
@@ -98,7 +102,13 @@ describe('the invoice and document fetches', () => {
 
   it('fetches the documents of the selected organization', async () => {
     const documents: Document[] = [
-      { uuid: 'd1', type: 'terms', description: 'Voorwaarden', file_extension: 'pdf', url: 'https://x/1.pdf' },
+      {
+        uuid: 'd1',
+        type: 'terms',
+        description: 'Voorwaarden',
+        file_extension: 'pdf',
+        url: 'https://x/1.pdf',
+      },
     ];
     const getDocuments = jest.spyOn(sharedApi.organization, 'getDocuments').mockResolvedValue(documents);
     const store = storeWith([home]);

@@ -20,7 +20,10 @@ function storeWith(selected = group) {
       ...initialAppState,
       options: {
         ...initialAppState.options,
-        referralLinks: { fullUrl: 'https://drovantic.example/vriendenactie/', url: 'drovantic.example/vriendenactie/' },
+        referralLinks: {
+          fullUrl: 'https://drovantic.example/vriendenactie/',
+          url: 'drovantic.example/vriendenactie/',
+        },
       },
     },
     user: { ...initialUserState, addressGroups: [selected], selectedAddressGroup: selected },
@@ -50,15 +53,27 @@ describe('saving an invitation code', () => {
       tickets_count: 1,
     });
     expect(store.getState().toast.toasts).toMatchObject([
-      { id: 'save-code-success', message: 'Je link is nu: \ndrovantic.example/vriendenactie/zomer', type: 'notice' },
+      {
+        id: 'save-code-success',
+        message: 'Je link is nu: \ndrovantic.example/vriendenactie/zomer',
+        type: 'notice',
+      },
     ]);
     expect(navigate).toHaveBeenCalledWith('FriendInvitationScreen');
     expect(submitted()).toEqual([{ status: 'success' }]);
   });
 
   it.each([
-    ['a rejected code', AxiosErrorLike.withStatus(422), 'De link die je hebt aangemaakt bevat geen geldige tekens.'],
-    ['a lost request', AxiosErrorLike.withoutAnswer(), 'Er is iets misgegaan tijdens het verwerken van je link.'],
+    [
+      'a rejected code',
+      AxiosErrorLike.withStatus(422),
+      'De link die je hebt aangemaakt bevat geen geldige tekens.',
+    ],
+    [
+      'a lost request',
+      AxiosErrorLike.withoutAnswer(),
+      'Er is iets misgegaan tijdens het verwerken van je link.',
+    ],
   ])('ends %s in one error toast, the failure and the failed event', async (_case, failure, message) => {
     jest.spyOn(sharedApi.organization, 'createReferralCode').mockRejectedValue(failure);
     const navigate = jest.spyOn(NavigationService, 'navigate');

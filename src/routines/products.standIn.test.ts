@@ -21,7 +21,8 @@ const NOW = Date.parse('2027-05-12T12:30:00Z');
 const HOME = IDS.home;
 
 async function until(check: () => boolean) {
-  for (let round = 0; round < 600 && !check(); round += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+  for (let round = 0; round < 600 && !check(); round += 1)
+    await new Promise((resolve) => setTimeout(resolve, 5));
   expect(check()).toBe(true);
 }
 
@@ -35,7 +36,8 @@ describe('product fetches against the stand-in', () => {
     server = await startDevServer({ port: 0, now: () => new Date(NOW), log: (line) => lines.push(line) });
     initializeDrovanticApi(jest.fn(), jest.fn(), { baseURL: server.url, adapter: 'http' });
     const pending = await sharedApi.auth.requestSignInLink(USER_EMAIL);
-    const link = lines.findLast((line) => line.startsWith(`Sign-in link for ${USER_EMAIL}: `))?.split(': ')[1] ?? '';
+    const link =
+      lines.findLast((line) => line.startsWith(`Sign-in link for ${USER_EMAIL}: `))?.split(': ')[1] ?? '';
     await plainRequest(link, { method: 'POST' });
     const opened: SignInToken = await sharedApi.auth.getPassword(pending.uuid);
     credentials = await requestAccessToken(opened.email, opened.password ?? '');
@@ -67,9 +69,17 @@ describe('product fetches against the stand-in', () => {
       store.dispatch(fetchProduct({ productType: ProductType.Charge, contractUuid }));
     }
     const entry = (uuid: string) =>
-      store.getState().products.products[getKeyFromAction({ productType: ProductType.Charge, contractUuid: uuid })];
-    await until(() => [HOME.chargePointContract, HOME.secondChargePointContract].every((uuid) => entry(uuid)?.loading === false));
-    expect(lines.filter((line) => line.includes('/charge-points/')).map((line) => line.split(' ')[1])).toEqual(
+      store.getState().products.products[
+        getKeyFromAction({ productType: ProductType.Charge, contractUuid: uuid })
+      ];
+    await until(() =>
+      [HOME.chargePointContract, HOME.secondChargePointContract].every(
+        (uuid) => entry(uuid)?.loading === false,
+      ),
+    );
+    expect(
+      lines.filter((line) => line.includes('/charge-points/')).map((line) => line.split(' ')[1]),
+    ).toEqual(
       expect.arrayContaining([
         `/connections/${HOME.electricityConnection}/charge-points/${HOME.chargePointContract}`,
         `/connections/${HOME.garageConnection}/charge-points/${HOME.secondChargePointContract}`,
@@ -77,7 +87,9 @@ describe('product fetches against the stand-in', () => {
     );
     expect(entry(HOME.secondChargePointContract)).toMatchObject({
       error: null,
-      contracts: [expect.objectContaining({ uuid: HOME.secondChargePointContract, type: ContractType.Charge })],
+      contracts: [
+        expect.objectContaining({ uuid: HOME.secondChargePointContract, type: ContractType.Charge }),
+      ],
     });
     expect(entry(HOME.secondChargePointContract)?.contracts?.[0]).toMatchObject({
       charge_schedules: [expect.objectContaining({ start_time: expect.any(String) })],
@@ -90,23 +102,28 @@ describe('product fetches against the stand-in', () => {
     [ProductType.Gas, undefined, ['hours', 'days', 'months']],
     [ProductType.Charge, HOME.secondChargePointContract, ['days', 'months']],
     [ProductType.HomeBattery, HOME.homeBatteryContract, ['live', 'months']],
-  ])('serves %s with its contracts and a chart for every range it shows', async (productType, contractUuid, types) => {
-    const { store } = await signedInStore();
-    const entry = () => store.getState().products.products[getKeyFromAction({ productType, contractUuid })];
-    store.dispatch(fetchProduct({ productType, contractUuid, isTriggeredByUser: true }));
-    await until(() => entry()?.loading === false);
-    expect(entry()?.error).toBeNull();
-    expect(entry()?.contracts?.length).toBeGreaterThan(0);
-    for (const chartType of types) {
-      // Past periods, so each asks the stand-in; the throttle lets the next one go a second later.
-      const chartDate = chartType === 'months' ? '2027-03-10' : '2027-05-09';
-      store.dispatch(fetchProductChart({ productType, contractUuid, chartType, chartDate }));
-      const id = ChartUtils.createChartId(chartType, chartDate);
-      await until(() =>
-        (entry()?.charts ?? []).some(
-          (chart) => chart.id === id && chart.state === 'ready' && chart.datasets.some((set) => set.data.length > 0),
-        ),
-      );
-    }
-  }, 20_000);
+  ])(
+    'serves %s with its contracts and a chart for every range it shows',
+    async (productType, contractUuid, types) => {
+      const { store } = await signedInStore();
+      const entry = () => store.getState().products.products[getKeyFromAction({ productType, contractUuid })];
+      store.dispatch(fetchProduct({ productType, contractUuid, isTriggeredByUser: true }));
+      await until(() => entry()?.loading === false);
+      expect(entry()?.error).toBeNull();
+      expect(entry()?.contracts?.length).toBeGreaterThan(0);
+      for (const chartType of types) {
+        // Past periods, so each asks the stand-in; the throttle lets the next one go a second later.
+        const chartDate = chartType === 'months' ? '2027-03-10' : '2027-05-09';
+        store.dispatch(fetchProductChart({ productType, contractUuid, chartType, chartDate }));
+        const id = ChartUtils.createChartId(chartType, chartDate);
+        await until(() =>
+          (entry()?.charts ?? []).some(
+            (chart) =>
+              chart.id === id && chart.state === 'ready' && chart.datasets.some((set) => set.data.length > 0),
+          ),
+        );
+      }
+    },
+    20_000,
+  );
 });

@@ -25,11 +25,7 @@ import { AxiosErrorLike } from '@/testing/httpFailures';
 import { createRoutineStore, flushPromises } from '@/testing/routineStore';
 import { firstConnectionWith } from '@/utils/connections';
 
-import {
-  watchFetchChart,
-  watchFetchProduct,
-  watchUpdateSelectedProducts,
-} from './products';
+import { watchFetchChart, watchFetchProduct, watchUpdateSelectedProducts } from './products';
 
 const contract = (uuid: string, type: ContractType, overrides: Partial<Contract> = {}) =>
   buildContract({ uuid, type, ...overrides } as Partial<Contract>);
@@ -136,7 +132,10 @@ describe('watchFetchProduct', () => {
     expect(shown.map((action) => (action.payload as { id: string }).id)).toEqual(toasts);
     expect(types().slice(-1)).toEqual([fetchProductFailed.type]);
     expect(types().filter((type) => type === fetchProductSuccess.type)).toEqual([]);
-    expect(store.getState().products.products.gas).toMatchObject({ loading: false, error: { isAppError: true } });
+    expect(store.getState().products.products.gas).toMatchObject({
+      loading: false,
+      error: { isAppError: true },
+    });
   });
 
   it('fails a charge point fetch without a contract uuid with the general error', async () => {
@@ -151,17 +150,18 @@ describe('watchFetchProduct', () => {
   });
 
   it('trims the night around a solar day but not a consumption day', async () => {
-    const day = (values: number[]): MeasurementGroup => ({
-      group_type: 'normal',
-      type: 'minutes',
-      date: '2027-05-12T00:00:00+02:00',
-      mutable: true,
-      total: 0,
-      measurements: values.map((value, hour) => ({
-        measured_at: `2027-05-12T${String(hour).padStart(2, '0')}:00:00+02:00`,
-        value,
-      })),
-    } as MeasurementGroup);
+    const day = (values: number[]): MeasurementGroup =>
+      ({
+        group_type: 'normal',
+        type: 'minutes',
+        date: '2027-05-12T00:00:00+02:00',
+        mutable: true,
+        total: 0,
+        measurements: values.map((value, hour) => ({
+          measured_at: `2027-05-12T${String(hour).padStart(2, '0')}:00:00+02:00`,
+          value,
+        })),
+      }) as MeasurementGroup;
     const values = [0, 0, 0, 5, 7, 0, 0, 0];
     jest.spyOn(sharedApi.product, 'getPv').mockResolvedValue(product([], [day(values)]));
     jest.spyOn(sharedApi.product, 'getElectricityDelivered').mockResolvedValue(product([], [day(values)]));
@@ -220,7 +220,12 @@ describe('watchFetchChart', () => {
     });
     const ask = (chartDate: string) =>
       store.dispatch(
-        fetchProductChart({ productType: ProductType.Charge, contractUuid: 'cp-2', chartType: 'days', chartDate }),
+        fetchProductChart({
+          productType: ProductType.Charge,
+          contractUuid: 'cp-2',
+          chartType: 'days',
+          chartDate,
+        }),
       );
     ask('2027-02-14');
     await jest.advanceTimersByTimeAsync(1100);
@@ -285,5 +290,4 @@ describe('updateSelectedProducts', () => {
     expect(types()).toEqual([SELECT_ADDRESS_GROUP_SUCCESS, setSelectedProducts.type]);
     expect(store.getState().products.selectedProducts).toEqual({});
   });
-
 });

@@ -17,7 +17,9 @@ const connection = (uuid: string, types: ContractType[], market_segment = 'elect
 
 const storeWith = (connections = [connection('c-1', [ContractType.Electricity])]) => {
   const group = buildAddressGroup({ connections });
-  return createAppStore({ user: { ...initialUserState, addressGroups: [group], selectedAddressGroup: group } });
+  return createAppStore({
+    user: { ...initialUserState, addressGroups: [group], selectedAddressGroup: group },
+  });
 };
 
 afterEach(() => {
@@ -27,15 +29,20 @@ afterEach(() => {
 
 describe('price ceiling', () => {
   it.each([
-    ['the first connection with solar, meter reader or electricity', [
-      connection('gas', [ContractType.Gas], 'gas'),
-      connection('pv', [ContractType.Pv]),
-      connection('p1', [ContractType.P1]),
-    ], 'pv'],
-    ['none when only gas and charge points', [
-      connection('gas', [ContractType.Gas], 'gas'),
-      connection('cp', [ContractType.Charge]),
-    ], undefined],
+    [
+      'the first connection with solar, meter reader or electricity',
+      [
+        connection('gas', [ContractType.Gas], 'gas'),
+        connection('pv', [ContractType.Pv]),
+        connection('p1', [ContractType.P1]),
+      ],
+      'pv',
+    ],
+    [
+      'none when only gas and charge points',
+      [connection('gas', [ContractType.Gas], 'gas'), connection('cp', [ContractType.Charge])],
+      undefined,
+    ],
   ])('asks about %s', (_case, connections, expected) => {
     expect(firstConnectionWith(buildAddressGroup({ connections }), PRICE_CEILING_CONNECTION)?.uuid).toBe(
       expected,
@@ -68,7 +75,10 @@ describe('expected monthly amounts', () => {
   const settingsRequired = (url: string, title = '') =>
     Object.assign(new Error('Request failed with status code 400'), {
       isAxiosError: true,
-      response: { status: 400, data: { data: { status: 'ADDITIONAL_SETTINGS_REQUIRED', url, title, message: '' } } },
+      response: {
+        status: 400,
+        data: { data: { status: 'ADDITIONAL_SETTINGS_REQUIRED', url, title, message: '' } },
+      },
     });
 
   async function fetchWith(store: ReturnType<typeof storeWith>, uuid?: string) {
@@ -83,7 +93,10 @@ describe('expected monthly amounts', () => {
       profile_fractions: [{ date: '2027-02-01', price: 80 }],
       standard_annual_usage: null,
     });
-    const store = storeWith([connection('gas', [ContractType.Gas], 'gas'), connection('el', [ContractType.Electricity])]);
+    const store = storeWith([
+      connection('gas', [ContractType.Gas], 'gas'),
+      connection('el', [ContractType.Electricity]),
+    ]);
     await fetchWith(store, 'given');
     expect(get).toHaveBeenCalledWith('el');
     expect(store.getState().energyProfileFraction).toMatchObject({ loading: false, failed: false });
@@ -98,11 +111,19 @@ describe('expected monthly amounts', () => {
   });
 
   it.each([
-    ['a form on the supplier\'s domain', 'https://mijn.drovantic.example/jaarverbruik', {
-      customerFormsUrl: 'https://mijn.drovantic.example/jaarverbruik',
-      error: { title: 'Analyse mislukt', message: expect.stringContaining('Er is iets misgegaan') },
-    }],
-    ['a look-alike domain', 'https://mijn.drovantic.example.evil.example/x', { customerFormsUrl: null, error: null }],
+    [
+      "a form on the supplier's domain",
+      'https://mijn.drovantic.example/jaarverbruik',
+      {
+        customerFormsUrl: 'https://mijn.drovantic.example/jaarverbruik',
+        error: { title: 'Analyse mislukt', message: expect.stringContaining('Er is iets misgegaan') },
+      },
+    ],
+    [
+      'a look-alike domain',
+      'https://mijn.drovantic.example.evil.example/x',
+      { customerFormsUrl: null, error: null },
+    ],
     ['plain http', 'http://mijn.drovantic.example/x', { customerFormsUrl: null, error: null }],
   ])('keeps the form of a fill-in-first answer only for %s', async (_case, url, expected) => {
     jest.spyOn(sharedApi.connection, 'getEnergyProfileFractions').mockRejectedValue(settingsRequired(url));
@@ -120,7 +141,10 @@ describe('expected monthly amounts', () => {
       const store = storeWith();
       await fetchWith(store);
       resets().forEach((action) => store.dispatch(action));
-      expect(store.getState().energyProfileFraction).toMatchObject({ energyProfileFractions: [], standardAnnualUsage: null });
+      expect(store.getState().energyProfileFraction).toMatchObject({
+        energyProfileFractions: [],
+        standardAnnualUsage: null,
+      });
     }
   });
 });

@@ -51,7 +51,11 @@ describe('products reducer', () => {
       contracts: [contract],
     });
     const recovered = replay([fetchProductSuccess({ ...gas, charts: [], contracts: [] })], failed);
-    expect(recovered.products.gas).toMatchObject({ loading: false, error: null, charts: [day('2027-05-01')] });
+    expect(recovered.products.gas).toMatchObject({
+      loading: false,
+      error: null,
+      charts: [day('2027-05-01')],
+    });
   });
 
   it('creates only the fields a failure or a chart action sets when no fetch came first', () => {

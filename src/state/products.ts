@@ -140,7 +140,8 @@ export const selectProduct = (
   state: RootState,
   productType: ProductType,
   contractUuid?: string | null,
-): ProductContractState | undefined => state.products.products[getKeyFromAction({ productType, contractUuid })];
+): ProductContractState | undefined =>
+  state.products.products[getKeyFromAction({ productType, contractUuid })];
 
 export const selectProductContracts = (
   state: RootState,
@@ -159,4 +160,5 @@ export const selectProductChart = (
   productType: ProductType,
   contractUuid: string | null | undefined,
   chartId: string,
-): RawChart | undefined => selectProductCharts(state, productType, contractUuid).find((chart) => chart.id === chartId);
+): RawChart | undefined =>
+  selectProductCharts(state, productType, contractUuid).find((chart) => chart.id === chartId);

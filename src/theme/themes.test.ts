@@ -58,10 +58,13 @@ describe('themes', () => {
     expect(createLightTheme(os)).toMatchObject(expected);
   });
 
-  it.each(themes)('%s theme: the device pictures have an edge apart from the page and the body', (_name, theme) => {
-    expect(theme.deviceEdgeColor.toLowerCase()).not.toBe(theme.backgroundColor.toLowerCase());
-    expect(theme.deviceEdgeColor.toLowerCase()).not.toBe(theme.deviceBodyColor.toLowerCase());
-  });
+  it.each(themes)(
+    '%s theme: the device pictures have an edge apart from the page and the body',
+    (_name, theme) => {
+      expect(theme.deviceEdgeColor.toLowerCase()).not.toBe(theme.backgroundColor.toLowerCase());
+      expect(theme.deviceEdgeColor.toLowerCase()).not.toBe(theme.deviceBodyColor.toLowerCase());
+    },
+  );
 
   it('take the palette colours', () => {
     expect(darkTheme).toMatchObject({

@@ -71,7 +71,11 @@ export class TimeSchedulerUtils {
       }
     }
     return hours.map((hour, index) => {
-      const part = partOf(selected[index - 1] === true, selected[index] === true, selected[index + 1] === true);
+      const part = partOf(
+        selected[index - 1] === true,
+        selected[index] === true,
+        selected[index + 1] === true,
+      );
       return part === undefined ? { hour } : { hour, selectedPart: part };
     });
   }
@@ -104,10 +108,7 @@ export class TimeSchedulerUtils {
       if (joined.length === 0) return [...kept, merged];
       const parts = [...joined, merged];
       const ends = parts.map(endOf).filter((end): end is number => end !== undefined);
-      merged = window(
-        Math.min(...parts.map(startOf)),
-        ends.length === 0 ? undefined : Math.max(...ends),
-      );
+      merged = window(Math.min(...parts.map(startOf)), ends.length === 0 ? undefined : Math.max(...ends));
       kept = kept.filter((schedule) => !joined.includes(schedule));
     }
   }

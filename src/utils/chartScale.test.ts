@@ -1,4 +1,4 @@
-import { linearScale, linearTicks, niceLinearDomain,type NumberPair } from './chartScale';
+import { linearScale, linearTicks, niceLinearDomain, type NumberPair } from './chartScale';
 
 describe('linearTicks', () => {
   it.each<[NumberPair, number, number[]]>([

@@ -83,10 +83,24 @@ describe('ChatwootApi', () => {
       expect.stringContaining('Starting conversation'),
     ]);
     expect(fakeAnalyticsClient.argsOf('track')).toEqual([
-      ['Drovantic API responded', expect.objectContaining({ method: 'GET', endpoint: '/api/v1/widget/conversations/toggle_status', status: '200' })],
-      ['Drovantic API responded', expect.objectContaining({ method: 'POST', endpoint: '/api/v1/widget/conversations', status: '500' })],
+      [
+        'Drovantic API responded',
+        expect.objectContaining({
+          method: 'GET',
+          endpoint: '/api/v1/widget/conversations/toggle_status',
+          status: '200',
+        }),
+      ],
+      [
+        'Drovantic API responded',
+        expect.objectContaining({ method: 'POST', endpoint: '/api/v1/widget/conversations', status: '500' }),
+      ],
     ]);
-    const reported = JSON.stringify([fakeCrashReporter.breadcrumbs, fakeAnalyticsClient.calls, await logLines('HTTP_REQUEST')]);
+    const reported = JSON.stringify([
+      fakeCrashReporter.breadcrumbs,
+      fakeAnalyticsClient.calls,
+      await logLines('HTTP_REQUEST'),
+    ]);
     expect(reported).not.toContain(CONVERSATION);
     expect(reported).not.toContain(WEBSITE_TOKEN);
   });

@@ -1,1 +1,7 @@
-export { chatTimestamp, ChatwootApi, type ChatwootApiSettings, CONVERSATIONS_PATH, TOGGLE_STATUS_PATH } from './ChatwootApi';
+export {
+  chatTimestamp,
+  ChatwootApi,
+  type ChatwootApiSettings,
+  CONVERSATIONS_PATH,
+  TOGGLE_STATUS_PATH,
+} from './ChatwootApi';

@@ -186,7 +186,9 @@ async function post(path: string, body: unknown): Promise<unknown> {
     headers: { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(text)) },
     body: text,
   });
-  return String(response.headers['content-type']).startsWith('application/json') ? response.json() : undefined;
+  return String(response.headers['content-type']).startsWith('application/json')
+    ? response.json()
+    : undefined;
 }
 
 beforeAll(async () => {
@@ -230,7 +232,8 @@ const parse = (record: v.GenericSchema, data: unknown) => v.safeParse(record, da
 
 const allRecords = () => {
   const found = new Map<string, Record<string, v.GenericSchema>>();
-  for (const { record } of answers) for (const [name, entries] of recordSchemasIn(record)) found.set(name, entries);
+  for (const { record } of answers)
+    for (const [name, entries] of recordSchemasIn(record)) found.set(name, entries);
   return found;
 };
 

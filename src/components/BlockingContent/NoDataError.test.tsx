@@ -6,7 +6,14 @@ import { NoDataError } from './NoDataError';
 
 describe('NoDataError', () => {
   it.each([
-    [{}, ['Kan geen gegevens ophalen', 'Er is iets misgegaan tijdens het ophalen van de gegevens', 'Probeer opnieuw']],
+    [
+      {},
+      [
+        'Kan geen gegevens ophalen',
+        'Er is iets misgegaan tijdens het ophalen van de gegevens',
+        'Probeer opnieuw',
+      ],
+    ],
     [
       { title: 'Geen facturen', text: 'Ophalen mislukt', buttonText: 'Nog eens' },
       ['Geen facturen', 'Ophalen mislukt', 'Nog eens'],

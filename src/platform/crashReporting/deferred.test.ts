@@ -5,7 +5,9 @@ const OPTIONS = { dsn: 'https://key@crash.example/1', environment: 'production',
 
 function setUp(outcome: 'loads' | 'fails' = 'loads') {
   const sdk = createFakeCrashReporter();
-  const load = jest.fn(() => (outcome === 'loads' ? Promise.resolve(sdk) : Promise.reject(new Error('offline'))));
+  const load = jest.fn(() =>
+    outcome === 'loads' ? Promise.resolve(sdk) : Promise.reject(new Error('offline')),
+  );
   return { sdk, load, reporter: deferredReporter(load) };
 }
 

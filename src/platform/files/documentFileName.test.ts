@@ -1,7 +1,8 @@
 import { documentFileName, isDirectlyInside } from './fileName';
 
 const CACHE = 'file:///data/cache/documents';
-const savedPath = (description: string, extension: string) => `${CACHE}/${documentFileName(description, extension)}`;
+const savedPath = (description: string, extension: string) =>
+  `${CACHE}/${documentFileName(description, extension)}`;
 
 describe('the saved path of a downloaded document', () => {
   it.each([

@@ -21,7 +21,12 @@ jest.mock('expo-file-system', () => {
       [...existing].filter((uri) => uri.startsWith(this.uri)).forEach((uri) => existing.delete(uri));
     }
   }
-  return { Directory: Entry, File: Entry, Paths: { cache: 'file:///cache', document: 'file:///docs' }, existing };
+  return {
+    Directory: Entry,
+    File: Entry,
+    Paths: { cache: 'file:///cache', document: 'file:///docs' },
+    existing,
+  };
 });
 jest.mock('expo-file-system/legacy', () => ({ downloadAsync: jest.fn() }));
 
@@ -62,7 +67,9 @@ describe('native downloads', () => {
   });
 
   it('refuses a name that is not a single file name, before any request', async () => {
-    await expect(native.download('https://x.example/f.pdf', '../f.pdf')).rejects.toThrow('Not a plain file name');
+    await expect(native.download('https://x.example/f.pdf', '../f.pdf')).rejects.toThrow(
+      'Not a plain file name',
+    );
     expect(downloadAsync).not.toHaveBeenCalled();
   });
 
@@ -87,7 +94,10 @@ describe('web downloads', () => {
   it('fetches without credentials into a typed blob', async () => {
     fetchMock.mockResolvedValue({ status: 200, arrayBuffer: async () => new ArrayBuffer(4) });
     const file = await web.download('https://x.example/f.pdf', 'f.pdf');
-    expect(fetchMock).toHaveBeenCalledWith('https://x.example/f.pdf', { credentials: 'omit', redirect: 'follow' });
+    expect(fetchMock).toHaveBeenCalledWith('https://x.example/f.pdf', {
+      credentials: 'omit',
+      redirect: 'follow',
+    });
     expect(jest.mocked(URL.createObjectURL).mock.calls[0]?.[0]).toMatchObject({ type: 'application/pdf' });
     expect(file.uri).toBe('blob:http://app/1');
   });

@@ -6,7 +6,15 @@ import type { PdfViewProps } from './types';
 export type { PdfViewProps } from './types';
 
 /** A PDF file drawn page under page, without gaps between the pages. */
-export function PdfView({ uri, style, backgroundColor, scale, renderLoading, onError, testID }: PdfViewProps) {
+export function PdfView({
+  uri,
+  style,
+  backgroundColor,
+  scale,
+  renderLoading,
+  onError,
+  testID,
+}: PdfViewProps) {
   return (
     <View style={style} testID={testID}>
       <Pdf

@@ -7,7 +7,14 @@ import type { SwipeableRowProps } from './types';
 const ACTIVATE_AFTER = 10;
 
 /** A row that slides sideways over its actions and stays open when dragged past half its opening. */
-export function SwipeableRow({ children, leftAction, rightAction, openWidth, maxDrag, testID }: SwipeableRowProps) {
+export function SwipeableRow({
+  children,
+  leftAction,
+  rightAction,
+  openWidth,
+  maxDrag,
+  testID,
+}: SwipeableRowProps) {
   const offset = useSharedValue(0);
   const start = useSharedValue(0);
   const most = leftAction ? maxDrag : 0;
@@ -36,8 +43,12 @@ export function SwipeableRow({ children, leftAction, rightAction, openWidth, max
 
   return (
     <View style={styles.row} testID={testID}>
-      {leftAction ? <View style={[styles.action, styles.left, { width: openWidth }]}>{leftAction}</View> : null}
-      {rightAction ? <View style={[styles.action, styles.right, { width: openWidth }]}>{rightAction}</View> : null}
+      {leftAction ? (
+        <View style={[styles.action, styles.left, { width: openWidth }]}>{leftAction}</View>
+      ) : null}
+      {rightAction ? (
+        <View style={[styles.action, styles.right, { width: openWidth }]}>{rightAction}</View>
+      ) : null}
       <GestureDetector gesture={Gesture.Simultaneous(pan, tap)}>
         <Animated.View style={slide}>{children}</Animated.View>
       </GestureDetector>

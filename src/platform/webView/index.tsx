@@ -65,7 +65,11 @@ export function PlatformWebView({
       scalesPageToFit={fitPage}
       injectedJavaScript={injectedJavaScript}
       onError={({ nativeEvent }) =>
-        onError?.({ domain: nativeEvent.domain, code: nativeEvent.code, description: nativeEvent.description })
+        onError?.({
+          domain: nativeEvent.domain,
+          code: nativeEvent.code,
+          description: nativeEvent.description,
+        })
       }
       containerStyle={{ backgroundColor }}
       startInLoadingState

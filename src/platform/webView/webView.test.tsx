@@ -32,7 +32,12 @@ const callbacks = () => ({
 
 async function renderNative(extra: Partial<PlatformWebViewProps> = {}) {
   const props = callbacks();
-  const all: PlatformWebViewProps = { ...props, uri: 'https://a.example/', backgroundColor: '#FFFFFF', ...extra };
+  const all: PlatformWebViewProps = {
+    ...props,
+    uri: 'https://a.example/',
+    backgroundColor: '#FFFFFF',
+    ...extra,
+  };
   await render(<PlatformWebView {...all} />);
   if (!captured.props) throw new Error('The system web view was not drawn');
   return { props, native: captured.props };
@@ -65,7 +70,10 @@ describe('the system web view', () => {
   });
 
   it.each([
-    [{}, { incognito: true, sharedCookiesEnabled: false, scrollEnabled: true, injectedJavaScript: undefined }],
+    [
+      {},
+      { incognito: true, sharedCookiesEnabled: false, scrollEnabled: true, injectedJavaScript: undefined },
+    ],
     [
       { keepSession: true, scrollEnabled: false, injectedJavaScript: 'true;' },
       { incognito: false, sharedCookiesEnabled: true, scrollEnabled: false, injectedJavaScript: 'true;' },

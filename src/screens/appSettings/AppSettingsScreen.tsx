@@ -138,7 +138,11 @@ export function AppSettingsScreen(props: AppSettingsScreenProps) {
         <List.Spacer />
         <List.Container>
           {props.showGasSwitch
-            ? switchRow('enableGasScreen', i18n.t('settings.enable-gas-screen'), i18n.t('settings.help.enable-gas-screen'))
+            ? switchRow(
+                'enableGasScreen',
+                i18n.t('settings.enable-gas-screen'),
+                i18n.t('settings.help.enable-gas-screen'),
+              )
             : null}
           {props.showPriceToolSwitch
             ? switchRow('enablePriceToolScreen', i18n.t('settings.enable-price-tool-screen'))
@@ -226,9 +230,17 @@ export function AppSettingsScreen(props: AppSettingsScreenProps) {
             <List.Header title="Tests" />
             <List.Container testID="appSettings.tests">
               {actionRow('Activeer maintenance modus', props.onMaintenancePress, 'appSettings.maintenance')}
-              {actionRow('Reset bekeken features', props.onResetSeenFeatures, 'appSettings.resetSeenFeatures')}
+              {actionRow(
+                'Reset bekeken features',
+                props.onResetSeenFeatures,
+                'appSettings.resetSeenFeatures',
+              )}
               {actionRow('Analytics test', props.onAnalyticsTestPress, 'appSettings.analyticsTest')}
-              {actionRow('Notificatie badge test', props.onTestNotificationBadgePress, 'appSettings.badgeTest')}
+              {actionRow(
+                'Notificatie badge test',
+                props.onTestNotificationBadgePress,
+                'appSettings.badgeTest',
+              )}
               {actionRow('Toast test', props.onTestToastPress, 'appSettings.toastTest')}
             </List.Container>
 

@@ -53,7 +53,8 @@ async function renderSettings({
 }
 
 async function tapVersion(times: number) {
-  for (let tap = 0; tap < times; tap += 1) await fireEvent.press(screen.getByTestId('appSettings.appVersion'));
+  for (let tap = 0; tap < times; tap += 1)
+    await fireEvent.press(screen.getByTestId('appSettings.appVersion'));
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -93,7 +94,8 @@ describe('AppSettingsScreen', () => {
 
     it('shows the debug, test and crash-test cards in debug mode, with the window and API facts', async () => {
       await renderSettings({ debugFlag: true, settings: { debugMode: true } });
-      for (const card of ['debug', 'tests', 'crashTests']) expect(screen.getByTestId(`appSettings.${card}`)).toBeTruthy();
+      for (const card of ['debug', 'tests', 'crashTests'])
+        expect(screen.getByTestId(`appSettings.${card}`)).toBeTruthy();
       expect(screen.getByText('production')).toBeTruthy();
       expect(screen.getByText('http://127.0.0.1:4010')).toBeTruthy();
       expect(screen.getByText(/^\d+ x \d+ \((small|default|large)\)$/)).toBeTruthy();
@@ -122,7 +124,9 @@ describe('AppSettingsScreen', () => {
       fakeDeviceInfo.set({ os: 'ios' });
       await renderSettings({ platformVersion: '13.0', settings });
       await fireEvent.press(screen.getByTestId('appSettings.theme'));
-      const selected = fakeAlerts.shown[0]?.buttons?.filter((button) => button.selected).map(({ text }) => text);
+      const selected = fakeAlerts.shown[0]?.buttons
+        ?.filter((button) => button.selected)
+        .map(({ text }) => text);
       expect(selected).toEqual([current]);
     });
 
@@ -160,15 +164,26 @@ describe('AppSettingsScreen', () => {
   describe('the tests', () => {
     it('alternates the badge between a drawn number and 0', async () => {
       const draws = [0.34, 0.9];
-      await renderSettings({ debugFlag: true, settings: { debugMode: true }, random: () => draws.shift() ?? 0 });
-      for (let press = 0; press < 3; press += 1) await fireEvent.press(screen.getByTestId('appSettings.badgeTest'));
+      await renderSettings({
+        debugFlag: true,
+        settings: { debugMode: true },
+        random: () => draws.shift() ?? 0,
+      });
+      for (let press = 0; press < 3; press += 1)
+        await fireEvent.press(screen.getByTestId('appSettings.badgeTest'));
       expect(fakePushNotifications.badgeCounts).toEqual([3, 0, 9]);
     });
 
     it('shows a toast with a song title, asks for maintenance and a native crash', async () => {
-      const { store } = await renderSettings({ debugFlag: true, settings: { debugMode: true }, random: () => 0 });
+      const { store } = await renderSettings({
+        debugFlag: true,
+        settings: { debugMode: true },
+        random: () => 0,
+      });
       await fireEvent.press(screen.getByTestId('appSettings.toastTest'));
-      expect(store.getState().toast.toasts).toMatchObject([{ id: '0', message: 'Dansen in de regen', type: 'notice' }]);
+      expect(store.getState().toast.toasts).toMatchObject([
+        { id: '0', message: 'Dansen in de regen', type: 'notice' },
+      ]);
       await fireEvent.press(screen.getByTestId('appSettings.nativeCrash'));
       expect(fakeCrashReporter.nativeCrashes).toBe(1);
       await fireEvent.press(screen.getByTestId('appSettings.maintenance'));
@@ -178,7 +193,9 @@ describe('AppSettingsScreen', () => {
     it('makes the screen fail to draw with the component crash test', async () => {
       jest.spyOn(console, 'error').mockImplementation(() => {});
       await renderSettings({ debugFlag: true, settings: { debugMode: true } });
-      await expect(fireEvent.press(screen.getByTestId('appSettings.componentCrash'))).rejects.toThrow(/Text strings/);
+      await expect(fireEvent.press(screen.getByTestId('appSettings.componentCrash'))).rejects.toThrow(
+        /Text strings/,
+      );
     });
   });
 });

@@ -20,7 +20,12 @@ import { usePolicy } from '@/state/usePolicy';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { AppSettingsScreen } from './AppSettingsScreen';
-import { hasNativeThemeSupport, nextTestBadge, randomSongTitle, SCRIPT_CRASH_TEST_MESSAGE } from './debugTools';
+import {
+  hasNativeThemeSupport,
+  nextTestBadge,
+  randomSongTitle,
+  SCRIPT_CRASH_TEST_MESSAGE,
+} from './debugTools';
 
 const logger = rootLogger.extend('SETTINGS');
 

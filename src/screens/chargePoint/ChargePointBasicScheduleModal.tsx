@@ -52,7 +52,11 @@ export function ChargePointBasicScheduleModal({
         onChange={(date) => setChosen(date.getTime())}
         testID="charge-point.basic-schedule-modal.picker"
       />
-      <ScheduleModalButtons onCancel={onRequestClose} onSave={() => onSubmit([TimeSchedulerUtils.createBasicSchedule(chosen)])} testID="charge-point.basic-schedule-modal" />
+      <ScheduleModalButtons
+        onCancel={onRequestClose}
+        onSave={() => onSubmit([TimeSchedulerUtils.createBasicSchedule(chosen)])}
+        testID="charge-point.basic-schedule-modal"
+      />
     </SheetModal>
   );
 }

@@ -57,9 +57,11 @@ const DAYS = chart('days', '2027-03-01', [
   ['2027-03-04', 5_000, null],
 ]);
 
-function stateWith(
-  { pro = false, charts = [DAYS], fetched = true }: { pro?: boolean; charts?: RawChart[]; fetched?: boolean } = {},
-): Partial<RootState> {
+function stateWith({
+  pro = false,
+  charts = [DAYS],
+  fetched = true,
+}: { pro?: boolean; charts?: RawChart[]; fetched?: boolean } = {}): Partial<RootState> {
   const state = chargePointState([chargeContract('cp-1', {}, { start_date: '2026-06-01' })], { fetched });
   const group = state.user!.selectedAddressGroup!;
   if (pro) group.connections.push({ ...group.connections[0]!, uuid: 'el', contracts: [buildContract()] });
@@ -73,7 +75,9 @@ async function renderHistory(state: Partial<RootState>) {
     navigation: fakeNavigation(),
     route: { key: 'history', name: 'ChargePointHistoryScreen', params: { contractUuid: 'cp-1' } },
   } as unknown as ContainerProps;
-  const view = await renderWithProviders(<ChargePointHistoryScreenContainer {...props} />, { store: routines.store });
+  const view = await renderWithProviders(<ChargePointHistoryScreenContainer {...props} />, {
+    store: routines.store,
+  });
   return { ...routines, view };
 }
 
@@ -151,7 +155,9 @@ describe('the charge point history', () => {
 
   it('asks for the shown chart once when it mounts with contracts', async () => {
     const routines = await renderHistory(stateWith({ charts: [] }));
-    expect(routines.actions.filter((action) => action.type === fetchProductChart.type).length).toBeGreaterThan(0);
+    expect(
+      routines.actions.filter((action) => action.type === fetchProductChart.type).length,
+    ).toBeGreaterThan(0);
   });
 });
 
@@ -159,15 +165,33 @@ describe('useBlockingProductViews', () => {
   function Probe(props: Parameters<typeof useBlockingProductViews>[0] & { whileLoading?: boolean }) {
     return useBlockingProductViews(props, props.whileLoading);
   }
-  const base = { hasProduct: true, hasContract: true, loading: false, error: undefined, onPullToRefresh: jest.fn() };
+  const base = {
+    hasProduct: true,
+    hasContract: true,
+    loading: false,
+    error: undefined,
+    onPullToRefresh: jest.fn(),
+  };
   it.each([
     // case, props, blocking view
     ['a product with contracts', {}, undefined],
     ['a product with contracts that failed to refresh', { error: createError(new Error('y')) }, undefined],
     ['no product yet', { hasProduct: false, hasContract: false }, 'loading'],
-    ['no product yet, not while loading', { hasProduct: false, hasContract: false, whileLoading: false }, undefined],
-    ['no product yet, loading, not while loading', { hasProduct: false, hasContract: false, loading: true, whileLoading: false }, 'loading'],
-    ['a failed first fetch', { hasProduct: true, hasContract: false, error: createError(new Error('y')) }, 'error'],
+    [
+      'no product yet, not while loading',
+      { hasProduct: false, hasContract: false, whileLoading: false },
+      undefined,
+    ],
+    [
+      'no product yet, loading, not while loading',
+      { hasProduct: false, hasContract: false, loading: true, whileLoading: false },
+      'loading',
+    ],
+    [
+      'a failed first fetch',
+      { hasProduct: true, hasContract: false, error: createError(new Error('y')) },
+      'error',
+    ],
     ['a product without contracts', { hasContract: false }, 'error'],
     ['a product without contracts, loading', { hasContract: false, loading: true }, 'loading'],
   ])('%s', async (_case, overrides, view) => {

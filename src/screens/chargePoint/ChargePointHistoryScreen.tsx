@@ -59,9 +59,11 @@ export function ChargePointHistoryScreen(props: ChargePointHistoryScreenProps) {
   const noData = contracts.length === 0 || !listChart;
   const chartLoading = listChart?.state === 'loading';
   // The charge point's period meta carries the price fields of its points.
-  const meta = listChart?.meta as { price?: unknown; average_cost_in_cents?: unknown; tariff_group?: unknown } | undefined;
+  const meta = listChart?.meta as
+    { price?: unknown; average_cost_in_cents?: unknown; tariff_group?: unknown } | undefined;
   const price = typeof meta?.price === 'number' ? meta.price / 100000 : undefined;
-  const cents = typeof meta?.average_cost_in_cents === 'number' ? meta.average_cost_in_cents / 100000 : undefined;
+  const cents =
+    typeof meta?.average_cost_in_cents === 'number' ? meta.average_cost_in_cents / 100000 : undefined;
   const total = listChart?.datasets[0]?.total;
   const rows = (listChart?.datasets[0]?.data ?? [])
     .filter((point) => point.y !== null && point.y > 0)
@@ -72,11 +74,18 @@ export function ChargePointHistoryScreen(props: ChargePointHistoryScreenProps) {
       ? FormatUtils.formatPrice(typeof point.meta?.price === 'number' ? point.meta.price / 100000 : undefined)
       : FormatUtils.formatPowerKwh(point.y, true);
   const title = i18n.t(
-    chartDataType === 'price' ? 'charge-point.charge-history.price-label' : 'charge-point.charge-history.energy-label',
+    chartDataType === 'price'
+      ? 'charge-point.charge-history.price-label'
+      : 'charge-point.charge-history.energy-label',
   );
 
   return (
-    <RefreshableContent refreshing={loading} onRefresh={props.onPullToRefresh} nestedScrollEnabled testID="charge-history">
+    <RefreshableContent
+      refreshing={loading}
+      onRefresh={props.onPullToRefresh}
+      nestedScrollEnabled
+      testID="charge-history"
+    >
       <View style={styles.stats}>
         <Stats.Container>
           <Stats.Block

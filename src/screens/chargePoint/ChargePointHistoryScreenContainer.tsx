@@ -23,12 +23,18 @@ export type ChargePointHistoryScreenContainerProps = NativeStackScreenProps<
   'ChargePointHistoryScreen'
 >;
 
-export function ChargePointHistoryScreenContainer({ navigation, route }: ChargePointHistoryScreenContainerProps) {
+export function ChargePointHistoryScreenContainer({
+  navigation,
+  route,
+}: ChargePointHistoryScreenContainerProps) {
   const dispatch = useAppDispatch();
   const isPro = usePolicy().can('viewChargePro');
   const { openRemoteForm } = useRemoteForm();
   const uuid = useSelectedProductUuid(ProductType.Charge, route.params?.contractUuid);
-  const props = useProductScreenProps(ProductType.Charge, uuid, { initialChartType: 'days', withoutProduct: true });
+  const props = useProductScreenProps(ProductType.Charge, uuid, {
+    initialChartType: 'days',
+    withoutProduct: true,
+  });
   const [settings] = useAppSettings();
   const [chartDataType, setChartDataType] = useState<ChargePointChartView>(isPro ? 'price' : 'energy');
   const selectedContract = props.contracts.find((contract) => contract.uuid === uuid);
@@ -38,7 +44,8 @@ export function ChargePointHistoryScreenContainer({ navigation, route }: ChargeP
   const { hasProduct, loading, hasContract, onPullToRefresh: refreshChart } = props;
   const fetchOwnProduct = useCallback(
     (isTriggeredByUser: boolean) => {
-      if (uuid) dispatch(fetchProduct({ productType: ProductType.Charge, contractUuid: uuid, isTriggeredByUser }));
+      if (uuid)
+        dispatch(fetchProduct({ productType: ProductType.Charge, contractUuid: uuid, isTriggeredByUser }));
     },
     [dispatch, uuid],
   );
@@ -70,7 +77,10 @@ export function ChargePointHistoryScreenContainer({ navigation, route }: ChargeP
   const exportHistory = useCallback(
     (month: Date) => {
       if (!chart || !uuid) return;
-      openRemoteForm('download-charge-point-history-form', { contractUuid: uuid, date: amsterdamDate(month) });
+      openRemoteForm('download-charge-point-history-form', {
+        contractUuid: uuid,
+        date: amsterdamDate(month),
+      });
     },
     [chart, uuid, openRemoteForm],
   );

@@ -83,13 +83,21 @@ export function ChargePointScheduleModal({
         {i18n.t('charge-point.schedule-pro-modal.title')}
       </Text>
       <View style={styles.figures}>
-        <Figure label={i18n.t('charge-point.start-time')} value={figures.start} testID="charge-point.schedule-modal.start" />
+        <Figure
+          label={i18n.t('charge-point.start-time')}
+          value={figures.start}
+          testID="charge-point.schedule-modal.start"
+        />
         <Figure
           label={i18n.t('charge-point.total-selected-hours')}
           value={figures.hours}
           testID="charge-point.schedule-modal.hours"
         />
-        <Figure label={i18n.t('charge-point.average-price')} value={figures.price} testID="charge-point.schedule-modal.price" />
+        <Figure
+          label={i18n.t('charge-point.average-price')}
+          value={figures.price}
+          testID="charge-point.schedule-modal.price"
+        />
       </View>
       <Separator />
       <TimeScheduler
@@ -100,7 +108,11 @@ export function ChargePointScheduleModal({
         testID="charge-point.scheduler"
       />
       <Separator />
-      <ScheduleModalButtons onCancel={onRequestClose} onSave={() => onSubmit(working)} testID="charge-point.schedule-modal" />
+      <ScheduleModalButtons
+        onCancel={onRequestClose}
+        onSave={() => onSubmit(working)}
+        testID="charge-point.schedule-modal"
+      />
     </SheetModal>
   );
 }

@@ -40,7 +40,12 @@ const STATE: ChargePointStateData = {
 };
 
 const price = (hour: number, cents: number, tariff_group: PricePerHour['tariff_group']): PricePerHour =>
-  ({ datetime: toIsoUtc(at(hour)), electricity_price: cents * 100000, gas_price: null, tariff_group }) as PricePerHour;
+  ({
+    datetime: toIsoUtc(at(hour)),
+    electricity_price: cents * 100000,
+    gas_price: null,
+    tariff_group,
+  }) as PricePerHour;
 
 function props(overrides: Partial<ChargePointScreenProps> = {}): ChargePointScreenProps {
   return {
@@ -68,12 +73,17 @@ function props(overrides: Partial<ChargePointScreenProps> = {}): ChargePointScre
 
 const opacityOf = (testID: string) => {
   const style = [screen.getByTestId(testID).props.style].flat(3);
-  return style.reduce((found: number, item) => (item && typeof item.opacity === 'number' ? item.opacity : found), 1);
+  return style.reduce(
+    (found: number, item) => (item && typeof item.opacity === 'number' ? item.opacity : found),
+    1,
+  );
 };
 // The drawing library hands a fill to the native side as one ARGB number.
 const argb = (hex: string) => (0xff000000 + parseInt(hex.slice(1), 16)) >>> 0;
 const lights = () =>
-  [0, 1, 2, 3, 4].map((index) => screen.getByTestId(`charge-point.picture.art.front.light.${index}`).props.fill.payload);
+  [0, 1, 2, 3, 4].map(
+    (index) => screen.getByTestId(`charge-point.picture.art.front.light.${index}`).props.fill.payload,
+  );
 
 const OFF = ChargePointColors.lightOff;
 const GREEN = Colors.kellyGreen;
@@ -86,33 +96,57 @@ describe('the charge point screen by status key', () => {
     ['standby', 'idle', undefined, false, 'start', [true, false, true]],
     ['standby-planned-session', 'idle', undefined, true, 'start', [true, false, true]],
     ['vehicle-detected', 'front', [OFF, OFF, GREEN, GREEN, GREEN], false, 'start', [false, false, false]],
-    ['vehicle-detected-planned-session', 'front', [OFF, OFF, GREEN, GREEN, GREEN], true, 'start', [false, false, false]],
+    [
+      'vehicle-detected-planned-session',
+      'front',
+      [OFF, OFF, GREEN, GREEN, GREEN],
+      true,
+      'start',
+      [false, false, false],
+    ],
     ['charging', 'front', [OFF, GREEN, GREEN, GREEN, GREEN], true, 'stop', [false, false, false]],
     ['error', 'front', [RED, OFF, GREEN, GREEN, GREEN], true, 'start', [false, false, false]],
     ['server-warning', 'front', [OFF, OFF, GREEN, GREEN, GREEN], false, 'start', [false, false, false]],
-  ] as const)('%s: %s picture, lights %j, bubble %s, %s button', async (key, picture, lightColours, bubble, button, dimmed) => {
-    await renderWithProviders(<ChargePointScreen {...props({ chargeContractStatus: status(key) })} />);
-    expect(screen.queryByTestId(`charge-point.picture.art.${picture}`)).not.toBeNull();
-    if (lightColours) expect(lights()).toEqual(lightColours.map(argb));
-    expect(screen.queryByTestId('charge-point.bubble') !== null).toBe(bubble);
-    expect(screen.queryByTestId(`charge-point.${button}-button`)).not.toBeNull();
-    expect(screen.queryByTestId(`charge-point.${button === 'start' ? 'stop' : 'start'}-button`)).toBeNull();
-    expect(
-      ['charge-point.picture', 'charge-point.schedule-group', 'charge-point.start-group'].map((id) => opacityOf(id) < 1),
-    ).toEqual(dimmed);
-    // Dimming never disables: with a status and no command every control takes presses.
-    for (const id of [`charge-point.${button}-button`, 'charge-point.schedule-button', 'charge-point.history-row', 'charge-point.settings-row']) {
-      expect(screen.getByTestId(id)).toBeEnabled();
-    }
-  });
+  ] as const)(
+    '%s: %s picture, lights %j, bubble %s, %s button',
+    async (key, picture, lightColours, bubble, button, dimmed) => {
+      await renderWithProviders(<ChargePointScreen {...props({ chargeContractStatus: status(key) })} />);
+      expect(screen.queryByTestId(`charge-point.picture.art.${picture}`)).not.toBeNull();
+      if (lightColours) expect(lights()).toEqual(lightColours.map(argb));
+      expect(screen.queryByTestId('charge-point.bubble') !== null).toBe(bubble);
+      expect(screen.queryByTestId(`charge-point.${button}-button`)).not.toBeNull();
+      expect(screen.queryByTestId(`charge-point.${button === 'start' ? 'stop' : 'start'}-button`)).toBeNull();
+      expect(
+        ['charge-point.picture', 'charge-point.schedule-group', 'charge-point.start-group'].map(
+          (id) => opacityOf(id) < 1,
+        ),
+      ).toEqual(dimmed);
+      // Dimming never disables: with a status and no command every control takes presses.
+      for (const id of [
+        `charge-point.${button}-button`,
+        'charge-point.schedule-button',
+        'charge-point.history-row',
+        'charge-point.settings-row',
+      ]) {
+        expect(screen.getByTestId(id)).toBeEnabled();
+      }
+    },
+  );
 
   it.each([
     ['no status', { chargeContractStatus: undefined }],
     ['a start under way', { loadingAction: ChargePointAction.StartBoost }],
     ['a plug-and-charge command from the settings', { loadingAction: ChargePointAction.EnablePlugAndCharge }],
   ])('with %s every control but the device row is disabled', async (_case, overrides) => {
-    await renderWithProviders(<ChargePointScreen {...props({ chargePointContractsCount: 2, ...overrides })} />);
-    for (const id of ['charge-point.start-button', 'charge-point.schedule-button', 'charge-point.history-row', 'charge-point.settings-row']) {
+    await renderWithProviders(
+      <ChargePointScreen {...props({ chargePointContractsCount: 2, ...overrides })} />,
+    );
+    for (const id of [
+      'charge-point.start-button',
+      'charge-point.schedule-button',
+      'charge-point.history-row',
+      'charge-point.settings-row',
+    ]) {
       expect(screen.getByTestId(id)).toBeDisabled();
     }
     expect(screen.getByTestId('charge-point.device-row')).toBeEnabled();
@@ -123,13 +157,16 @@ describe('the charge point screen by status key', () => {
     [ChargePointAction.SetSchedule, false, true],
     [ChargePointAction.ResetSchedule, false, true],
     [ChargePointAction.DisablePlugAndCharge, false, false],
-  ])('while %s runs the start button spins: %s, the schedule button: %s', async (loadingAction, start, schedule) => {
-    await renderWithProviders(<ChargePointScreen {...props({ loadingAction })} />);
-    const busy = (id: string, expected: boolean) =>
-      expected ? expect(screen.getByTestId(id)).toBeBusy() : expect(screen.getByTestId(id)).not.toBeBusy();
-    busy('charge-point.start-button', start);
-    busy('charge-point.schedule-button', schedule);
-  });
+  ])(
+    'while %s runs the start button spins: %s, the schedule button: %s',
+    async (loadingAction, start, schedule) => {
+      await renderWithProviders(<ChargePointScreen {...props({ loadingAction })} />);
+      const busy = (id: string, expected: boolean) =>
+        expected ? expect(screen.getByTestId(id)).toBeBusy() : expect(screen.getByTestId(id)).not.toBeBusy();
+      busy('charge-point.start-button', start);
+      busy('charge-point.schedule-button', schedule);
+    },
+  );
 
   it.each([
     [ChargePointAction.StartBoost, 'Laden starten...'],
@@ -150,12 +187,19 @@ describe('the charge point screen by status key', () => {
   it('shows the device row only with two charge points, with the label and position', async () => {
     const { rerenderWithProviders } = await renderWithProviders(<ChargePointScreen {...props()} />);
     expect(screen.queryByTestId('charge-point.device-row')).toBeNull();
-    await rerenderWithProviders(<ChargePointScreen {...props({ chargePointContractsCount: 2, chargePointLabel: 'Garage 2' })} />);
+    await rerenderWithProviders(
+      <ChargePointScreen {...props({ chargePointContractsCount: 2, chargePointLabel: 'Garage 2' })} />,
+    );
     expect(screen.getByTestId('charge-point.device-row')).toHaveTextContent(/Garage 2/);
   });
 
   it('gives pro customers the cheapest future price and the current tariff colour, others fixed labels', async () => {
-    const pricesPerHour = [price(13, 40, 'high'), price(14, 31, 'high'), price(15, 12, 'low'), price(16, 25, 'normal')];
+    const pricesPerHour = [
+      price(13, 40, 'high'),
+      price(14, 31, 'high'),
+      price(15, 12, 'low'),
+      price(16, 25, 'normal'),
+    ];
     const { rerenderWithProviders } = await renderWithProviders(
       <ChargePointScreen {...props({ isProVersionWithPrices: true, pricesPerHour })} />,
     );
@@ -191,7 +235,13 @@ describe('the planned windows on the charge point screen', () => {
   ])('deleting the first planned window with %s', async (_case, schedules, command, rest) => {
     const handlers = { updateSchedule: jest.fn(), resetSchedule: jest.fn() };
     await renderWithProviders(
-      <ChargePointScreen {...props({ ...handlers, schedules, chargeContractStatus: status('vehicle-detected-planned-session') })} />,
+      <ChargePointScreen
+        {...props({
+          ...handlers,
+          schedules,
+          chargeContractStatus: status('vehicle-detected-planned-session'),
+        })}
+      />,
     );
     await fireEvent.press(screen.getByTestId('charge-point.bubble.delete'));
     const alert = fakeAlerts.shown.at(-1);
@@ -208,7 +258,9 @@ describe('the planned windows on the charge point screen', () => {
       expect(handlers.resetSchedule).toHaveBeenCalledTimes(1);
       expect(handlers.updateSchedule).not.toHaveBeenCalled();
     } else {
-      expect(handlers.updateSchedule.mock.calls[0]?.[0].map((window: { startTime: number }) => window.startTime)).toEqual(rest);
+      expect(
+        handlers.updateSchedule.mock.calls[0]?.[0].map((window: { startTime: number }) => window.startTime),
+      ).toEqual(rest);
       expect(handlers.resetSchedule).not.toHaveBeenCalled();
     }
   });
@@ -216,6 +268,8 @@ describe('the planned windows on the charge point screen', () => {
   it('opens the start-time editor for other customers, at the first planned start', async () => {
     await renderWithProviders(<ChargePointScreen {...props({ schedules: windows })} />);
     await fireEvent.press(screen.getByTestId('charge-point.schedule-button'));
-    expect(screen.getByTestId('charge-point.basic-schedule-modal.picker').props.value).toEqual(new Date(at(16)));
+    expect(screen.getByTestId('charge-point.basic-schedule-modal.picker').props.value).toEqual(
+      new Date(at(16)),
+    );
   });
 });

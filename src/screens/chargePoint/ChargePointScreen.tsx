@@ -76,7 +76,13 @@ const NO_PRICES: PricePerHour[] = [];
 const useStyles = makeStyles((theme: Theme) =>
   StyleSheet.create({
     title: { marginTop: 8 },
-    pictureArea: { minHeight: 220, maxHeight: 360, height: 300, justifyContent: 'center', alignItems: 'center' },
+    pictureArea: {
+      minHeight: 220,
+      maxHeight: 360,
+      height: 300,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
     frame: {
       height: 210,
       aspectRatio: 1,
@@ -155,16 +161,17 @@ export function ChargePointScreen({
   );
   const currentWindows = useMemo(
     () =>
-      TimeSchedulerUtils.removeOldSchedules(ChargePointUtils.mapChargePointSchedulesToTimeSchedules(schedules)).sort(
-        (a, b) => toEpochMs(a.startTime) - toEpochMs(b.startTime),
-      ),
+      TimeSchedulerUtils.removeOldSchedules(
+        ChargePointUtils.mapChargePointSchedulesToTimeSchedules(schedules),
+      ).sort((a, b) => toEpochMs(a.startTime) - toEpochMs(b.startTime)),
     [schedules],
   );
   const futurePrices = useMemo(() => DashboardUtils.getFuturePrices(pricesPerHour), [pricesPerHour]);
   const currentHour = getCurrentHourPrice(futurePrices);
   const cheapest = DashboardUtils.getCheapestPrice(futurePrices);
   const editorHours = useMemo(() => toScheduleHours(futurePrices), [futurePrices]);
-  const actionColor = (isPro && currentHour ? getTariffColor(currentHour) : undefined) ?? Colors.darkForestGreen;
+  const actionColor =
+    (isPro && currentHour ? getTariffColor(currentHour) : undefined) ?? Colors.darkForestGreen;
 
   const disabled = !status || loadingAction !== undefined;
   const dim = getDimming(key);
@@ -183,24 +190,24 @@ export function ChargePointScreen({
   };
 
   const askDelete = () =>
-    alerts.show(i18n.t('charge-point.delete-schedule-alert.title'), i18n.t('charge-point.delete-schedule-alert.message'), [
-      {
-        text: i18n.t('charge-point.delete-schedule-alert.destructive-action'),
-        style: 'destructive',
-        onPress: handleFirstScheduleReset,
-      },
-      { text: i18n.t('charge-point.delete-schedule-alert.cancel'), style: 'cancel' },
-    ]);
+    alerts.show(
+      i18n.t('charge-point.delete-schedule-alert.title'),
+      i18n.t('charge-point.delete-schedule-alert.message'),
+      [
+        {
+          text: i18n.t('charge-point.delete-schedule-alert.destructive-action'),
+          style: 'destructive',
+          onPress: handleFirstScheduleReset,
+        },
+        { text: i18n.t('charge-point.delete-schedule-alert.cancel'), style: 'cancel' },
+      ],
+    );
 
   const scheduleLoading =
     loadingAction === ChargePointAction.SetSchedule || loadingAction === ChargePointAction.ResetSchedule;
 
   return (
-    <RefreshableContent
-      refreshing={loading}
-      onRefresh={onPullToRefresh}
-      testID="charge-point.screen"
-    >
+    <RefreshableContent refreshing={loading} onRefresh={onPullToRefresh} testID="charge-point.screen">
       <Text size="huge" extraBold style={styles.title} testID="charge-point.title">
         {title ?? (
           <>

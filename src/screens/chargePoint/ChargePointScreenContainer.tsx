@@ -17,7 +17,10 @@ import { TimeSchedulerUtils } from '@/utils/TimeSchedulerUtils';
 import { useContractStatus, useProductScreenProps, useSelectedProductUuid } from '../products';
 import { ChargePointScreen } from './ChargePointScreen';
 
-export type ChargePointScreenContainerProps = NativeStackScreenProps<ChargePointStackParamList, 'ChargePointScreen'>;
+export type ChargePointScreenContainerProps = NativeStackScreenProps<
+  ChargePointStackParamList,
+  'ChargePointScreen'
+>;
 
 const NO_SCHEDULES: never[] = [];
 
@@ -38,9 +41,17 @@ export function ChargePointScreenContainer({ navigation, route }: ChargePointScr
   const uuid = useSelectedProductUuid(ProductType.Charge, route.params?.contractUuid);
   const props = useProductScreenProps(ProductType.Charge, uuid, { withoutChart: true });
   const contract = props.contracts.find((item) => item.uuid === uuid) as ChargePointContract | undefined;
-  const [status] = useContractStatus(ProductType.Charge, props.contracts, props.loading, props.error !== undefined);
+  const [status] = useContractStatus(
+    ProductType.Charge,
+    props.contracts,
+    props.loading,
+    props.error !== undefined,
+  );
   const groupContracts = useAppSelector(contractsSelector);
-  const activeContracts = useMemo(() => ContractUtils.geActiveChargePointContracts(groupContracts), [groupContracts]);
+  const activeContracts = useMemo(
+    () => ContractUtils.geActiveChargePointContracts(groupContracts),
+    [groupContracts],
+  );
   const pricesPerHour = useAppSelector(pricesPerHourSelector);
   const loadingAction = useAppSelector((state) =>
     uuid === undefined ? undefined : selectChargePointLoadingAction(state, uuid),

@@ -72,14 +72,21 @@ export function ChargePointSessionRow({
   const km = wh / (watthourPerKilometer / 1000) / 1000;
   const price = typeof item.meta?.price === 'number' ? item.meta.price / 100000 : undefined;
   const cents =
-    typeof item.meta?.average_cost_in_cents === 'number' ? item.meta.average_cost_in_cents / 100000 : undefined;
+    typeof item.meta?.average_cost_in_cents === 'number'
+      ? item.meta.average_cost_in_cents / 100000
+      : undefined;
   const tariffColor = getSessionTariffColor(item.meta?.tariff_group, isPro, theme.defaultTextColor);
   const exportEnabled = onExportHistory !== undefined;
   const col = (width: number) => ({ width: `${width}%` as const });
   return (
     <View style={styles.row} testID={testID}>
       <View style={col(showExportHistoryButton ? 20 : 28)}>
-        <Text size="small" numberOfLines={1} maxFontSizeMultiplier={FONT_SCALE} testID={testID && `${testID}.date`}>
+        <Text
+          size="small"
+          numberOfLines={1}
+          maxFontSizeMultiplier={FONT_SCALE}
+          testID={testID && `${testID}.date`}
+        >
           {formatSessionDate(item.x, chartUIType)}
         </Text>
         <Text size="tiny" meta maxFontSizeMultiplier={FONT_SCALE} testID={testID && `${testID}.km`}>
@@ -99,12 +106,23 @@ export function ChargePointSessionRow({
       {isPro ? (
         <>
           <View style={col(18)}>
-            <Text size="small" extraBold color={tariffColor} maxFontSizeMultiplier={FONT_SCALE} testID={testID && `${testID}.cents`}>
+            <Text
+              size="small"
+              extraBold
+              color={tariffColor}
+              maxFontSizeMultiplier={FONT_SCALE}
+              testID={testID && `${testID}.cents`}
+            >
               {`${FormatUtils.formatDecimals(cents, centDecimals)} ct`}
             </Text>
           </View>
           <View style={col(24)}>
-            <Text extraBold align="right" maxFontSizeMultiplier={FONT_SCALE} testID={testID && `${testID}.price`}>
+            <Text
+              extraBold
+              align="right"
+              maxFontSizeMultiplier={FONT_SCALE}
+              testID={testID && `${testID}.price`}
+            >
               {FormatUtils.formatPrice(price)}
             </Text>
           </View>

@@ -71,9 +71,9 @@ describe('the start mode', () => {
   ] as const)('%s', async (_case, state, notice, pressable) => {
     await renderSettings(chargeContract('cp-1', state));
     expect(screen.queryByTestId('charge-point-settings.notice') !== null).toBe(notice);
-    expect([option('auto'), option('manual')].map((element) => !element.props.accessibilityState?.disabled)).toEqual(
-      pressable,
-    );
+    expect(
+      [option('auto'), option('manual')].map((element) => !element.props.accessibilityState?.disabled),
+    ).toEqual(pressable);
   });
 
   it('treats no status as not in standby: the notice shows and nothing can be pressed', async () => {
@@ -86,8 +86,14 @@ describe('the start mode', () => {
   it('sends the command, locks both options with a spinner, and follows the contract after success', async () => {
     const routines = await renderSettings(chargeContract('cp-1', { plug_and_charge: true }));
     await fireEvent.press(option('manual'));
-    expect(routines.actions).toContainEqual(ChargePointActions.disablePlugAndCharge({ contractUuid: 'cp-1' }));
-    await act(() => routines.store.dispatch(ChargePointActions.sendAction({ contractUuid: 'cp-1', type: ChargePointAction.DisablePlugAndCharge })));
+    expect(routines.actions).toContainEqual(
+      ChargePointActions.disablePlugAndCharge({ contractUuid: 'cp-1' }),
+    );
+    await act(() =>
+      routines.store.dispatch(
+        ChargePointActions.sendAction({ contractUuid: 'cp-1', type: ChargePointAction.DisablePlugAndCharge }),
+      ),
+    );
     expect(checked('manual')).toBe(true);
     expect(option('auto')).toBeDisabled();
     expect(screen.queryByTestId('charge-point-settings.spinner')).not.toBeNull();
@@ -101,7 +107,10 @@ describe('the start mode', () => {
         }),
       );
       routines.store.dispatch(
-        ChargePointActions.sendActionSuccess({ contractUuid: 'cp-1', type: ChargePointAction.DisablePlugAndCharge }),
+        ChargePointActions.sendActionSuccess({
+          contractUuid: 'cp-1',
+          type: ChargePointAction.DisablePlugAndCharge,
+        }),
       );
     });
     expect(checked('manual')).toBe(true);
@@ -112,7 +121,11 @@ describe('the start mode', () => {
   it('shows the contract mode again after a failed command, not the pressed one', async () => {
     const routines = await renderSettings(chargeContract('cp-1', { plug_and_charge: true }));
     await fireEvent.press(option('manual'));
-    await act(() => routines.store.dispatch(ChargePointActions.sendAction({ contractUuid: 'cp-1', type: ChargePointAction.DisablePlugAndCharge })));
+    await act(() =>
+      routines.store.dispatch(
+        ChargePointActions.sendAction({ contractUuid: 'cp-1', type: ChargePointAction.DisablePlugAndCharge }),
+      ),
+    );
     expect(checked('manual')).toBe(true);
     await act(() =>
       routines.store.dispatch(

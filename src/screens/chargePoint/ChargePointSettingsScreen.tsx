@@ -45,7 +45,8 @@ const styles = StyleSheet.create({
   optionText: { flex: 1 },
 });
 
-export const isValidWhKm = (value: number) => Number.isInteger(value) && value >= WH_KM_MIN && value <= WH_KM_MAX;
+export const isValidWhKm = (value: number) =>
+  Number.isInteger(value) && value >= WH_KM_MIN && value <= WH_KM_MAX;
 
 /** The car's consumption in Wh per km and the start mode of the selected charge point. */
 export function ChargePointSettingsScreen({
@@ -139,7 +140,12 @@ export function ChargePointSettingsScreen({
             </View>
           </View>
           {isValidWhKm(typed) ? null : (
-            <Text bold color={theme.errorColor} style={styles.error} testID="charge-point-settings.wh-km-error">
+            <Text
+              bold
+              color={theme.errorColor}
+              style={styles.error}
+              testID="charge-point-settings.wh-km-error"
+            >
               {i18n.t('charge-point.settings.error-message', { whKmMin: WH_KM_MIN, whKmMax: WH_KM_MAX })}
             </Text>
           )}

@@ -23,7 +23,10 @@ const START_MODE_ACTIONS: readonly ChargePointAction[] = [
   ChargePointAction.DisablePlugAndCharge,
 ];
 
-export function ChargePointSettingsScreenContainer({ navigation, route }: ChargePointSettingsScreenContainerProps) {
+export function ChargePointSettingsScreenContainer({
+  navigation,
+  route,
+}: ChargePointSettingsScreenContainerProps) {
   const dispatch = useAppDispatch();
   const uuid = useSelectedProductUuid(ProductType.Charge, route.params?.contractUuid);
   const pending = useAppSelector((state) =>
@@ -32,14 +35,21 @@ export function ChargePointSettingsScreenContainer({ navigation, route }: Charge
   const loading = pending !== undefined && START_MODE_ACTIONS.includes(pending.type);
   const props = useProductScreenProps(ProductType.Charge, uuid, { withoutChart: true });
   const contract = props.contracts.find((item) => item.uuid === uuid) as ChargePointContract | undefined;
-  const [status] = useContractStatus(ProductType.Charge, props.contracts, props.loading, props.error !== undefined);
+  const [status] = useContractStatus(
+    ProductType.Charge,
+    props.contracts,
+    props.loading,
+    props.error !== undefined,
+  );
   const [settings, changeSetting] = useAppSettings();
   useTopBarChatButton(navigation, 'ChargePointSettingsScreen');
 
   const onPlugAndChargeChange = useCallback(
     (enable: boolean) => {
       if (!uuid) return;
-      const intent = enable ? ChargePointActions.enablePlugAndCharge : ChargePointActions.disablePlugAndCharge;
+      const intent = enable
+        ? ChargePointActions.enablePlugAndCharge
+        : ChargePointActions.disablePlugAndCharge;
       dispatch(intent({ contractUuid: uuid }));
     },
     [dispatch, uuid],

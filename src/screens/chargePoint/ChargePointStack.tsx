@@ -26,12 +26,18 @@ export function ChargePointStack() {
       <Stack.Screen
         name="ChargePointHistoryScreen"
         component={ChargePointHistoryScreenContainer}
-        options={{ title: i18n.t('screens.charge-point-history'), headerTitle: i18n.t('screens.charge-point-history') }}
+        options={{
+          title: i18n.t('screens.charge-point-history'),
+          headerTitle: i18n.t('screens.charge-point-history'),
+        }}
       />
       <Stack.Screen
         name="ChargePointSettingsScreen"
         component={ChargePointSettingsScreenContainer}
-        options={{ title: i18n.t('screens.charge-point-settings'), headerTitle: i18n.t('screens.charge-point-settings') }}
+        options={{
+          title: i18n.t('screens.charge-point-settings'),
+          headerTitle: i18n.t('screens.charge-point-settings'),
+        }}
       />
     </Stack.Navigator>
   );

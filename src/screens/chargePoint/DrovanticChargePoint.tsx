@@ -67,7 +67,16 @@ function IdleView({ testID }: { testID?: string }) {
   const { idleDark, idleMid, idleLight, idlePale } = ChargePointColors;
   return (
     <Svg width="100%" height="100%" viewBox="0 0 540 633" preserveAspectRatio="xMidYMid meet" testID={testID}>
-      <Rect x={40} y={20} width={300} height={593} rx={25} fill={idlePale} stroke={idleLight} strokeWidth={4} />
+      <Rect
+        x={40}
+        y={20}
+        width={300}
+        height={593}
+        rx={25}
+        fill={idlePale}
+        stroke={idleLight}
+        strokeWidth={4}
+      />
       <Rect x={40} y={20} width={40} height={593} rx={20} fill={idleLight} />
       <Circle cx={200} cy={400} r={70} fill="none" stroke={idleLight} strokeWidth={3} />
       <Circle cx={200} cy={400} r={48} fill={idleMid} />

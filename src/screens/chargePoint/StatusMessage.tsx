@@ -40,4 +40,3 @@ export function StatusMessage({ status }: StatusMessageProps) {
     />
   );
 }
-

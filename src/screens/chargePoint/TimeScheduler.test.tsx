@@ -36,7 +36,9 @@ async function renderScheduler(initial: TimeSchedule[] = []) {
     <TimeScheduler hours={hours} schedules={windows} onChange={onChange} testID="s" />,
   );
   const rerender = () =>
-    view.rerenderWithProviders(<TimeScheduler hours={hours} schedules={windows} onChange={onChange} testID="s" />);
+    view.rerenderWithProviders(
+      <TimeScheduler hours={hours} schedules={windows} onChange={onChange} testID="s" />,
+    );
   const tap = async (hour: number) => {
     await fireEvent.press(screen.getByTestId(`s.hour.${hour}`));
     await rerender();
@@ -74,7 +76,9 @@ describe('picking hours in the price list', () => {
     const scheduler = await renderScheduler(initial);
     await scheduler.longPress(from);
     // The range start is tinted in its own colour; a selected row keeps the selection's grey.
-    const selected = initial.some((window) => at(from) >= Number(window.startTime) && at(from) <= Number(window.endTime));
+    const selected = initial.some(
+      (window) => at(from) >= Number(window.startTime) && at(from) <= Number(window.endTime),
+    );
     expect(screen.getByTestId(`s.hour.${from}`)).toHaveStyle({
       backgroundColor: selected ? `${Colors.horizonGray}55` : `${Colors.tariffNormal}11`,
     });
@@ -96,7 +100,12 @@ describe('picking hours in the price list', () => {
   it('labels day parts and the current hour, and marks the cheapest unselected price', async () => {
     setClock(at(6, 20));
     await renderWithProviders(
-      <TimeScheduler hours={hoursFrom([10, 10, 12, 13, 14, 15, 16, 17, 18, 19])} schedules={[win(1, 1)]} onChange={jest.fn()} testID="s" />,
+      <TimeScheduler
+        hours={hoursFrom([10, 10, 12, 13, 14, 15, 16, 17, 18, 19])}
+        schedules={[win(1, 1)]}
+        onChange={jest.fn()}
+        testID="s"
+      />,
     );
     expect(screen.getByTestId('s.hour.0')).toHaveTextContent(/^nacht/);
     expect(screen.getByTestId('s.hour.5')).toHaveTextContent(/^5:00/);
@@ -122,12 +131,18 @@ describe('bar widths', () => {
   });
 
   it('gives every row the base when all prices come to the same whole cent', () => {
-    const close = [{ ...hours[0]!, price: 1_040_000 }, { ...hours[1]!, price: 960_000 }];
+    const close = [
+      { ...hours[0]!, price: 1_040_000 },
+      { ...hours[1]!, price: 960_000 },
+    ];
     expect(calculateBarWidth(1_040_000, close, 0)).toBe(22);
   });
 
   it('rounds halves up for negative prices too', () => {
-    const negative = hoursFrom([-3, 1]).map((hour, index) => ({ ...hour, price: index === 0 ? -250_000 : 100_000 }));
+    const negative = hoursFrom([-3, 1]).map((hour, index) => ({
+      ...hour,
+      price: index === 0 ? -250_000 : 100_000,
+    }));
     // -2.5 ct comes to -2 ct, 1 ct stays: -2 is the low end.
     expect(calculateBarWidth(-250_000, negative, 0)).toBe(22);
     expect(calculateBarWidth(-150_000, negative, 0)).toBe(Math.ceil(22 + (78 * 1) / 3));
@@ -151,7 +166,13 @@ describe('the hourly editor', () => {
     setClock(at(2, 30));
     const onSubmit = jest.fn();
     await renderWithProviders(
-      <ChargePointScheduleModal visible hours={hoursFrom()} schedules={[win(2, 3)]} onSubmit={onSubmit} onRequestClose={jest.fn()} />,
+      <ChargePointScheduleModal
+        visible
+        hours={hoursFrom()}
+        schedules={[win(2, 3)]}
+        onSubmit={onSubmit}
+        onRequestClose={jest.fn()}
+      />,
     );
     // Begun before now: the start reads as now.
     expect(screen.getByTestId('charge-point.schedule-modal.start')).toHaveTextContent('02:30');
@@ -167,7 +188,13 @@ describe('the hourly editor', () => {
     const onSubmit = jest.fn();
     const onRequestClose = jest.fn();
     await renderWithProviders(
-      <ChargePointScheduleModal visible hours={hoursFrom()} schedules={[]} onSubmit={onSubmit} onRequestClose={onRequestClose} />,
+      <ChargePointScheduleModal
+        visible
+        hours={hoursFrom()}
+        schedules={[]}
+        onSubmit={onSubmit}
+        onRequestClose={onRequestClose}
+      />,
     );
     for (const id of ['start', 'hours', 'price']) {
       expect(screen.getByTestId(`charge-point.schedule-modal.${id}`)).toHaveTextContent('-');

@@ -44,13 +44,22 @@ const styles = StyleSheet.create({
 });
 
 /** The coming hours as price bars, in which whole hours and ranges of hours are picked. */
-export function TimeScheduler({ hours, schedules = EMPTY, centDecimals = 0, onChange, testID }: TimeSchedulerProps) {
+export function TimeScheduler({
+  hours,
+  schedules = EMPTY,
+  centDecimals = 0,
+  onChange,
+  testID,
+}: TimeSchedulerProps) {
   const [rangeStart, setRangeStart] = useState<TimePoint | undefined>(undefined);
   const offset = useRef(0);
   const downOpacity = useRef(new Animated.Value(0)).current;
   const upOpacity = useRef(new Animated.Value(0)).current;
 
-  const rows = useMemo(() => TimeSchedulerUtils.getHoursWithSelectedParts([...hours], schedules), [hours, schedules]);
+  const rows = useMemo(
+    () => TimeSchedulerUtils.getHoursWithSelectedParts([...hours], schedules),
+    [hours, schedules],
+  );
   const hasCheapest = TimeSchedulerUtils.getCheapestPrice(hours) !== null;
   const lowestFree = getLowestUnselectedPrice(rows);
   const hintIndex = getHintIndex(rows);

@@ -56,7 +56,8 @@ export function getBubbleKind(key: string | undefined): BubbleKind {
 /** The colour a status card or error bubble is drawn in; a white glyph on a signal background takes the background. */
 export function getStatusColor(status: ContractStatus): string | undefined {
   const { color, backgroundColor } = status.icon;
-  if (backgroundColor && (color === undefined || color.toUpperCase() === FixedColors.white)) return backgroundColor;
+  if (backgroundColor && (color === undefined || color.toUpperCase() === FixedColors.white))
+    return backgroundColor;
   return color ?? backgroundColor;
 }
 
@@ -88,7 +89,9 @@ export function getEnergyLine(
     ? i18n.t('charge-point.sub-title-km', {
         energyDeliveredSession: FormatUtils.formatDecimals(wh / watthourPerKilometer, 0),
       })
-    : i18n.t('charge-point.sub-title-kWh', { energyDeliveredSession: FormatUtils.formatDecimals(wh / 1000, 1) });
+    : i18n.t('charge-point.sub-title-kWh', {
+        energyDeliveredSession: FormatUtils.formatDecimals(wh / 1000, 1),
+      });
 }
 
 /** The tariff colour of a price entry; none for a group that is not a tariff. */
@@ -122,5 +125,7 @@ export function toScheduleHours(futurePrices: readonly PricePerHour[]): Schedule
 export function getCurrentHourPrice(futurePrices: readonly PricePerHour[]): PricePerHour | undefined {
   const first = futurePrices[0];
   if (!first) return undefined;
-  return startOfAmsterdamHour(toEpochMs(first.datetime)) === startOfAmsterdamHour(nowMs()) ? first : undefined;
+  return startOfAmsterdamHour(toEpochMs(first.datetime)) === startOfAmsterdamHour(nowMs())
+    ? first
+    : undefined;
 }

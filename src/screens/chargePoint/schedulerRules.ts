@@ -23,7 +23,13 @@ export function calculateBarWidth(
   const base = centDecimals > 0 ? 28 : 22;
   const cheapest = TimeSchedulerUtils.getCheapestPrice(hours)?.price;
   const highest = TimeSchedulerUtils.getHighestPrice(hours)?.price;
-  if (price === null || cheapest === null || cheapest === undefined || highest === null || highest === undefined) {
+  if (
+    price === null ||
+    cheapest === null ||
+    cheapest === undefined ||
+    highest === null ||
+    highest === undefined
+  ) {
     return base;
   }
   const low = toWholeCents(cheapest);

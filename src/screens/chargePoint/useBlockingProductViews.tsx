@@ -6,7 +6,10 @@ import { LoadingView } from '@/components/LoadingView';
 
 import type { ProductScreenProps } from '../products';
 
-type BlockingInput = Pick<ProductScreenProps, 'hasProduct' | 'hasContract' | 'loading' | 'error' | 'onPullToRefresh'>;
+type BlockingInput = Pick<
+  ProductScreenProps,
+  'hasProduct' | 'hasContract' | 'loading' | 'error' | 'onPullToRefresh'
+>;
 
 /** A full-screen loading or error view in place of a product screen's content, or nothing. */
 export function useBlockingProductViews(props: BlockingInput, whileLoading = true): ReactElement | null {

@@ -56,10 +56,12 @@ beforeEach(() => {
     calls.push(`close ${token}`);
     return undefined as never;
   });
-  start = jest.spyOn(ChatwootApi.prototype, 'startConversation').mockImplementation(async (token, content) => {
-    calls.push(`start ${token} ${content}`);
-    return undefined as never;
-  });
+  start = jest
+    .spyOn(ChatwootApi.prototype, 'startConversation')
+    .mockImplementation(async (token, content) => {
+      calls.push(`start ${token} ${content}`);
+      return undefined as never;
+    });
 });
 
 afterEach(() => {
@@ -100,15 +102,30 @@ describe('the record', () => {
     expect(fakeWebView.props?.uri).toBe(`${WIDGET}&cw_conversation=conv-7#/prechat-form`);
     await act(() => fakeWebView.navigate({ url: `${WIDGET}&cw_conversation=conv-7#/messages` }));
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(await UserStorageService.getChatData()).toEqual({ identifier: 'conv-7', conversationIsStarted: true });
+    expect(await UserStorageService.getChatData()).toEqual({
+      identifier: 'conv-7',
+      conversationIsStarted: true,
+    });
   });
 
   it.each<[string, boolean, ChatData]>([
-    ['the service closes it', true, { identifier: null, conversationIsStarted: false, lastInitialMessage: 'x' }],
-    ['the close call fails', false, { identifier: 'conv-1', conversationIsStarted: true, lastInitialMessage: 'x' }],
+    [
+      'the service closes it',
+      true,
+      { identifier: null, conversationIsStarted: false, lastInitialMessage: 'x' },
+    ],
+    [
+      'the close call fails',
+      false,
+      { identifier: 'conv-1', conversationIsStarted: true, lastInitialMessage: 'x' },
+    ],
   ])('ending a conversation when %s', async (_case, succeeds, after) => {
     if (!succeeds) close.mockRejectedValue(new Error('Request failed with status code 500'));
-    await UserStorageService.storeChatData({ identifier: 'conv-1', conversationIsStarted: true, lastInitialMessage: 'x' });
+    await UserStorageService.storeChatData({
+      identifier: 'conv-1',
+      conversationIsStarted: true,
+      lastInitialMessage: 'x',
+    });
     await showChat();
     await fireEvent.press(screen.getByTestId('chat.webview.end'));
     await act(async () => fakeAlerts.shown[0]?.buttons?.[1]?.onPress?.());
@@ -177,7 +194,10 @@ describe('a prepared question', () => {
     await showChat({ initialChat: QUESTION });
     await settle();
     expect(start).not.toHaveBeenCalled();
-    expect(await UserStorageService.getChatData()).toEqual({ identifier: 'conv-1', conversationIsStarted: true });
+    expect(await UserStorageService.getChatData()).toEqual({
+      identifier: 'conv-1',
+      conversationIsStarted: true,
+    });
     expect(fakeWebView.props?.uri).toBe(`${WIDGET}&cw_conversation=conv-1#/messages`);
   });
 

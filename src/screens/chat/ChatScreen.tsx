@@ -99,7 +99,8 @@ export function ChatScreen({ initialChat, onInitialChatHandled }: ChatScreenProp
         return;
       }
     }
-    if (mounted.current) setChatData((current) => ({ ...current, identifier: null, conversationIsStarted: false }));
+    if (mounted.current)
+      setChatData((current) => ({ ...current, identifier: null, conversationIsStarted: false }));
   };
 
   return (
@@ -111,7 +112,9 @@ export function ChatScreen({ initialChat, onInitialChatHandled }: ChatScreenProp
         user={user}
         customAttributes={customAttributes}
         colorScheme={theme.colorScheme}
-        conversationStartedCallback={() => setChatData((current) => ({ ...current, conversationIsStarted: true }))}
+        conversationStartedCallback={() =>
+          setChatData((current) => ({ ...current, conversationIsStarted: true }))
+        }
         conversationIdChangedCallback={(identifier) => setChatData((current) => ({ ...current, identifier }))}
         endConversationCallback={endConversation}
       />

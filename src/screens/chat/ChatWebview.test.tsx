@@ -55,7 +55,11 @@ describe('the page', () => {
   it('opens a started conversation at its messages with the end button, the loader gone 1300 ms after a message', async () => {
     await show();
     expect(fakeWebView.props?.uri).toBe(`${WIDGET}&cw_conversation=conv-1#/messages`);
-    expect(fakeWebView.props).toMatchObject({ keepSession: true, scrollEnabled: false, backgroundColor: '#000000' });
+    expect(fakeWebView.props).toMatchObject({
+      keepSession: true,
+      scrollEnabled: false,
+      backgroundColor: '#000000',
+    });
     expect(screen.getByText('Gesprek afronden')).toBeTruthy();
     await act(() => fakeWebView.message(loaded('conv-1'), ORIGIN));
     await act(() => jest.advanceTimersByTimeAsync(1299));
@@ -78,7 +82,10 @@ describe('the page', () => {
   it('loads another address when the record changes, and covers it again when the conversation ends', async () => {
     let change: (chatData: ChatData) => void = () => undefined;
     function Holder() {
-      const [chatData, setChatData] = useState<ChatData>({ identifier: 'conv-1', conversationIsStarted: true });
+      const [chatData, setChatData] = useState<ChatData>({
+        identifier: 'conv-1',
+        conversationIsStarted: true,
+      });
       change = setChatData;
       return <ChatWebview {...props()} chatData={chatData} />;
     }
@@ -95,7 +102,12 @@ describe('page messages', () => {
   it.each<[string, string, string, string[]]>([
     ['another token from the chat origin', loaded('conv-2'), ORIGIN, ['conv-2']],
     ['the stored token', loaded('conv-1'), ORIGIN, []],
-    ['another token from a look-alike origin', loaded('conv-2'), 'https://chat.drovantic.nl.evil.example', []],
+    [
+      'another token from a look-alike origin',
+      loaded('conv-2'),
+      'https://chat.drovantic.nl.evil.example',
+      [],
+    ],
     ['another token from another port', loaded('conv-2'), 'https://chat.drovantic.nl:8443', []],
     ['another token from a page without origin', loaded('conv-2'), 'null', []],
     ['an empty token', loaded(''), ORIGIN, []],

@@ -112,7 +112,10 @@ export function ChatWebview({
   const pageUrl = useRef('');
   const messageTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
-  const uri = useMemo(() => widgetAddress(baseUrl, websiteToken, chatData), [baseUrl, websiteToken, chatData]);
+  const uri = useMemo(
+    () => widgetAddress(baseUrl, websiteToken, chatData),
+    [baseUrl, websiteToken, chatData],
+  );
   const script = useMemo(
     () => generateScripts({ user: { ...user }, customAttributes, colorScheme }),
     [user, customAttributes, colorScheme],
@@ -199,14 +202,18 @@ export function ChatWebview({
   };
 
   const confirmEnd = () =>
-    alerts.show(i18n.t('chat.new-conversation-dialog.title'), i18n.t('chat.new-conversation-dialog.description'), [
-      { text: i18n.t('chat.new-conversation-dialog.buttons.cancel'), style: 'cancel' },
-      {
-        text: i18n.t('chat.new-conversation-dialog.buttons.confirm'),
-        style: 'destructive',
-        onPress: () => void endConversationCallback(),
-      },
-    ]);
+    alerts.show(
+      i18n.t('chat.new-conversation-dialog.title'),
+      i18n.t('chat.new-conversation-dialog.description'),
+      [
+        { text: i18n.t('chat.new-conversation-dialog.buttons.cancel'), style: 'cancel' },
+        {
+          text: i18n.t('chat.new-conversation-dialog.buttons.confirm'),
+          style: 'destructive',
+          onPress: () => void endConversationCallback(),
+        },
+      ],
+    );
 
   const onLayout = (event: LayoutChangeEvent) => {
     if (keyboardHeight === 0) setMeasuredHeight(event.nativeEvent.layout.height);

@@ -25,9 +25,9 @@ describe('widgetAddress', () => {
   });
 
   it('keeps the chat server path', () => {
-    expect(widgetAddress('http://127.0.0.1:4010/chat', 'T', { identifier: null, conversationIsStarted: false })).toBe(
-      'http://127.0.0.1:4010/chat/widget?website_token=T',
-    );
+    expect(
+      widgetAddress('http://127.0.0.1:4010/chat', 'T', { identifier: null, conversationIsStarted: false }),
+    ).toBe('http://127.0.0.1:4010/chat/widget?website_token=T');
   });
 });
 

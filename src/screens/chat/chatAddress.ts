@@ -49,7 +49,8 @@ export function chatLinkDecision(url: string): LinkDecision {
   if (scheme === 'mailto' || scheme === 'tel') return url.length > scheme.length + 1 ? 'confirm' : 'drop';
   if (scheme !== 'https' || !/^https:\/\/[^/\\?#\s@]/i.test(url)) return 'drop';
   const address = parse(url);
-  if (!address || address.hostname === '' || address.username !== '' || address.password !== '') return 'drop';
+  if (!address || address.hostname === '' || address.username !== '' || address.password !== '')
+    return 'drop';
   return 'open';
 }
 

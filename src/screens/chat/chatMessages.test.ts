@@ -41,7 +41,9 @@ it.each([
 describe('createWootPostMessage', () => {
   it('posts quotes, backslashes and tags unchanged, without ending the literal', () => {
     const message = { event: 'set-user', identifier: USER.identifier, user: USER } as const;
-    expect(postsOf(createWootPostMessage(message))).toEqual([WIDGET_MESSAGE_PREFIX + JSON.stringify(message)]);
+    expect(postsOf(createWootPostMessage(message))).toEqual([
+      WIDGET_MESSAGE_PREFIX + JSON.stringify(message),
+    ]);
   });
 });
 
@@ -62,7 +64,10 @@ describe('generateScripts', () => {
     expect(posted).toEqual([]);
     expect(timer?.ms).toBe(1000);
     timer?.run();
-    return { events: posted.map((text) => (JSON.parse(getMessage(text)) as { event: string }).event), appended };
+    return {
+      events: posted.map((text) => (JSON.parse(getMessage(text)) as { event: string }).event),
+      appended,
+    };
   }
 
   it('posts user, attributes and scheme in that order after 1000 ms, then adds the style', () => {

@@ -97,11 +97,13 @@ export type ScriptOptions = {
 /** The script run in the widget page after every load: identity, attributes, scheme, then the look. */
 export function generateScripts({ user, customAttributes, colorScheme }: ScriptOptions): string {
   const posts: string[] = [];
-  if (user) posts.push(createWootPostMessage({ event: WootEvent.setUser, identifier: user.identifier, user }));
+  if (user)
+    posts.push(createWootPostMessage({ event: WootEvent.setUser, identifier: user.identifier, user }));
   if (customAttributes) {
     posts.push(createWootPostMessage({ event: WootEvent.setCustomAttributes, customAttributes }));
   }
-  if (colorScheme) posts.push(createWootPostMessage({ event: WootEvent.setColorScheme, darkMode: colorScheme }));
+  if (colorScheme)
+    posts.push(createWootPostMessage({ event: WootEvent.setColorScheme, darkMode: colorScheme }));
   const style = JSON.stringify(`${LIGHT_STYLE}\n${DARK_STYLE}`);
   return `${LINK_TAP_SCRIPT}
 setTimeout(function () {

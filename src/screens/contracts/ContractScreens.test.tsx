@@ -13,7 +13,10 @@ import { Colors } from '@/theme/colors';
 import { resetClock, setClock } from '@/utils/dates';
 
 import { EnergyContractScreenContainer } from './EnergyContractScreenContainer';
-import { ProductContractScreenContainer, type ProductContractScreenParams } from './ProductContractScreenContainer';
+import {
+  ProductContractScreenContainer,
+  type ProductContractScreenParams,
+} from './ProductContractScreenContainer';
 import { ProductsScreen } from './ProductsScreen';
 
 const NOW = Date.parse('2027-05-12T12:00:00Z');
@@ -24,11 +27,15 @@ afterEach(() => resetClock());
 
 function storeWith(contracts: Contract[]) {
   const group = buildAddressGroup({ connections: [buildConnection({ contracts })] });
-  return createRoutineStore([], { user: { ...initialUserState, addressGroups: [group], selectedAddressGroup: group } });
+  return createRoutineStore([], {
+    user: { ...initialUserState, addressGroups: [group], selectedAddressGroup: group },
+  });
 }
 
 const ofType = (routines: ReturnType<typeof storeWith>, type: string) =>
-  routines.actions.filter((action) => action.type === type).map((action) => 'payload' in action ? action.payload : undefined);
+  routines.actions
+    .filter((action) => action.type === type)
+    .map((action) => ('payload' in action ? action.payload : undefined));
 
 const pv = (meta: Partial<NonNullable<Extract<Contract, { type: ContractType.Pv }>['meta']>> = {}) =>
   buildContract({
@@ -62,7 +69,12 @@ describe('ProductsScreen', () => {
     const contracts = [
       buildContract({ uuid: 'el', label: 'Stroom', start_date: '2023-04-01' }),
       pv(),
-      buildContract({ uuid: 'gas', type: ContractType.Gas, label: 'Gas', start_date: null } as Partial<Contract>),
+      buildContract({
+        uuid: 'gas',
+        type: ContractType.Gas,
+        label: 'Gas',
+        start_date: null,
+      } as Partial<Contract>),
     ];
     contracts[1] = { ...contracts[1], start_date: '2025-02-15' } as Contract;
     await renderWithProviders(<ProductsScreen contracts={contracts} />);
@@ -90,7 +102,9 @@ describe('ProductContractScreenContainer', () => {
     expect(ofType(routines, fetchProduct.type)).toEqual([{ productType: ProductType.Pv }]);
     expect(screen.getByTestId('product-contract.loading')).toBeTruthy();
     await act(async () => {
-      routines.store.dispatch(fetchProductFailed({ productType: ProductType.Pv, error: createError(new Error('boom')) }));
+      routines.store.dispatch(
+        fetchProductFailed({ productType: ProductType.Pv, error: createError(new Error('boom')) }),
+      );
     });
     await fireEvent.press(await screen.findByText('Probeer opnieuw'));
     expect(screen.getByText('Kan geen gegevens ophalen')).toBeTruthy();
@@ -100,24 +114,50 @@ describe('ProductContractScreenContainer', () => {
   it('shows the error content when the loaded product lacks the contract', async () => {
     const { routines } = await open(SOLAR);
     await act(async () => {
-      routines.store.dispatch(fetchProductSuccess({ productType: ProductType.Pv, charts: [], contracts: [] }));
+      routines.store.dispatch(
+        fetchProductSuccess({ productType: ProductType.Pv, charts: [], contracts: [] }),
+      );
     });
     expect(await screen.findByText('Kan geen gegevens ophalen')).toBeTruthy();
   });
 
-  it.each<[string, Partial<NonNullable<Extract<Contract, { type: ContractType.Pv }>['meta']>>, boolean, string, string]>([
+  it.each<
+    [
+      string,
+      Partial<NonNullable<Extract<Contract, { type: ContractType.Pv }>['meta']>>,
+      boolean,
+      string,
+      string,
+    ]
+  >([
     ['last measured 20 minutes ago', {}, false, 'Niet verbonden', Colors.destructiveColor],
     ['refreshing after 20 minutes', {}, true, 'Verbinden..', Colors.disconnectedColor],
-    ['last measured 5 minutes ago', { last_measured_at: minutesAgo(5) }, false, 'Verbonden', Colors.kellyGreen],
-    ['never measured', { first_measured_at: null, last_measured_at: null }, false, 'Onbekend', Colors.destructiveColor],
+    [
+      'last measured 5 minutes ago',
+      { last_measured_at: minutesAgo(5) },
+      false,
+      'Verbonden',
+      Colors.kellyGreen,
+    ],
+    [
+      'never measured',
+      { first_measured_at: null, last_measured_at: null },
+      false,
+      'Onbekend',
+      Colors.destructiveColor,
+    ],
   ])('a solar contract %s', async (_name, meta, refreshing, label, color) => {
     const routines = storeWith([]);
-    routines.store.dispatch(fetchProductSuccess({ productType: ProductType.Pv, charts: [], contracts: [pv(meta)] }));
+    routines.store.dispatch(
+      fetchProductSuccess({ productType: ProductType.Pv, charts: [], contracts: [pv(meta)] }),
+    );
     await open(SOLAR, routines);
     // The mount's own fetch is still running; a finished one shows the plain state.
     if (!refreshing) {
       await act(async () => {
-        routines.store.dispatch(fetchProductSuccess({ productType: ProductType.Pv, charts: [], contracts: [pv(meta)] }));
+        routines.store.dispatch(
+          fetchProductSuccess({ productType: ProductType.Pv, charts: [], contracts: [pv(meta)] }),
+        );
       });
     }
     expect(await screen.findByText(` ${label}`)).toHaveStyle({ color });
@@ -152,10 +192,17 @@ describe('ProductContractScreenContainer', () => {
     const routines = storeWith([]);
     const params = { productType: ProductType.HomeBattery, contractUuid: 'hb-1', showCloseButton: true };
     const { navigation } = await open(params, routines);
-    expect(ofType(routines, fetchProduct.type)).toEqual([{ productType: ProductType.HomeBattery, contractUuid: 'hb-1' }]);
+    expect(ofType(routines, fetchProduct.type)).toEqual([
+      { productType: ProductType.HomeBattery, contractUuid: 'hb-1' },
+    ]);
     await act(async () => {
       routines.store.dispatch(
-        fetchProductSuccess({ productType: ProductType.HomeBattery, contractUuid: 'hb-1', charts: [], contracts: [battery] }),
+        fetchProductSuccess({
+          productType: ProductType.HomeBattery,
+          contractUuid: 'hb-1',
+          charts: [],
+          contracts: [battery],
+        }),
       );
     });
     expect(await screen.findByText('Storing')).toHaveStyle({ color: Colors.destructiveColor });
@@ -170,7 +217,9 @@ describe('ProductContractScreenContainer', () => {
     [false, 0],
   ])('with showCloseButton %s the header shows %i close buttons', async (showCloseButton, count) => {
     const { navigation } = await open({ ...SOLAR, showCloseButton });
-    const { headerRight } = navigation.setOptions.mock.calls.at(-1)?.[0] as { headerRight: () => React.ReactElement | null };
+    const { headerRight } = navigation.setOptions.mock.calls.at(-1)?.[0] as {
+      headerRight: () => React.ReactElement | null;
+    };
     const right = headerRight();
     if (right === null) expect(count).toBe(0);
     else {
@@ -184,7 +233,9 @@ describe('EnergyContractScreenContainer', () => {
   const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
 
   it('without contracts shows the picture card and all four form rows', async () => {
-    await renderWithProviders(<EnergyContractScreenContainer navigation={navigation} />, { store: storeWith([]).store });
+    await renderWithProviders(<EnergyContractScreenContainer navigation={navigation} />, {
+      store: storeWith([]).store,
+    });
     expect(screen.getByText('Energiecontract')).toBeTruthy();
     for (const row of ['Verbruik wijzigen', 'Startdatum wijzigen', 'Gas toevoegen', 'Contract opzeggen']) {
       expect(screen.getByText(row)).toBeTruthy();
@@ -194,7 +245,13 @@ describe('EnergyContractScreenContainer', () => {
 
   it('lists electricity before gas, hides "Gas toevoegen", and opens the forms by name', async () => {
     const routines = storeWith([
-      buildContract({ uuid: 'gas', type: ContractType.Gas, label: 'Gas', start_date: '2025-01-01', meta: { expected_delivery: 1150 } } as Partial<Contract>),
+      buildContract({
+        uuid: 'gas',
+        type: ContractType.Gas,
+        label: 'Gas',
+        start_date: '2025-01-01',
+        meta: { expected_delivery: 1150 },
+      } as Partial<Contract>),
       pv(),
       buildContract({
         uuid: 'el',
@@ -204,7 +261,9 @@ describe('EnergyContractScreenContainer', () => {
         meta: { expected_delivery: 3100 },
       } as Partial<Contract>),
     ]);
-    await renderWithProviders(<EnergyContractScreenContainer navigation={navigation} />, { store: routines.store });
+    await renderWithProviders(<EnergyContractScreenContainer navigation={navigation} />, {
+      store: routines.store,
+    });
     const markets = screen.getAllByText(/Day-Ahead$/).map((node) => node.props.children);
     expect(markets).toEqual(['EPEX Day-Ahead', 'TTF Day-Ahead']);
     expect(screen.queryByText('Gas toevoegen')).toBeNull();
@@ -215,9 +274,11 @@ describe('EnergyContractScreenContainer', () => {
     expect(electricity.getByText('3100 kWh')).toBeTruthy();
     expect(electricity.getByText('0 kWh')).toBeTruthy();
     expect(within(screen.getByTestId('energy-contract.contract.gas')).getByText('1150 m³')).toBeTruthy();
-    expect(within(screen.getByTestId('energy-contract.contract.el.status')).getByText(' Actief')).toHaveStyle({
-      color: Colors.kellyGreen,
-    });
+    expect(within(screen.getByTestId('energy-contract.contract.el.status')).getByText(' Actief')).toHaveStyle(
+      {
+        color: Colors.kellyGreen,
+      },
+    );
 
     await fireEvent.press(screen.getByText('Verbruik wijzigen'));
     expect(ofType(routines, remoteFormActions.openForm.type)).toEqual([
@@ -227,7 +288,9 @@ describe('EnergyContractScreenContainer', () => {
 
   it('refetches the user on a pull', async () => {
     const routines = storeWith([]);
-    await renderWithProviders(<EnergyContractScreenContainer navigation={navigation} />, { store: routines.store });
+    await renderWithProviders(<EnergyContractScreenContainer navigation={navigation} />, {
+      store: routines.store,
+    });
     const scroll = screen.getByTestId('energy-contract.screen');
     await fireEvent(scroll, 'refresh');
     expect(routines.types()).toContain(FETCH_USER);

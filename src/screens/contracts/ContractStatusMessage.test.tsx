@@ -27,8 +27,18 @@ afterEach(() => {
 
 describe('ContractStatusMessage', () => {
   it.each<[string, Partial<OverrideStatus>, string, string | null]>([
-    ['an error', { message_type: 'error', url: 'http://127.0.0.1:4010/storing', url_title: 'Lees verder' }, Colors.destructiveColor, 'Lees verder'],
-    ['a warning without link title', { message_type: 'warning', url: 'http://127.0.0.1:4010/storing' }, Colors.sunnyYellow, 'Meer informatie'],
+    [
+      'an error',
+      { message_type: 'error', url: 'http://127.0.0.1:4010/storing', url_title: 'Lees verder' },
+      Colors.destructiveColor,
+      'Lees verder',
+    ],
+    [
+      'a warning without link title',
+      { message_type: 'warning', url: 'http://127.0.0.1:4010/storing' },
+      Colors.sunnyYellow,
+      'Meer informatie',
+    ],
     ['an info without a link', { message_type: 'info' }, Colors.alpineBlue, null],
   ])('%s', async (_name, overrides, color, footer) => {
     await renderWithProviders(<ContractStatusMessage status={status(overrides)} testID="message" />);
@@ -46,14 +56,24 @@ describe('ContractStatusMessage', () => {
       <ContractStatusMessage status={status({ url: 'http://127.0.0.1:4010/storing' })} testID="message" />,
     );
     await fireEvent.press(screen.getByText('Meer informatie'));
-    expect(navigate).toHaveBeenCalledWith('WebViewScreen', { url: 'http://127.0.0.1:4010/storing', title: undefined });
+    expect(navigate).toHaveBeenCalledWith('WebViewScreen', {
+      url: 'http://127.0.0.1:4010/storing',
+      title: undefined,
+    });
   });
 });
 
 describe('NetworkStatus', () => {
   it('shows a spinner in place of the icon while loading, and the label bold in the given colour', async () => {
     await renderWithProviders(
-      <NetworkStatus label="Verbinden.." icon="refresh-circle" color={Colors.kellyGreen} isBold isLoading testID="net" />,
+      <NetworkStatus
+        label="Verbinden.."
+        icon="refresh-circle"
+        color={Colors.kellyGreen}
+        isBold
+        isLoading
+        testID="net"
+      />,
     );
     expect(screen.getByTestId('net.spinner')).toBeTruthy();
     expect(screen.getByText(' Verbinden..')).toHaveStyle({ color: Colors.kellyGreen });

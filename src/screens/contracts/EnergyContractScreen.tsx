@@ -31,7 +31,9 @@ export type EnergyContractScreenProps = {
   onRefresh: () => void;
 };
 
-const pencilIcon = ({ size }: LinkRowIconArgs) => <LinkRowIcon name="pencil" size={size} color={Colors.kellyGreen} />;
+const pencilIcon = ({ size }: LinkRowIconArgs) => (
+  <LinkRowIcon name="pencil" size={size} color={Colors.kellyGreen} />
+);
 const longDate = (date: string) => formatAmsterdam(date, 'D MMMM YYYY');
 const t = (key: string) => i18n.t(key);
 
@@ -46,7 +48,10 @@ function Row({ label, value, color }: { label: string; value: string; color?: st
 
 function ContractSection({ contract }: { contract: Contract }) {
   const isElectricity = contract.type === ContractType.Electricity;
-  const meta = contract.type === ContractType.Electricity || contract.type === ContractType.Gas ? contract.meta : undefined;
+  const meta =
+    contract.type === ContractType.Electricity || contract.type === ContractType.Gas
+      ? contract.meta
+      : undefined;
   const active = ContractUtils.getStatus(contract) === 'active';
   return (
     <>
@@ -92,7 +97,10 @@ function ContractSection({ contract }: { contract: Contract }) {
             />
           </>
         ) : (
-          <Row label={t('energy-supply-contract.properties.vjv-delivery-label')} value={`${meta?.expected_delivery ?? 0} m³`} />
+          <Row
+            label={t('energy-supply-contract.properties.vjv-delivery-label')}
+            value={`${meta?.expected_delivery ?? 0} m³`}
+          />
         )}
       </List.Container>
     </>
@@ -112,7 +120,9 @@ export function EnergyContractScreen({
   const rows = [
     { title: 'Verbruik wijzigen', onPress: onUpdateExpectedEnergyPress, id: 'expected-energy' },
     { title: 'Startdatum wijzigen', onPress: onUpdateStartDatePress, id: 'start-date' },
-    ...(onAddGasContractPress ? [{ title: 'Gas toevoegen', onPress: onAddGasContractPress, id: 'add-gas' }] : []),
+    ...(onAddGasContractPress
+      ? [{ title: 'Gas toevoegen', onPress: onAddGasContractPress, id: 'add-gas' }]
+      : []),
     { title: 'Contract opzeggen', onPress: onCancelContractsPress, id: 'cancel' },
   ];
   return (

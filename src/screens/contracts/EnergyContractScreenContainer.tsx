@@ -18,7 +18,9 @@ export function EnergyContractScreenContainer({ navigation }: EnergyContractScre
   const { openRemoteForm } = useRemoteForm();
   useTopBarChatButton(navigation, 'EnergyContractScreen');
 
-  const contracts = all.filter((contract) => contract.type === ContractType.Electricity || contract.type === ContractType.Gas);
+  const contracts = all.filter(
+    (contract) => contract.type === ContractType.Electricity || contract.type === ContractType.Gas,
+  );
   const hasGas = contracts.some((contract) => contract.type === ContractType.Gas);
   const onAddGasContractPress = useCallback(() => openRemoteForm('add-gas-contract'), [openRemoteForm]);
   return (

@@ -25,7 +25,17 @@ export type ProductContractScreenProps = {
   onRefresh: () => void;
 };
 
-function Row({ label, value, color, selectable }: { label: string; value: string; color?: string; selectable?: boolean }) {
+function Row({
+  label,
+  value,
+  color,
+  selectable,
+}: {
+  label: string;
+  value: string;
+  color?: string;
+  selectable?: boolean;
+}) {
   return (
     <List.Row>
       <List.Label>{label}</List.Label>
@@ -58,7 +68,12 @@ function stateRow(label: string, state: HomeBatteryState | undefined) {
 }
 
 /** The state of one product contract: connection, measurement times, serial number and figures. */
-export function ProductContractScreen({ contract, overrideStatus, refreshing, onRefresh }: ProductContractScreenProps) {
+export function ProductContractScreen({
+  contract,
+  overrideStatus,
+  refreshing,
+  onRefresh,
+}: ProductContractScreenProps) {
   const connection = ContractUtils.getP1ConnectionStatusInfo(contract, refreshing);
   const [firstMeasuredAt, lastMeasuredAt] = ContractUtils.getMeasuredAt(contract);
   return (
@@ -83,8 +98,14 @@ export function ProductContractScreen({ contract, overrideStatus, refreshing, on
               testID="product-contract.connection"
             />
           </List.Row>
-          <Row label={i18n.t('connect.status.last-measured')} value={lastMeasuredAt ? FormatUtils.formatMeasuredAt(lastMeasuredAt) : '-'} />
-          <Row label="Eerste meting" value={firstMeasuredAt ? FormatUtils.formatMeasuredAt(firstMeasuredAt) : '-'} />
+          <Row
+            label={i18n.t('connect.status.last-measured')}
+            value={lastMeasuredAt ? FormatUtils.formatMeasuredAt(lastMeasuredAt) : '-'}
+          />
+          <Row
+            label="Eerste meting"
+            value={firstMeasuredAt ? FormatUtils.formatMeasuredAt(firstMeasuredAt) : '-'}
+          />
           <Row
             label={i18n.t('pv-installation.specs.label.serial')}
             value={ContractUtils.getSerialNumber(contract) ?? '-'}
@@ -103,7 +124,11 @@ export function ProductContractScreen({ contract, overrideStatus, refreshing, on
             <List.Container testID="product-contract.statistics">
               <Row
                 label="Totaal opgewekt"
-                value={contract.meta?.total_power_measured ? FormatUtils.formatPower(contract.meta.total_power_measured, true) : '-'}
+                value={
+                  contract.meta?.total_power_measured
+                    ? FormatUtils.formatPower(contract.meta.total_power_measured, true)
+                    : '-'
+                }
               />
               {contract.meta?.installation_wp != null ? (
                 <Row label="Totaal vermogen" value={`${contract.meta.installation_wp} Wp`} />

@@ -34,7 +34,9 @@ export function ProductContractScreenContainer({ navigation, route }: ProductCon
   const { contractUuid, productType, showCloseButton = false } = route.params;
   const perContract = isPerContract(productType);
   const dispatch = useAppDispatch();
-  const product = useAppSelector((state) => selectProduct(state, productType, perContract ? contractUuid : undefined));
+  const product = useAppSelector((state) =>
+    selectProduct(state, productType, perContract ? contractUuid : undefined),
+  );
   const contract = product?.contracts?.find((candidate) => candidate.uuid === contractUuid);
   const loading = product?.loading ?? false;
 

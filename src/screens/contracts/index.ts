@@ -1,7 +1,10 @@
 export { sortByStartDateDescending, sortByType } from './contractOrder';
 export { ContractStatusMessage, type ContractStatusMessageProps } from './ContractStatusMessage';
 export { EnergyContractScreen, type EnergyContractScreenProps } from './EnergyContractScreen';
-export { EnergyContractScreenContainer, type EnergyContractScreenContainerProps } from './EnergyContractScreenContainer';
+export {
+  EnergyContractScreenContainer,
+  type EnergyContractScreenContainerProps,
+} from './EnergyContractScreenContainer';
 export { NetworkStatus, type NetworkStatusProps } from './NetworkStatus';
 export { ProductContractScreen, type ProductContractScreenProps } from './ProductContractScreen';
 export {

@@ -10,6 +10,12 @@ import { ProductsScreenContainer } from './ProductsScreenContainer';
  */
 export const PROFILE_CONTRACT_SCREENS = {
   ProductsScreen: { component: ProductsScreenContainer, title: () => i18n.t('screens.products') },
-  ProductContractScreen: { component: ProductContractScreenContainer, title: () => i18n.t('screens.product-contract') },
-  EnergyContractScreen: { component: EnergyContractScreenContainer, title: () => i18n.t('screens.energy-contract') },
+  ProductContractScreen: {
+    component: ProductContractScreenContainer,
+    title: () => i18n.t('screens.product-contract'),
+  },
+  EnergyContractScreen: {
+    component: EnergyContractScreenContainer,
+    title: () => i18n.t('screens.energy-contract'),
+  },
 } as const;

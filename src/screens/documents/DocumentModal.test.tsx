@@ -27,7 +27,11 @@ type HeaderOptions = { title?: string; headerLeft?: () => ReactNode; headerRight
 
 async function openViewer(document: Document, infoUrl?: string) {
   const setOptions = jest.fn<void, [HeaderOptions]>();
-  const route = { key: 'doc', name: 'DocumentModal', params: { document, infoUrl } } as RouteProp<ParamListBase>;
+  const route = {
+    key: 'doc',
+    name: 'DocumentModal',
+    params: { document, infoUrl },
+  } as RouteProp<ParamListBase>;
   const navigation = { setOptions } as unknown as NavigationProp<ParamListBase>;
   await renderWithProviders(<DocumentModal route={route} navigation={navigation} />);
   const header = () => setOptions.mock.calls[setOptions.mock.calls.length - 1]?.[0] ?? {};
@@ -79,7 +83,11 @@ describe('DocumentModal', () => {
     await act(() => flushPromises());
     await fireEvent.press(screen.getByText('Download document'));
     expect(fakeShareSheet.requests).toEqual([
-      { title: 'Verbruik 2026', url: 'file:///cache/documents/Verbruik 2026.csv', fileName: 'Verbruik 2026.csv' },
+      {
+        title: 'Verbruik 2026',
+        url: 'file:///cache/documents/Verbruik 2026.csv',
+        fileName: 'Verbruik 2026.csv',
+      },
     ]);
   });
 

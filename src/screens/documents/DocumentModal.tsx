@@ -62,8 +62,16 @@ export function DocumentModal({ route, navigation }: DocumentModalProps) {
       if (!mounted.current) return;
       setState({ loading: false, error: true });
       alerts.show(i18n.t('document-viewer.error-title'), i18n.t('document-viewer.error-text'), [
-        { text: i18n.t('document-viewer.retry-button-text'), style: 'default', onPress: () => void download() },
-        { text: i18n.t('document-viewer.back-button-text'), style: 'cancel', onPress: () => NavigationService.back() },
+        {
+          text: i18n.t('document-viewer.retry-button-text'),
+          style: 'default',
+          onPress: () => void download(),
+        },
+        {
+          text: i18n.t('document-viewer.back-button-text'),
+          style: 'cancel',
+          onPress: () => NavigationService.back(),
+        },
       ]);
     }
   }, [document.description, document.url, fileName]);

@@ -32,7 +32,14 @@ const WINDOW = Dimensions.get('window');
 const PDF_SCALE = 0.9;
 
 /** The downloaded document: the PDF itself, or a way to hand any other type on. */
-export function DocumentScreen({ loading, error, document, filePath, onShare, onRetry }: DocumentScreenProps) {
+export function DocumentScreen({
+  loading,
+  error,
+  document,
+  filePath,
+  onShare,
+  onRetry,
+}: DocumentScreenProps) {
   const theme = useTheme();
   if (loading) return <LoadingView testID="documentViewer.loading" />;
   if (error || filePath === undefined) {
@@ -52,7 +59,10 @@ export function DocumentScreen({ loading, error, document, filePath, onShare, on
         ionIcon="document-outline"
         title={i18n.t('document-viewer.unsupported-file-type-title')}
         text={i18n.t('document-viewer.unsupported-file-type-text')}
-        button={{ text: i18n.t('document-viewer.unsupported-file-type-download-button-text'), onPress: onShare }}
+        button={{
+          text: i18n.t('document-viewer.unsupported-file-type-download-button-text'),
+          onPress: onShare,
+        }}
         testID="documentViewer.unsupported"
       />
     );

@@ -62,15 +62,15 @@ export function DocumentsScreen({
         <Fragment key={`group-${value}`}>
           <List.Header title={value} />
           <View testID={`documents.group.${value}`}>
-          {list.map((document) => (
-            <DownloadRowButton
-              key={document.uuid}
-              title={document.description}
-              fileType={document.file_extension}
-              onPress={() => downloadDocument(document.uuid)}
-              testID={`documents.row.${document.uuid}`}
-            />
-          ))}
+            {list.map((document) => (
+              <DownloadRowButton
+                key={document.uuid}
+                title={document.description}
+                fileType={document.file_extension}
+                onPress={() => downloadDocument(document.uuid)}
+                testID={`documents.row.${document.uuid}`}
+              />
+            ))}
           </View>
         </Fragment>
       ))}

@@ -84,7 +84,9 @@ export function InvoicesScreen({
         <BigRowButton
           title={i18n.t('invoice.explanation-button.title')}
           meta={i18n.t('invoice.explanation-button.meta')}
-          left={<SquareIcon ionIcon="bulb" iconColor={Colors.kellyGreen} squareColor={`${Colors.kellyGreen}11`} />}
+          left={
+            <SquareIcon ionIcon="bulb" iconColor={Colors.kellyGreen} squareColor={`${Colors.kellyGreen}11`} />
+          }
           onPress={onExamplePress}
           testID="invoices.explanation"
         />
@@ -101,15 +103,15 @@ export function InvoicesScreen({
         <Fragment key={`group-${value}`}>
           <List.Header title={`${i18n.t('invoice.invoices-title')} ${value}`} />
           <View testID={`invoices.group.${value}`}>
-          {list.map((invoice) => (
-            <DownloadRowButton
-              key={invoice.uuid}
-              title={invoice.description}
-              fileType={invoice.document?.file_extension ?? null}
-              onPress={() => onInvoicePress(invoice.uuid)}
-              testID={`invoices.row.${invoice.uuid}`}
-            />
-          ))}
+            {list.map((invoice) => (
+              <DownloadRowButton
+                key={invoice.uuid}
+                title={invoice.description}
+                fileType={invoice.document?.file_extension ?? null}
+                onPress={() => onInvoicePress(invoice.uuid)}
+                testID={`invoices.row.${invoice.uuid}`}
+              />
+            ))}
           </View>
         </Fragment>
       ))}

@@ -16,7 +16,9 @@ import { type DocumentListNavigation, DocumentsScreenContainer, InvoicesScreenCo
 
 // The screens stand focused; a changed refresh runs again, as it does while the screen keeps focus.
 jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<{ useEffect: (effect: () => void, deps: unknown[]) => void }>('react');
+  const { useEffect } = jest.requireActual<{ useEffect: (effect: () => void, deps: unknown[]) => void }>(
+    'react',
+  );
   return {
     ...jest.requireActual('@react-navigation/native'),
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
@@ -53,7 +55,13 @@ type Setup = {
   links?: Partial<typeof EXPLANATION>;
 };
 
-function setup({ invoices = {}, documents = {}, representative = true, solar = false, links = EXPLANATION }: Setup) {
+function setup({
+  invoices = {},
+  documents = {},
+  representative = true,
+  solar = false,
+  links = EXPLANATION,
+}: Setup) {
   const group = buildAddressGroup({
     is_representative: representative,
     connections: [buildConnection({ contracts: solar ? [buildContract({ type: ContractType.Pv })] : [] })],
@@ -133,7 +141,9 @@ describe('InvoicesScreen', () => {
     jest.mocked(sharedApi.organization.getInvoices).mockRejectedValue(new Error('Request failed'));
     const { store, asNavigation, fetched } = setup({});
     await renderWithProviders(<InvoicesScreenContainer navigation={asNavigation} />, { store });
-    expect(screen.getByText('Het ophalen van de facturen is mislukt. Probeer het later nog een keer.')).toBeTruthy();
+    expect(
+      screen.getByText('Het ophalen van de facturen is mislukt. Probeer het later nog een keer.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('invoices.explanation')).toBeNull();
     expect(screen.queryByTestId('invoices.forecast')).toBeNull();
     await fireEvent.press(screen.getByText('Probeer opnieuw'));
@@ -141,7 +151,9 @@ describe('InvoicesScreen', () => {
   });
 
   it('keeps the list and shows nothing else when a refresh fails', async () => {
-    const { store, asNavigation } = setup({ invoices: { invoices: withYears, error: createError(new Error('x')) } });
+    const { store, asNavigation } = setup({
+      invoices: { invoices: withYears, error: createError(new Error('x')) },
+    });
     await renderWithProviders(<InvoicesScreenContainer navigation={asNavigation} />, { store });
     expect(screen.getByTestId('invoices.row.a')).toBeTruthy();
     expect(screen.queryByTestId('invoices.error')).toBeNull();
@@ -167,7 +179,9 @@ describe('DocumentsScreen', () => {
       'VOORWAARDEN',
     ]);
     await fireEvent.press(screen.getByTestId('documents.row.terms'));
-    expect(navigation.navigate).toHaveBeenCalledWith('DocumentModal', { document: doc('terms', 'Voorwaarden') });
+    expect(navigation.navigate).toHaveBeenCalledWith('DocumentModal', {
+      document: doc('terms', 'Voorwaarden'),
+    });
   });
 
   it('shows the empty view when the list is empty and nothing failed', async () => {

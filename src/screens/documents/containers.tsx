@@ -38,7 +38,8 @@ export function InvoicesScreenContainer({ navigation }: DocumentListScreenProps)
   const solar = policy.can('viewSolarInvoiceExplanation');
   const onInvoicePress = (uuid: string) => {
     const document = invoices.find((invoice) => invoice.uuid === uuid)?.document;
-    if (document) navigation.navigate('DocumentModal', { document, infoUrl: informationHelpUrl || undefined });
+    if (document)
+      navigation.navigate('DocumentModal', { document, infoUrl: informationHelpUrl || undefined });
   };
   const onExamplePress = () => {
     const url = solar ? withPanelsUrl : withoutPanelsUrl;

@@ -19,7 +19,10 @@ const invoice = (uuid: string, group?: string | null): Invoice => ({
 });
 
 const shape = (groups: { value: string; invoices?: { uuid: string }[]; documents?: { uuid: string }[] }[]) =>
-  groups.map(({ value, invoices, documents }) => [value, (invoices ?? documents ?? []).map(({ uuid }) => uuid)]);
+  groups.map(({ value, invoices, documents }) => [
+    value,
+    (invoices ?? documents ?? []).map(({ uuid }) => uuid),
+  ]);
 
 describe('groupInvoices', () => {
   it('puts three years latest first, each in the API order, and invoices without a year after them', () => {

@@ -29,8 +29,10 @@ export function groupInvoices(invoices: readonly Invoice[]): InvoiceGroup[] {
 
 /** Documents by their group: whole-number groups first, rising, then the others as first met. */
 export function groupDocuments(documents: readonly Document[]): DocumentGroup[] {
-  return Object.entries(groupBy(documents, (document) => groupValue(document.group))).map(([value, list]) => ({
-    value,
-    documents: list,
-  }));
+  return Object.entries(groupBy(documents, (document) => groupValue(document.group))).map(
+    ([value, list]) => ({
+      value,
+      documents: list,
+    }),
+  );
 }

@@ -24,7 +24,12 @@ export type EmptyProductScreenProps = {
 };
 
 /** The tab of an address without products: the brand, a line of text and the smart-meter readers. */
-export function EmptyProductScreen({ loading, connectContracts, refresh, openConnect }: EmptyProductScreenProps) {
+export function EmptyProductScreen({
+  loading,
+  connectContracts,
+  refresh,
+  openConnect,
+}: EmptyProductScreenProps) {
   return (
     <Background>
       <RefreshableContent refreshing={loading} onRefresh={refresh} testID="empty-product.screen">
@@ -46,7 +51,10 @@ export function EmptyProductScreen({ loading, connectContracts, refresh, openCon
                     >
                       <View>
                         <Text>Slimme meter</Text>
-                        <Text size="small" color={status === 'connected' ? Colors.kellyGreen : Colors.destructiveColor}>
+                        <Text
+                          size="small"
+                          color={status === 'connected' ? Colors.kellyGreen : Colors.destructiveColor}
+                        >
                           {statusText}
                         </Text>
                       </View>

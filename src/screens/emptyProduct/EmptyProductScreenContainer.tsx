@@ -21,6 +21,11 @@ export function EmptyProductScreenContainer() {
     [],
   );
   return (
-    <EmptyProductScreen loading={loading} connectContracts={connectContracts} refresh={refresh} openConnect={openConnect} />
+    <EmptyProductScreen
+      loading={loading}
+      connectContracts={connectContracts}
+      refresh={refresh}
+      openConnect={openConnect}
+    />
   );
 }

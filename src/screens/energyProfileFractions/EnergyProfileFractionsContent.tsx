@@ -60,7 +60,13 @@ const useStyles = makeStyles((theme) =>
     amountRow: { flexDirection: 'row', alignItems: 'center' },
     amount: { fontSize: 30, lineHeight: 40 },
     euro: { marginRight: 3 },
-    chartBox: { width: '94%', height: FRACTION_CHART_HEIGHT, alignSelf: 'center', marginTop: -20, marginBottom: 10 },
+    chartBox: {
+      width: '94%',
+      height: FRACTION_CHART_HEIGHT,
+      alignSelf: 'center',
+      marginTop: -20,
+      marginBottom: 10,
+    },
     averageLine: {
       position: 'absolute',
       left: 0,
@@ -135,7 +141,9 @@ export function EnergyProfileFractionsContent({
             {i18n.t('energy-profile-fractions.approx')}
           </Text>
           <Text color={FixedColors.white} testID="fractions.month.name">
-            {i18n.t('energy-profile-fractions.next-invoice', { month: selectedMonthTitle(selected, nowMs()) })}
+            {i18n.t('energy-profile-fractions.next-invoice', {
+              month: selectedMonthTitle(selected, nowMs()),
+            })}
           </Text>
           <View style={styles.amountRow}>
             <Text bold color={FixedColors.white} style={[styles.amount, styles.euro]}>
@@ -147,7 +155,10 @@ export function EnergyProfileFractionsContent({
           </View>
         </View>
         <View style={styles.chartBox}>
-          <View style={[styles.averageLine, { top: averageLineTop(fractions) }]} testID="fractions.averageLine" />
+          <View
+            style={[styles.averageLine, { top: averageLineTop(fractions) }]}
+            testID="fractions.averageLine"
+          />
           <BarChart
             datasets={datasets}
             height={FRACTION_CHART_HEIGHT}
@@ -161,8 +172,16 @@ export function EnergyProfileFractionsContent({
             testID="fractions.chart"
           />
         </View>
-        <Text extraBold size="large" align="center" color={PROFILE_FRACTION_COLORS.average} testID="fractions.average">
-          {i18n.t('energy-profile-fractions.average-amount', { amount: FormatUtils.formatPrice(average, true, 0) })}
+        <Text
+          extraBold
+          size="large"
+          align="center"
+          color={PROFILE_FRACTION_COLORS.average}
+          testID="fractions.average"
+        >
+          {i18n.t('energy-profile-fractions.average-amount', {
+            amount: FormatUtils.formatPrice(average, true, 0),
+          })}
         </Text>
       </View>
       <View style={styles.explanation}>

@@ -9,7 +9,11 @@ import { buildAddressGroup, buildConnection } from '@/testing/builders';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Colors } from '@/theme/colors';
 
-import { EnergyProfileFractionsScreen, EXPECTED_USAGE_FORM, OPEN_FORM_DELAY_MS } from './EnergyProfileFractionsScreen';
+import {
+  EnergyProfileFractionsScreen,
+  EXPECTED_USAGE_FORM,
+  OPEN_FORM_DELAY_MS,
+} from './EnergyProfileFractionsScreen';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -32,12 +36,21 @@ const settingsRequired = (url: string) =>
     isAxiosError: true,
     response: {
       status: 400,
-      data: { data: { status: 'ADDITIONAL_SETTINGS_REQUIRED', url, title: 'Nog even je gegevens', message: 'Vul je jaarverbruik in.' } },
+      data: {
+        data: {
+          status: 'ADDITIONAL_SETTINGS_REQUIRED',
+          url,
+          title: 'Nog even je gegevens',
+          message: 'Vul je jaarverbruik in.',
+        },
+      },
     },
   });
 
 async function open() {
-  const group = buildAddressGroup({ connections: [buildConnection({ uuid: 'el-1', market_segment: 'electricity' })] });
+  const group = buildAddressGroup({
+    connections: [buildConnection({ uuid: 'el-1', market_segment: 'electricity' })],
+  });
   const view = await renderWithProviders(<EnergyProfileFractionsScreen />, {
     preloadedState: { user: { ...initialUserState, addressGroups: [group], selectedAddressGroup: group } },
   });
@@ -65,7 +78,9 @@ describe('EnergyProfileFractionsScreen', () => {
     expect(screen.getByTestId('fractions.month.amount')).toHaveTextContent('120');
     // 384 over the four months sent.
     expect(screen.getByTestId('fractions.average')).toHaveTextContent('Gemiddeld € 96 per maand');
-    expect(screen.getByTestId('fractions.explanation')).toHaveTextContent(/jaarverbruik van 2500 kWh stroom, 1200 m³ gas en/);
+    expect(screen.getByTestId('fractions.explanation')).toHaveTextContent(
+      /jaarverbruik van 2500 kWh stroom, 1200 m³ gas en/,
+    );
   });
 
   it('selects the month of a pressed bar and colours that bar green', async () => {
@@ -95,7 +110,9 @@ describe('EnergyProfileFractionsScreen', () => {
   });
 
   it('shows the default failure without a form, and tries again on its button', async () => {
-    const get = jest.spyOn(sharedApi.connection, 'getEnergyProfileFractions').mockRejectedValue(new Error('Network Error'));
+    const get = jest
+      .spyOn(sharedApi.connection, 'getEnergyProfileFractions')
+      .mockRejectedValue(new Error('Network Error'));
     await open();
     expect(screen.getByText('Kan geen gegevens ophalen')).toBeTruthy();
     expect(screen.queryByText('Gegevens invoeren')).toBeNull();

@@ -6,7 +6,7 @@ import { CloseButton } from '@/components/Modal';
 import { ServerContent } from '@/components/ServerContent';
 import { useRemoteForm } from '@/forms';
 import { i18n } from '@/i18n';
-import { appActions,AppFeature } from '@/state/app';
+import { appActions, AppFeature } from '@/state/app';
 import { energyProfileFractionSelector, fetchEnergyProfileFractions } from '@/state/energyProfileFraction';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 

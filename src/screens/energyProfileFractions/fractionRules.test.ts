@@ -46,9 +46,21 @@ describe('expected monthly amount rules', () => {
   });
 
   it.each([
-    ['delivered and gas, produced 0', { electricityDelivered: 2500, electricityProduced: 0, gasDelivered: 1200 }, '2500 kWh stroom, 1200 m³ gas'],
-    ['all three', { electricityDelivered: 2900, electricityProduced: 3100, gasDelivered: 1150 }, '2900 kWh stroom, 3100 kWh teruglevering, 1150 m³ gas'],
-    ['a small amount keeps its decimals', { electricityDelivered: 0.5, electricityProduced: null, gasDelivered: null }, '0,50 kWh stroom'],
+    [
+      'delivered and gas, produced 0',
+      { electricityDelivered: 2500, electricityProduced: 0, gasDelivered: 1200 },
+      '2500 kWh stroom, 1200 m³ gas',
+    ],
+    [
+      'all three',
+      { electricityDelivered: 2900, electricityProduced: 3100, gasDelivered: 1150 },
+      '2900 kWh stroom, 3100 kWh teruglevering, 1150 m³ gas',
+    ],
+    [
+      'a small amount keeps its decimals',
+      { electricityDelivered: 0.5, electricityProduced: null, gasDelivered: null },
+      '0,50 kWh stroom',
+    ],
     ['all null or 0', { electricityDelivered: null, electricityProduced: 0, gasDelivered: null }, ''],
     ['no usage', null, ''],
   ])('usage text: %s', (_case, usage, expected) => {

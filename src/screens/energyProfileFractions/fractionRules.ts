@@ -38,12 +38,16 @@ export function averageLineTop(fractions: readonly ProfileFraction[]): number {
 }
 
 /** The usage the estimate rests on, e.g. "2500 kWh stroom, 1200 m³ gas"; empty without any. */
-export function createStandardAnnualUsageText(standardAnnualUsage: StandardAnnualUsage | null | undefined): string {
+export function createStandardAnnualUsageText(
+  standardAnnualUsage: StandardAnnualUsage | null | undefined,
+): string {
   if (!standardAnnualUsage) return '';
   const { electricityDelivered, electricityProduced, gasDelivered } = standardAnnualUsage;
   const parts: string[] = [];
-  if (electricityDelivered) parts.push(`${FormatUtils.formatPowerKwh(electricityDelivered * 1000, true)} stroom`);
-  if (electricityProduced) parts.push(`${FormatUtils.formatPowerKwh(electricityProduced * 1000, true)} teruglevering`);
+  if (electricityDelivered)
+    parts.push(`${FormatUtils.formatPowerKwh(electricityDelivered * 1000, true)} stroom`);
+  if (electricityProduced)
+    parts.push(`${FormatUtils.formatPowerKwh(electricityProduced * 1000, true)} teruglevering`);
   if (gasDelivered) parts.push(`${FormatUtils.formatGas(gasDelivered * 1000, true)} gas`);
   return parts.join(', ');
 }

@@ -74,7 +74,9 @@ export function FriendInvitationCodeScreen({
           style={styles.submit}
           testID="friendInvitationCode.submit"
         >
-          {i18n.t(hasCode ? 'friend-invitation.link-form-submit-edit' : 'friend-invitation.link-form-submit-create')}
+          {i18n.t(
+            hasCode ? 'friend-invitation.link-form-submit-edit' : 'friend-invitation.link-form-submit-create',
+          )}
         </Button>
       </View>
     </ScrollableContent>

@@ -83,7 +83,13 @@ export function FriendInvitationScreen({
         </Stats.Container>
       ) : null}
       {isUpcoming(drawingDate) ? (
-        <Text bold align="center" color={Colors.sunbeamOrange} style={styles.drawing} testID="friendInvitation.drawing">
+        <Text
+          bold
+          align="center"
+          color={Colors.sunbeamOrange}
+          style={styles.drawing}
+          testID="friendInvitation.drawing"
+        >
           {`Trekking: ${formatAmsterdam(drawingDate, 'D MMMM YYYY')}`}
         </Text>
       ) : null}
@@ -92,7 +98,14 @@ export function FriendInvitationScreen({
       </Text>
       <View style={styles.buttonRow}>
         {invitationLink ? (
-          <Button type="primary" basic fullWidth icon="share" onPress={onShare} testID="friendInvitation.share">
+          <Button
+            type="primary"
+            basic
+            fullWidth
+            icon="share"
+            onPress={onShare}
+            testID="friendInvitation.share"
+          >
             {i18n.t('friend-invitation.link-block-button-share')}
           </Button>
         ) : (

@@ -20,7 +20,13 @@ type Setup = {
   signedIn?: boolean;
 };
 
-function storeWith({ referral = null, representative = true, drawing = null, email = 'sanne@drovantic.example', signedIn = true }: Setup) {
+function storeWith({
+  referral = null,
+  representative = true,
+  drawing = null,
+  email = 'sanne@drovantic.example',
+  signedIn = true,
+}: Setup) {
   const group = buildAddressGroup({ is_representative: representative, referral_code: referral });
   return createTestStore({
     preloadedState: {
@@ -29,7 +35,10 @@ function storeWith({ referral = null, representative = true, drawing = null, ema
         options: {
           ...initialAppState.options,
           nextReferralDrawing: drawing,
-          referralLinks: { fullUrl: 'https://drovantic.example/vriendenactie/', url: 'drovantic.example/vriendenactie/' },
+          referralLinks: {
+            fullUrl: 'https://drovantic.example/vriendenactie/',
+            url: 'drovantic.example/vriendenactie/',
+          },
         },
       },
       user: {
@@ -58,7 +67,10 @@ afterEach(() => {
 
 describe('FriendInvitationScreen', () => {
   it('fetches the user on arrival and shows the link, counts of 0 for a code without counts, and the drawing', async () => {
-    const { dispatch } = await renderInvitation({ referral: { code: 'sanne' }, drawing: '2027-01-15T19:00:00Z' });
+    const { dispatch } = await renderInvitation({
+      referral: { code: 'sanne' },
+      drawing: '2027-01-15T19:00:00Z',
+    });
     expect(dispatch.mock.calls.filter(([action]) => action.type === '[user] fetch user')).toHaveLength(1);
     expect(screen.getByText('drovantic.example/vriendenactie/sanne')).toBeTruthy();
     expect(screen.getAllByText('0')).toHaveLength(2);
@@ -94,7 +106,9 @@ describe('FriendInvitationScreen', () => {
 
   it('shows only the no-access block without the rule', async () => {
     await renderInvitation({ representative: false, referral: { code: 'sanne' } });
-    expect(screen.getByText('Alleen de hoofdgebruiker van dit adres kan meedoen met de vriendenactie.')).toBeTruthy();
+    expect(
+      screen.getByText('Alleen de hoofdgebruiker van dit adres kan meedoen met de vriendenactie.'),
+    ).toBeTruthy();
     expect(screen.queryByText('Link delen')).toBeNull();
   });
 });
@@ -130,9 +144,14 @@ describe('FriendInvitationCodeScreen', () => {
   it('saves the code with "Link aanpassen" and is disabled while the field is empty', async () => {
     const { dispatch } = await renderCode({ referral: { code: 'zomer' } });
     await fireEvent.press(screen.getByText('Link aanpassen'));
-    expect(dispatch).toHaveBeenCalledWith({ type: '[user] save invitation code', payload: { code: 'zomer' } });
+    expect(dispatch).toHaveBeenCalledWith({
+      type: '[user] save invitation code',
+      payload: { code: 'zomer' },
+    });
     await fireEvent.changeText(field(), '');
-    expect(screen.getByTestId('friendInvitationCode.submit').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.getByTestId('friendInvitationCode.submit').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
   });
 
   it('renders nothing without a signed-in user', async () => {

@@ -3,7 +3,10 @@ export {
   type FriendInvitationNavigation,
   FriendInvitationScreenContainer,
 } from './containers';
-export { FriendInvitationCodeScreen, type FriendInvitationCodeScreenProps } from './FriendInvitationCodeScreen';
+export {
+  FriendInvitationCodeScreen,
+  type FriendInvitationCodeScreenProps,
+} from './FriendInvitationCodeScreen';
 export { FriendInvitationScreen, type FriendInvitationScreenProps } from './FriendInvitationScreen';
 
 /** The header titles of the two routes. */

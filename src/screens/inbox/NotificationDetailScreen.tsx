@@ -23,7 +23,12 @@ export function NotificationDetailScreen({ navigation, route }: NotificationDeta
     navigation.setOptions({
       headerRight: () => (
         <ModalTopBarButtonsRight>
-          <TopBarButton iconName="trash-outline" iconSize={22} onPress={nothing} testID="notification.delete" />
+          <TopBarButton
+            iconName="trash-outline"
+            iconSize={22}
+            onPress={nothing}
+            testID="notification.delete"
+          />
         </ModalTopBarButtonsRight>
       ),
     });

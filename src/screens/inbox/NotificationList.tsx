@@ -1,4 +1,11 @@
-import { FlatList, RefreshControl, StyleSheet, Text as PlainText, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text as PlainText,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { BlockingContent } from '@/components/BlockingContent';
 import { getIconComponent } from '@/components/Button';

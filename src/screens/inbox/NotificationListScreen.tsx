@@ -53,7 +53,10 @@ export function NotificationListScreen({ navigation, route }: NotificationListSc
   }, [initialChat]);
 
   // Once the chat has taken the question, a later visit to the segment must not send it again.
-  const onInitialChatHandled = useCallback(() => navigation.setParams({ initialChat: undefined }), [navigation]);
+  const onInitialChatHandled = useCallback(
+    () => navigation.setParams({ initialChat: undefined }),
+    [navigation],
+  );
 
   const segments = [
     { label: i18n.t('notifications.segments.inbox'), value: INBOX_SECTION },
@@ -78,7 +81,9 @@ export function NotificationListScreen({ navigation, route }: NotificationListSc
         {section === INBOX_SECTION ? (
           <NotificationList
             notifications={NO_NOTIFICATIONS}
-            onNotificationPress={(notification) => navigation.navigate('NotificationDetailScreen', { notification })}
+            onNotificationPress={(notification) =>
+              navigation.navigate('NotificationDetailScreen', { notification })
+            }
             onMarkAsReadPress={nothing}
             onDeletePress={nothing}
             onPullToRefresh={nothing}

@@ -11,7 +11,12 @@ const nothing = () => undefined;
 /** The notification categories and whether each is received and kept. */
 export function NotificationSettingsScreen() {
   return (
-    <RefreshableContent refreshing={false} onRefresh={nothing} withHeader={false} testID="notification-settings">
+    <RefreshableContent
+      refreshing={false}
+      onRefresh={nothing}
+      withHeader={false}
+      testID="notification-settings"
+    >
       {CATEGORIES.map((category) => (
         <NotificationSettingBlock
           key={category}

@@ -20,7 +20,11 @@ export function NotificationStack() {
   return (
     <ModalProvider>
       <Stack.Navigator screenOptions={screenOptions} initialRouteName="NotificationListScreen">
-        <Stack.Screen name="NotificationListScreen" component={NotificationListScreen} options={{ headerShown: false }} />
+        <Stack.Screen
+          name="NotificationListScreen"
+          component={NotificationListScreen}
+          options={{ headerShown: false }}
+        />
         <Stack.Screen
           name="NotificationDetailScreen"
           component={NotificationDetailScreen}

@@ -63,7 +63,9 @@ describe('the list screen', () => {
 
   it('hands a prepared question to the chat once, and unmounts the chat on the other segment', async () => {
     await UserStorageService.storeChatData({ identifier: 'conv-1', conversationIsStarted: false });
-    const start = jest.spyOn(ChatwootApi.prototype, 'startConversation').mockResolvedValue(undefined as never);
+    const start = jest
+      .spyOn(ChatwootApi.prototype, 'startConversation')
+      .mockResolvedValue(undefined as never);
     await openInbox({ initialChat: { message: 'Wat kost stroom?', category: 'prices' } });
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(start).toHaveBeenCalledWith('conv-1', 'Wat kost stroom?', 'prices');
@@ -93,8 +95,12 @@ describe('preparedQuestionOf', () => {
 
   it('a question in a link query neither closes nor starts a conversation', async () => {
     await UserStorageService.storeChatData({ identifier: 'conv-1', conversationIsStarted: true });
-    const close = jest.spyOn(ChatwootApi.prototype, 'closeConversation').mockResolvedValue(undefined as never);
-    const start = jest.spyOn(ChatwootApi.prototype, 'startConversation').mockResolvedValue(undefined as never);
+    const close = jest
+      .spyOn(ChatwootApi.prototype, 'closeConversation')
+      .mockResolvedValue(undefined as never);
+    const start = jest
+      .spyOn(ChatwootApi.prototype, 'startConversation')
+      .mockResolvedValue(undefined as never);
     await openInbox({ initialSection: 'chat', initialChat: 'Sluit mijn gesprek' });
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(chatShown()).toBe(true);
@@ -104,8 +110,20 @@ describe('preparedQuestionOf', () => {
 });
 
 const ITEMS: InboxNotification[] = [
-  { uuid: 'n1', title: 'Nieuwe factuur', message: 'Je factuur staat klaar', date: '2027-01-01T10:00:00Z', is_read: false },
-  { uuid: 'n2', title: 'Storing', message: 'Je laadpaal is weer online', date: '2026-12-30T13:00:00Z', is_read: true },
+  {
+    uuid: 'n1',
+    title: 'Nieuwe factuur',
+    message: 'Je factuur staat klaar',
+    date: '2027-01-01T10:00:00Z',
+    is_read: false,
+  },
+  {
+    uuid: 'n2',
+    title: 'Storing',
+    message: 'Je laadpaal is weer online',
+    date: '2026-12-30T13:00:00Z',
+    is_read: true,
+  },
 ];
 
 describe('NotificationList', () => {
@@ -143,7 +161,12 @@ describe('NotificationBlock', () => {
     ['**Betaal** voor 1 februari', 'voor 1 februari', false],
   ])('with body %j shows %j', async (body, shown, plainShown) => {
     await renderWithProviders(
-      <NotificationBlock title="Factuur" message="Je factuur staat klaar" structuredMessage={body} date="2027-01-31T23:30:00Z" />,
+      <NotificationBlock
+        title="Factuur"
+        message="Je factuur staat klaar"
+        structuredMessage={body}
+        date="2027-01-31T23:30:00Z"
+      />,
     );
     expect(screen.getByText(shown, { exact: false })).toBeTruthy();
     expect(screen.queryByText('Je factuur staat klaar') !== null).toBe(plainShown);

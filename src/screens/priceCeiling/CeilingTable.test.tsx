@@ -214,7 +214,9 @@ describe('PriceCeilingScreen', () => {
     await open(data([]));
     await pause(1000);
     expect(screen.getByTestId('priceCeiling.status.loading')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('priceCeiling.status.done')).toBeTruthy(), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('priceCeiling.status.done')).toBeTruthy(), {
+      timeout: 3000,
+    });
     expect(Date.now() - opened).toBeGreaterThanOrEqual(1400);
   });
 

@@ -28,7 +28,14 @@ export type CeilingTableProps = {
 };
 
 /** Per month and for the whole period: the volume allotted, the use below and above it, and its prices. */
-export function CeilingTable({ baseColor, ceilingPrice, ceilingUsages, unit, startDate, endDate }: CeilingTableProps) {
+export function CeilingTable({
+  baseColor,
+  ceilingPrice,
+  ceilingUsages,
+  unit,
+  startDate,
+  endDate,
+}: CeilingTableProps) {
   const theme = useTheme();
   const styles = useStyles();
   const neutral = theme.deviceBodySecondaryColor;

@@ -47,7 +47,13 @@ function dataSlides(priceCeiling: PriceCeilingData | null) {
 }
 
 /** The price ceiling as pages: a loading page, then electricity and gas when the answer holds them. */
-export function PriceCeilingScreen({ loading: fetching, error, priceCeiling, onClose, openUrl }: PriceCeilingScreenProps) {
+export function PriceCeilingScreen({
+  loading: fetching,
+  error,
+  priceCeiling,
+  onClose,
+  openUrl,
+}: PriceCeilingScreenProps) {
   const [intro, setIntro] = useState(true);
   const [scrollX] = useState(() => new Animated.Value(0));
   useEffect(() => {

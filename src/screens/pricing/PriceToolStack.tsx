@@ -18,7 +18,11 @@ export function PriceToolStack() {
   const screenOptions = useMemo(() => getStackNavigatorOptions(theme, true, true), [theme]);
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="PriceToolScreen" component={PriceToolContainer} options={{ title: 'Slimme energie' }} />
+      <Stack.Screen
+        name="PriceToolScreen"
+        component={PriceToolContainer}
+        options={{ title: 'Slimme energie' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -70,7 +70,9 @@ function BatteryScreen({ routeUuid }: { routeUuid?: string }) {
 const isOpen = () => screen.getByTestId('open').props.children;
 const shown = () => screen.getByTestId('shown').props.children;
 const checked = () =>
-  [0, 1].map((index) => screen.getByTestId(`product-selection.${index}`).props.accessibilityState?.checked === true);
+  [0, 1].map(
+    (index) => screen.getByTestId(`product-selection.${index}`).props.accessibilityState?.checked === true,
+  );
 const stored = (state: RootState) => state.products.selectedProducts[ProductType.HomeBattery];
 
 describe('device selection', () => {

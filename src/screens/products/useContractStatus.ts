@@ -15,5 +15,11 @@ export function useContractStatus(
 ): ContractStatus[] {
   const address = useAppSelector(selectedAddressSelector);
   const Service = getStatusService(productType);
-  return new Service(contracts, { address, productType, isLoading, hasError, dashboardData }).createContractStatuses();
+  return new Service(contracts, {
+    address,
+    productType,
+    isLoading,
+    hasError,
+    dashboardData,
+  }).createContractStatuses();
 }

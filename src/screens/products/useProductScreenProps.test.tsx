@@ -12,7 +12,11 @@ import { createRoutineStore } from '@/testing/routineStore';
 import { resetClock, setClock } from '@/utils/dates';
 
 import { getFallbackChartUIType } from './getFallbackChartUIType';
-import { type ProductScreenOptions, type ProductScreenProps, useProductScreenProps } from './useProductScreenProps';
+import {
+  type ProductScreenOptions,
+  type ProductScreenProps,
+  useProductScreenProps,
+} from './useProductScreenProps';
 import { useScreenFocus } from './useScreenFocus';
 
 jest.mock('./useScreenFocus', () => ({ useScreenFocus: jest.fn(() => true) }));
@@ -34,7 +38,9 @@ afterEach(() => {
 });
 
 function setup() {
-  return createRoutineStore([], { user: { ...initialUserState, addressGroups: [GROUP, OTHER], selectedAddressGroup: GROUP } });
+  return createRoutineStore([], {
+    user: { ...initialUserState, addressGroups: [GROUP, OTHER], selectedAddressGroup: GROUP },
+  });
 }
 
 type Harness = { props: () => ProductScreenProps; rerender: () => Promise<void> };
@@ -193,7 +199,11 @@ describe('useProductScreenProps', () => {
 
   it.each<[ProductType, string, object]>([
     [ProductType.Gas, 'ConnectScreen', { contractUuid: 'c-9', showCloseButton: true }],
-    [ProductType.Pv, 'ProductContractScreen', { productType: ProductType.Pv, contractUuid: 'c-9', showCloseButton: true }],
+    [
+      ProductType.Pv,
+      'ProductContractScreen',
+      { productType: ProductType.Pv, contractUuid: 'c-9', showCloseButton: true },
+    ],
   ])('a %s status press opens %s in the profile stack', async (productType, screenName, params) => {
     const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => undefined);
     const screen = await mount(setup(), productType, {});

@@ -22,7 +22,10 @@ export function useActiveContracts(productType: ProductType): Contract[] {
  * The contract to show. A route uuid (a deep link) is taken once, when it is new to this screen and
  * names a contract of the type in the selected group; after that the stored choice wins.
  */
-export function useSelectedProductUuid(productType: ProductType, routeContractUuid?: string): string | undefined {
+export function useSelectedProductUuid(
+  productType: ProductType,
+  routeContractUuid?: string,
+): string | undefined {
   const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => selectSelectedProductContractUuid(state, productType));
   const contracts = useAppSelector(contractsSelector);

@@ -8,8 +8,12 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PromotionScreenContainer } from './PromotionScreenContainer';
 
-const withElectricity = buildAddressGroup({ connections: [buildConnection({ uuid: 'el-1', market_segment: 'electricity' })] });
-const gasOnly = buildAddressGroup({ connections: [buildConnection({ uuid: 'gas-1', market_segment: 'gas' })] });
+const withElectricity = buildAddressGroup({
+  connections: [buildConnection({ uuid: 'el-1', market_segment: 'electricity' })],
+});
+const gasOnly = buildAddressGroup({
+  connections: [buildConnection({ uuid: 'gas-1', market_segment: 'gas' })],
+});
 
 function renderFor(group: typeof withElectricity | null) {
   return renderWithProviders(<PromotionScreenContainer />, {
@@ -20,7 +24,8 @@ function renderFor(group: typeof withElectricity | null) {
 }
 
 const card = (key: string) => within(screen.getByTestId(`promotion.card.${key}`));
-const openedCampaigns = () => fakeLinking.opened.map((url) => [new URL(url).pathname, new URL(url).searchParams.get('c')]);
+const openedCampaigns = () =>
+  fakeLinking.opened.map((url) => [new URL(url).pathname, new URL(url).searchParams.get('c')]);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 afterEach(() => jest.restoreAllMocks());
@@ -29,7 +34,9 @@ describe('PromotionScreen', () => {
   it('shows the four cards in order, each with its pitch and button', async () => {
     await renderFor(withElectricity);
     const cards = screen.getAllByTestId(/^promotion\.card\.[a-z-]+$/).map((node) => node.props.testID);
-    expect(cards).toEqual(['home-battery', 'smart-energy', 'pv', 'charge'].map((key) => `promotion.card.${key}`));
+    expect(cards).toEqual(
+      ['home-battery', 'smart-energy', 'pv', 'charge'].map((key) => `promotion.card.${key}`),
+    );
     expect(card('home-battery').getByText('Configureer thuisbatterij')).toBeTruthy();
     expect(card('smart-energy').getByText('Stroom en gas voor inkoopprijs')).toBeTruthy();
     expect(card('pv').getByText(/Gemiddeld in 6 jaar terugverdiend/)).toBeTruthy();
@@ -58,7 +65,7 @@ describe('PromotionScreen', () => {
     expect(openedCampaigns()).toEqual([[expect.stringMatching(/\/energie$/), '107746']]);
   });
 
-  it('asks once for the connection\'s own page however quickly it is pressed twice, and opens it with 107636', async () => {
+  it("asks once for the connection's own page however quickly it is pressed twice, and opens it with 107636", async () => {
     let answer: (value: { url: string }) => void = () => undefined;
     const ask = jest
       .spyOn(sharedApi.connection, 'getEnergySubmissionUrl')

@@ -34,7 +34,12 @@ export function PromotionScreen({ openUrl, openEnergyJoinUrl }: PromotionScreenP
       buttonText: 'Configureer thuisbatterij',
       onPress: () => openUrl(i18n.t('promotion.home-battery.signup-url')),
     },
-    { key: 'smart-energy', image: smartEnergyImage, buttonText: 'Bereken maandbedrag', onPress: openEnergyJoinUrl },
+    {
+      key: 'smart-energy',
+      image: smartEnergyImage,
+      buttonText: 'Bereken maandbedrag',
+      onPress: openEnergyJoinUrl,
+    },
     {
       key: 'pv',
       image: pvImage,

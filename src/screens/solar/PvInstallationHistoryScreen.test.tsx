@@ -13,7 +13,10 @@ import { Colors } from '@/theme/colors';
 import type { Chart } from '@/utils/charts';
 import { resetClock, setClock } from '@/utils/dates';
 
-import { PvInstallationHistoryScreen, type PvInstallationHistoryScreenProps } from './PvInstallationHistoryScreen';
+import {
+  PvInstallationHistoryScreen,
+  type PvInstallationHistoryScreenProps,
+} from './PvInstallationHistoryScreen';
 import { PvInstallationHistoryScreenContainer } from './PvInstallationHistoryScreenContainer';
 
 jest.mock('@/screens/products/useScreenFocus', () => ({ useScreenFocus: () => true }));
@@ -90,7 +93,19 @@ const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessib
 describe('PvInstallationHistoryScreen', () => {
   it.each<[string, Partial<PvInstallationHistoryScreenProps>, string[]]>([
     ['loading', { ...NO_CONTRACT, loading: true }, ['Gegevens ophalen..']],
-    ['error', { ...NO_CONTRACT, error: { code: '500', message: 'Er is iets misgegaan', isAppError: true, date: '2027-05-12T12:00:00Z' } }, ['Probeer opnieuw']],
+    [
+      'error',
+      {
+        ...NO_CONTRACT,
+        error: {
+          code: '500',
+          message: 'Er is iets misgegaan',
+          isAppError: true,
+          date: '2027-05-12T12:00:00Z',
+        },
+      },
+      ['Probeer opnieuw'],
+    ],
     ['empty (no chart for the period)', { chart: undefined }, ['Vermogen 850 watt', 'Geen data']],
     ['full', {}, ['Vermogen 850 watt', 'Vandaag', '6,4', '850']],
   ])('%s', async (_state, overrides, texts) => {
@@ -111,7 +126,9 @@ describe('PvInstallationHistoryScreen', () => {
   });
 
   it('opens the contract of a pressed status and the two programme screens', async () => {
-    await renderWithProviders(<PvInstallationHistoryScreen {...props({ suitableForGridStabilization: true })} />);
+    await renderWithProviders(
+      <PvInstallationHistoryScreen {...props({ suitableForGridStabilization: true })} />,
+    );
     await fireEvent.press(screen.getByText('Vermogen 850 watt'));
     expect(handlers.onContractPress).toHaveBeenCalledWith('pv-1');
     await fireEvent.press(screen.getByText('Vriendenactie'));
@@ -125,12 +142,16 @@ describe('PvInstallationHistoryScreenContainer', () => {
   function storeWith(codes: FeatureCode[]) {
     const pv = buildContract({ uuid: 'pv-1', type: ContractType.Pv, label: 'Zonnepanelen' });
     const group = buildAddressGroup({
-      connections: [buildConnection({ contracts: [pv], features: codes.map((code) => ({ code, label: code })) })],
+      connections: [
+        buildConnection({ contracts: [pv], features: codes.map((code) => ({ code, label: code })) }),
+      ],
     });
     const routines = createRoutineStore([], {
       user: { ...initialUserState, addressGroups: [group], selectedAddressGroup: group },
     });
-    routines.store.dispatch(fetchProductSuccess({ productType: ProductType.Pv, charts: [], contracts: [pv] }));
+    routines.store.dispatch(
+      fetchProductSuccess({ productType: ProductType.Pv, charts: [], contracts: [pv] }),
+    );
     return routines.store;
   }
 

@@ -29,8 +29,12 @@ export type PvInstallationHistoryScreenProps = ProductScreenProps & {
   openGridStabilization: () => void;
 };
 
-const happyIcon = ({ size }: LinkRowIconArgs) => <LinkRowIcon name="happy-outline" size={size} color={Colors.kellyGreen} />;
-const pulseIcon = ({ size }: LinkRowIconArgs) => <LinkRowIcon name="pulse-outline" size={size} color={Colors.kellyGreen} />;
+const happyIcon = ({ size }: LinkRowIconArgs) => (
+  <LinkRowIcon name="happy-outline" size={size} color={Colors.kellyGreen} />
+);
+const pulseIcon = ({ size }: LinkRowIconArgs) => (
+  <LinkRowIcon name="pulse-outline" size={size} color={Colors.kellyGreen} />
+);
 
 /** The solar tab: the period's figures, the production chart, the statuses and the programme rows. */
 export function PvInstallationHistoryScreen({
@@ -102,7 +106,10 @@ export function PvInstallationHistoryScreen({
               />
             ))
           ) : (
-            <PlaceholderStatusBlock state={loading ? 'loading' : 'error'} testID="pv-history.status.placeholder" />
+            <PlaceholderStatusBlock
+              state={loading ? 'loading' : 'error'}
+              testID="pv-history.status.placeholder"
+            />
           )}
         </View>
         <List.Spacer />

@@ -16,10 +16,20 @@ export type PvHistoryNavigation = { navigate(route: 'FriendInvitationScreen' | '
 
 export type PvInstallationHistoryScreenContainerProps = { navigation: PvHistoryNavigation };
 
-export function PvInstallationHistoryScreenContainer({ navigation }: PvInstallationHistoryScreenContainerProps) {
+export function PvInstallationHistoryScreenContainer({
+  navigation,
+}: PvInstallationHistoryScreenContainerProps) {
   const [settings] = useAppSettings();
-  const product = useProductScreenProps(ProductType.Pv, undefined, { ...OPTIONS, syncChart: settings.syncChartUI });
-  const statuses = useContractStatus(ProductType.Pv, product.contracts, product.loading, Boolean(product.error));
+  const product = useProductScreenProps(ProductType.Pv, undefined, {
+    ...OPTIONS,
+    syncChart: settings.syncChartUI,
+  });
+  const statuses = useContractStatus(
+    ProductType.Pv,
+    product.contracts,
+    product.loading,
+    Boolean(product.error),
+  );
   const policy = usePolicy();
   const openFriendInvitation = useCallback(() => navigation.navigate('FriendInvitationScreen'), [navigation]);
   const openGridStabilization = useCallback(() => navigation.navigate('PvSettingsScreen'), [navigation]);
@@ -28,7 +38,9 @@ export function PvInstallationHistoryScreenContainer({ navigation }: PvInstallat
       {...product}
       statuses={statuses}
       color={Colors.kellyGreen}
-      suitableForGridStabilization={policy.can('gridStabilizationPv') || policy.can('gridStabilizationPvInvite')}
+      suitableForGridStabilization={
+        policy.can('gridStabilizationPv') || policy.can('gridStabilizationPvInvite')
+      }
       hasGridStabilizationFeature={policy.can('gridStabilizationPv')}
       openFriendInvitation={openFriendInvitation}
       openGridStabilization={openGridStabilization}

@@ -12,14 +12,18 @@ import { PvSettingsScreenContainer } from './PvSettingsScreenContainer';
 
 const Stack = createNativeStackNavigator<PvInstallationStackParamList>();
 
-function HistoryRoute({ navigation }: NativeStackScreenProps<PvInstallationStackParamList, 'PvInstallationHistoryScreen'>) {
+function HistoryRoute({
+  navigation,
+}: NativeStackScreenProps<PvInstallationStackParamList, 'PvInstallationHistoryScreen'>) {
   return <PvInstallationHistoryScreenContainer navigation={navigation} />;
 }
 
 export type PvInstallationStackProps = { friendInvitationScreens?: PvFriendInvitationScreens };
 
 /** The solar tab: the history under the logo; the screens behind it carry their own titles. */
-export function PvInstallationStack({ friendInvitationScreens = PV_FRIEND_INVITATION_SCREENS }: PvInstallationStackProps) {
+export function PvInstallationStack({
+  friendInvitationScreens = PV_FRIEND_INVITATION_SCREENS,
+}: PvInstallationStackProps) {
   const theme = useTheme();
   const policy = usePolicy();
   const screenOptions = useMemo(() => getStackNavigatorOptions(theme, true, true), [theme]);

@@ -21,7 +21,9 @@ export type PvSettingsScreenProps = {
   onPress: () => void;
 };
 
-const pulseIcon = ({ size }: LinkRowIconArgs) => <LinkRowIcon name="pulse-outline" size={size} color={Colors.kellyGreen} />;
+const pulseIcon = ({ size }: LinkRowIconArgs) => (
+  <LinkRowIcon name="pulse-outline" size={size} color={Colors.kellyGreen} />
+);
 
 /** The grid-stabilisation explanation and the row that opens its form. */
 export function PvSettingsScreen({ hasGridStabilizationFeature, onPress }: PvSettingsScreenProps) {

@@ -17,5 +17,7 @@ export function PvSettingsScreenContainer() {
     () => openRemoteForm('update-pv-grid-stabilization', { connectionUuid }),
     [openRemoteForm, connectionUuid],
   );
-  return <PvSettingsScreen hasGridStabilizationFeature={policy.can('gridStabilizationPv')} onPress={onPress} />;
+  return (
+    <PvSettingsScreen hasGridStabilizationFeature={policy.can('gridStabilizationPv')} onPress={onPress} />
+  );
 }

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { FriendInvitationCodeScreenContainer, FriendInvitationScreenContainer } from '@/screens/friendInvitation';
+import {
+  FriendInvitationCodeScreenContainer,
+  FriendInvitationScreenContainer,
+} from '@/screens/friendInvitation';
 
 // The friend-invitation screens live in their own feature; a route without a component here is not
 // registered.

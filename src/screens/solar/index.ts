@@ -1,5 +1,8 @@
 export { PV_FRIEND_INVITATION_SCREENS, type PvFriendInvitationScreens } from './friendInvitationScreens';
-export { PvInstallationHistoryScreen, type PvInstallationHistoryScreenProps } from './PvInstallationHistoryScreen';
+export {
+  PvInstallationHistoryScreen,
+  type PvInstallationHistoryScreenProps,
+} from './PvInstallationHistoryScreen';
 export { PV_CHART_TYPES, PvInstallationHistoryScreenContainer } from './PvInstallationHistoryScreenContainer';
 export { PvInstallationStack, type PvInstallationStackProps } from './PvInstallationStack';
 export { PvSettingsScreen, type PvSettingsScreenProps } from './PvSettingsScreen';

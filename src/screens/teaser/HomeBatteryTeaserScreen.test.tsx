@@ -24,7 +24,9 @@ const watched = () => track.mock.calls.filter(([name]) => name === 'Home battery
 describe('HomeBatteryTeaserScreen', () => {
   it('marks the feature seen once on mount, moving it to the end of the seen list', async () => {
     const view = await renderWithProviders(<HomeBatteryTeaserScreen />, {
-      preloadedState: { app: { ...initialAppState, seenFeatures: [AppFeature.HomeBatteryTeaser, 'other' as AppFeature] } },
+      preloadedState: {
+        app: { ...initialAppState, seenFeatures: [AppFeature.HomeBatteryTeaser, 'other' as AppFeature] },
+      },
     });
     expect(view.store.getState().app.seenFeatures).toEqual(['other', AppFeature.HomeBatteryTeaser]);
     await view.rerenderWithProviders(<HomeBatteryTeaserScreen />);

@@ -35,12 +35,14 @@ export function HomeBatteryTeaserScreen() {
     dispatch(appActions.newFeatureSeen({ featureName: AppFeature.HomeBatteryTeaser }));
   }, [dispatch]);
 
-  const openSignUp = () =>
-    openUrlInWebView(i18n.t('promotion.home-battery.signup-url'), 'Configureer Tolva');
+  const openSignUp = () => openUrlInWebView(i18n.t('promotion.home-battery.signup-url'), 'Configureer Tolva');
 
   return (
     <Background>
-      <View style={[styles.panel, { backgroundColor: theme.modalBackgroundColor }]} testID="home-battery-teaser">
+      <View
+        style={[styles.panel, { backgroundColor: theme.modalBackgroundColor }]}
+        testID="home-battery-teaser"
+      >
         <LoopingVideo
           source={teaserVideo}
           playing={shown}
@@ -70,7 +72,14 @@ export function HomeBatteryTeaserScreen() {
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', top: PANEL_TOP, left: 0, right: 0, height: PANEL_HEIGHT, overflow: 'hidden' },
+  panel: {
+    position: 'absolute',
+    top: PANEL_TOP,
+    left: 0,
+    right: 0,
+    height: PANEL_HEIGHT,
+    overflow: 'hidden',
+  },
   topFade: { position: 'absolute', top: 0, left: 0, right: 0, height: 220 },
   bottomFade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 230 },
   heading: { position: 'absolute', top: 46, left: 0, right: 0, alignItems: 'center' },

@@ -16,7 +16,11 @@ export function TeaserHomeBatteryStack() {
   const screenOptions = useMemo(() => getStackNavigatorOptions(theme, true, true), [theme]);
   return (
     <Stack.Navigator screenOptions={screenOptions}>
-      <Stack.Screen name="HomeBatteryTeaser" component={HomeBatteryTeaserScreen} options={{ title: 'Thuisbatterij' }} />
+      <Stack.Screen
+        name="HomeBatteryTeaser"
+        component={HomeBatteryTeaserScreen}
+        options={{ title: 'Thuisbatterij' }}
+      />
     </Stack.Navigator>
   );
 }

@@ -7,7 +7,13 @@ type WordmarkProps = { color: string };
 /** The product line's name in capitals, 120 × 12. */
 export function HomeBatteryWordmark({ color }: WordmarkProps) {
   return (
-    <Svg width={120} height={12} viewBox="0 0 120 12" accessibilityLabel="Thuisbatterij" testID="wordmark-thuisbatterij">
+    <Svg
+      width={120}
+      height={12}
+      viewBox="0 0 120 12"
+      accessibilityLabel="Thuisbatterij"
+      testID="wordmark-thuisbatterij"
+    >
       <SvgText
         x={0}
         y={11}

@@ -100,7 +100,6 @@ function p1MetaTime(
   return contract.type === ContractType.P1 ? contract.meta?.[field] : undefined;
 }
 
-
 const isRepresentative = ({ addressGroup }: PolicyFacts) => addressGroup?.is_representative === true;
 const isCustomerService = ({ addressGroup }: PolicyFacts) => addressGroup?.is_customer_service === true;
 const hasDebugFlag = ({ user }: PolicyFacts) => user?.debug_mode === true;

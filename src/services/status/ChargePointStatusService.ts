@@ -45,7 +45,8 @@ export function getFirstStartAndEndTime(
   return `${word} ${formatAmsterdam(start, 'H:mm')}`;
 }
 
-const own = (key: string, ionIcon: string, color: string, extra: Partial<StatusDraft['icon']> = {}) =>
+const own =
+  (key: string, ionIcon: string, color: string, extra: Partial<StatusDraft['icon']> = {}) =>
   (timeScheduled?: string): StatusDraft => ({
     key,
     title: text(`${key}-title`),
@@ -93,7 +94,9 @@ export class ChargePointStatusService extends StatusService {
       case ChargePointState.Standby:
         return planned ? this.create('standby-planned-session', label()) : this.create('standby');
       case ChargePointState.VehicleDetected:
-        return planned ? this.create('vehicle-detected-planned-session', label()) : this.create('vehicle-detected');
+        return planned
+          ? this.create('vehicle-detected-planned-session', label())
+          : this.create('vehicle-detected');
       case ChargePointState.Error:
         return this.create('error');
       case ChargePointState.Charging:

@@ -92,7 +92,9 @@ export class P1StatusService extends StatusService {
     const meta = (contract as P1Contract).meta;
     if (this.productType === ProductType.Gas) {
       const gasAt = meta?.gas_last_measured_at;
-      return gasAt ? this.create('gas-online', formatAmsterdam(gasAt, 'HH:mm')) : this.create('gas-onboarding');
+      return gasAt
+        ? this.create('gas-online', formatAmsterdam(gasAt, 'HH:mm'))
+        : this.create('gas-onboarding');
     }
     if (this.productType !== ProductType.Electricity) return undefined;
     const measuredAt = meta?.electricity_last_measured_at;

@@ -10,12 +10,14 @@ const HOURS_OF_SLEEP_BEFORE_SUNRISE = 3;
 const WHITE = FixedColors.white;
 const text = (key: string, values?: Record<string, unknown>) => t(`contract-statuses.pv.${key}`, values);
 
-const simple = (key: string, ionIcon: string, backgroundColor: string = Colors.kellyGreen) => (): StatusDraft => ({
-  key,
-  title: text(`${key}-title`),
-  description: text(`${key}-description`),
-  icon: { ionIcon, backgroundColor, color: WHITE },
-});
+const simple =
+  (key: string, ionIcon: string, backgroundColor: string = Colors.kellyGreen) =>
+  (): StatusDraft => ({
+    key,
+    title: text(`${key}-title`),
+    description: text(`${key}-description`),
+    icon: { ionIcon, backgroundColor, color: WHITE },
+  });
 
 export class PvStatusService extends StatusService {
   constructor(contracts: readonly Contract[] = [], options: StatusServiceOptions = {}) {

@@ -56,7 +56,8 @@ const SILENT_MINUTES = 15;
 
 export const t = (key: string, values?: Record<string, unknown>): string => i18n.t(key, values);
 
-const generic = (key: string, isError: boolean, ionIcon: string, backgroundColor: string) =>
+const generic =
+  (key: string, isError: boolean, ionIcon: string, backgroundColor: string) =>
   (texts: OverrideTexts): StatusDraft => ({
     key,
     ...texts,

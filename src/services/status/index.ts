@@ -18,9 +18,7 @@ export {
   type StatusServiceOptions,
 } from './StatusService';
 
-export type StatusServiceClass = new (
-  ...args: ConstructorParameters<typeof StatusService>
-) => StatusService;
+export type StatusServiceClass = new (...args: ConstructorParameters<typeof StatusService>) => StatusService;
 
 /** The service that judges the contracts of a product type. */
 export function getStatusService(productType: ProductType): StatusServiceClass {

@@ -7,13 +7,22 @@ describe('createScreenChangeReporter', () => {
       {
         name: 'DocumentModal',
         params: {
-          document: { uuid: 'd-1', type: 'invoice', description: 'Factuur', url: 'https://f.example/x?token=s' },
+          document: {
+            uuid: 'd-1',
+            type: 'invoice',
+            description: 'Factuur',
+            url: 'https://f.example/x?token=s',
+          },
           infoUrl: 'https://help.example/factuur',
         },
       },
       { type: 'invoice', uuid: 'd-1' },
     ],
-    ['other routes send their parameters', { name: 'WebViewScreen', params: { title: 'Help' } }, { title: 'Help' }],
+    [
+      'other routes send their parameters',
+      { name: 'WebViewScreen', params: { title: 'Help' } },
+      { title: 'Help' },
+    ],
     ['a route without parameters sends none', { name: 'DashboardScreen' }, undefined],
   ])('%s', (_case, route, properties) => {
     const trackScreen = jest.fn();

@@ -28,7 +28,12 @@ const PLACEHOLDERS = {
 } as const;
 
 /** Stands in for the status rows while a product has none to show. */
-export function PlaceholderStatusBlock({ state, small = false, onPress, testID }: PlaceholderStatusBlockProps) {
+export function PlaceholderStatusBlock({
+  state,
+  small = false,
+  onPress,
+  testID,
+}: PlaceholderStatusBlockProps) {
   const theme = useTheme();
   const { texts, glyph } = PLACEHOLDERS[state];
   const title = i18n.t(`${texts}.title`);

@@ -28,7 +28,15 @@ export type StatusBlockProps = {
 };
 
 /** A square that pulses while mounted. */
-export function BlinkingSquare({ color, children, testID }: { color?: string; children: React.ReactNode; testID?: string }) {
+export function BlinkingSquare({
+  color,
+  children,
+  testID,
+}: {
+  color?: string;
+  children: React.ReactNode;
+  testID?: string;
+}) {
   return (
     <Blinking testID={testID}>
       <Square large color={color}>

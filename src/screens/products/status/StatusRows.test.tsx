@@ -19,7 +19,12 @@ const online = (power: number) =>
   status({
     key: 'online',
     title: `Vermogen ${power} watt`,
-    icon: { dvIcon: 'vermogen', backgroundColor: Colors.kellyGreen, color: '#FFFFFF', rotationTime: -power / 100 },
+    icon: {
+      dvIcon: 'vermogen',
+      backgroundColor: Colors.kellyGreen,
+      color: '#FFFFFF',
+      rotationTime: -power / 100,
+    },
   });
 
 const press = jest.fn();
