@@ -1,4 +1,4 @@
-// The one test command: type check, lint, Jest, the Android and iOS exports, web export, browser
+// The one test command: type check, lint, formatting, Jest, the Android and iOS exports, web export, browser
 // scenarios. The checks run side by side, each printing its output in one piece when it ends; the
 // browser scenarios start once the web export is there. Prints a closing "N passed, N failed" line
 // for Jest and one for the browser scenarios; exits non-zero on any failure.
@@ -50,6 +50,7 @@ async function unitChecks() {
   await Promise.all([
     run('Type check', 'npx', ['tsc', '--noEmit']),
     run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
+    run('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
   ]);
   const { passed, failed, skipped } = await jest('Jest (TZ=UTC)', [], 'UTC');
   console.log(`jest: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
