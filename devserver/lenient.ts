@@ -1,14 +1,7 @@
 // The dev-only switch that changes answers only in ways the wire records allow: members carried and
 // not read left out, optional members null or left out, values new on the server, items of a kind the
 // app does not know, and an empty body where the app reads none. The app must take each in its stride.
-import {
-  changedAt,
-  type Path,
-  recordsIn,
-  toleranceOf,
-  UNKNOWN_VALUE,
-  valueAt,
-} from '../src/testing/recordTolerance';
+import { changedAt, type Path, recordsIn, toleranceOf, UNKNOWN_VALUE } from '../src/testing/recordTolerance';
 import { answerRecordOf, isUnreadRoute } from './answerRecords';
 import { type DevResponse, isRecord } from './http';
 
@@ -84,6 +77,6 @@ export function lenientAnswer(
   let data: unknown = answer.body.data;
   // Innermost first, so that a change never moves the place of another.
   for (const { path: at, change } of changesOf(kind, record, data).reverse())
-    data = changedAt(data, at, () => change(valueAt(data, at)));
+    data = changedAt(data, at, change);
   return { ...answer, body: { ...answer.body, data } };
 }

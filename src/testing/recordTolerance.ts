@@ -162,7 +162,7 @@ export function recordSchemasIn(schema: v.GenericSchema): Map<string, Record<str
   return found;
 }
 
-/** The value lists (picklists, enums) reachable from a record member, with the member that holds them. */
+/** The value lists (picklists, enums) reachable from a record member. */
 export function valueListsIn(schema: v.GenericSchema): Schema[] {
   const lists: Schema[] = [];
   const seen = new Set<object>();
