@@ -40,3 +40,8 @@ export function isHttpFailure(error: unknown): error is HttpFailure {
     typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true
   );
 }
+
+/** A request that was sent and got no answer: no connection, or the time-out passed. */
+export function isUnansweredRequest(error: unknown): error is HttpFailure {
+  return isHttpFailure(error) && !error.response && error.request !== undefined;
+}

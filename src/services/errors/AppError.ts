@@ -1,3 +1,9 @@
+import {
+  ANSWER_MISMATCH_CODE,
+  isServerErrorCode,
+  NO_CONNECTION_CODE,
+} from '@/services/errors/HttpErrorHandler';
+
 /** The one error record of the app: what slices store, failure actions carry and screens show. */
 export type AppError = {
   code: string;
@@ -22,14 +28,10 @@ export function isAppError(value: unknown): value is AppError {
   );
 }
 
-/** Codes of failures that say nothing about the session: the connection, the server, an unreadable answer. */
-const PASSING_CODES: readonly RegExp[] = [
-  /^HTTP_NO_CONNECTION$/,
-  /^HTTP_RESPONSE_5\d\d$/,
-  /^HTTP_ANSWER_MISMATCH$/,
-];
-
 /** Whether a failure passes by itself: no connection, a server error or maintenance, an unreadable answer. */
 export function isPassingFailure(error: AppError | null | undefined): boolean {
-  return !!error && PASSING_CODES.some((code) => code.test(error.code));
+  if (!error) return false;
+  return (
+    error.code === NO_CONNECTION_CODE || error.code === ANSWER_MISMATCH_CODE || isServerErrorCode(error.code)
+  );
 }

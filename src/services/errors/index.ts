@@ -5,5 +5,6 @@ export {
   HTTP_NO_CONNECTION_MESSAGE,
   HTTP_RESPONSE_MESSAGE,
   HttpErrorHandler,
+  NO_CONNECTION_CODE,
 } from './HttpErrorHandler';
 export { SHOW_ERROR, showError, type ShowErrorAction } from './showError';
