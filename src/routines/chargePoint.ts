@@ -12,10 +12,12 @@ import { sharedApi } from '@/api/sharedApi';
 import { i18n } from '@/i18n';
 import { haptics } from '@/platform/haptics';
 import { takeEveryInScope } from '@/routines/fetchScope';
-import { createError } from '@/services/errors';
+import { createError, NO_CONNECTION_CODE } from '@/services/errors';
 import { describeError, rootLogger } from '@/services/logging';
 import {
+  CHARGE_POINT_INTENT_TYPES,
   ChargePointActions,
+  commandOfIntent,
   type SendActionAction,
   type SendActionOutcome,
   type SendActionPayload,
@@ -29,10 +31,10 @@ import {
 import type { RootState } from '@/state/rootReducer';
 import { selectedAddressGroupSelector } from '@/state/selectors';
 import { showToast } from '@/state/toast';
+import { ToastIds } from '@/state/toastIds';
 import { isChargePointActionConfirmed } from '@/utils/chargePointConfirmation';
 import { ChargePointUtils } from '@/utils/ChargePointUtils';
 import { delay } from '@/utils/delay';
-import { TimeSchedulerUtils } from '@/utils/TimeSchedulerUtils';
 
 const logger = rootLogger.extend('CHARGE_POINT');
 
@@ -41,8 +43,6 @@ export type ChargePointPollSettings = { prePoll: PollSettings; postPoll?: PollSe
 
 const PRE_POLL: PollSettings = { delay: 1000, attempts: 15 };
 const POST_POLL: PollSettings = { delay: 5000, attempts: 6 };
-
-const NO_CONNECTION_CODE = 'HTTP_NO_CONNECTION';
 
 /** The electricity connection of the group that holds the charge point. */
 export function getConnectionUuid(
@@ -130,63 +130,40 @@ export function* startSendAction(action: SendActionAction) {
   }
 }
 
-/** Each intent is one send of its command; no windows left is sent as the reset. */
+/** Each intent is one send of its command. */
 export function* startChargePointAction(intent: UnknownAction) {
-  const A = ChargePointActions;
-  if (A.setSchedule.match(intent)) {
-    const { contractUuid, schedule } = intent.payload;
-    const command = TimeSchedulerUtils.getScheduleCommand(schedule);
-    yield put(
-      A.sendAction(
-        command.action === ChargePointAction.SetSchedule
-          ? { contractUuid, type: command.action, schedule: command.schedule }
-          : { contractUuid, type: command.action },
-      ),
-    );
-    return;
-  }
-  const type =
-    intent.type === A.startCharging.type
-      ? ChargePointAction.StartBoost
-      : intent.type === A.stopCharging.type
-        ? ChargePointAction.StopCharging
-        : intent.type === A.enablePlugAndCharge.type
-          ? ChargePointAction.EnablePlugAndCharge
-          : intent.type === A.disablePlugAndCharge.type
-            ? ChargePointAction.DisablePlugAndCharge
-            : ChargePointAction.ResetSchedule;
-  const { contractUuid } = (intent as ReturnType<typeof A.startCharging>).payload;
-  yield put(A.sendAction({ contractUuid, type }));
+  const command = commandOfIntent(intent);
+  if (command) yield put(ChargePointActions.sendAction(command));
 }
 
 const FAILURE_TOASTS: Record<ChargePointAction, { id: string; key: string; offline: boolean }> = {
   [ChargePointAction.StartBoost]: {
-    id: 'charge-point-start-charging',
+    id: ToastIds.chargePointStartCharging,
     key: 'charge-point.notifications.start-charging-failed',
     offline: true,
   },
   [ChargePointAction.StopCharging]: {
-    id: 'charge-point-stop-charging',
+    id: ToastIds.chargePointStopCharging,
     key: 'charge-point.notifications.stop-charging-failed',
     offline: true,
   },
   [ChargePointAction.SetSchedule]: {
-    id: 'charge-point-set-schedule',
+    id: ToastIds.chargePointSetSchedule,
     key: 'charge-point.notifications.set-schedule-failed',
     offline: true,
   },
   [ChargePointAction.ResetSchedule]: {
-    id: 'charge-point-reset-schedule',
+    id: ToastIds.chargePointResetSchedule,
     key: 'charge-point.notifications.reset-schedule-failed',
     offline: true,
   },
   [ChargePointAction.EnablePlugAndCharge]: {
-    id: 'charge-point-set-start-mode',
+    id: ToastIds.chargePointSetStartMode,
     key: 'charge-point.notifications.set-start-mode-failed',
     offline: false,
   },
   [ChargePointAction.DisablePlugAndCharge]: {
-    id: 'charge-point-set-start-mode',
+    id: ToastIds.chargePointSetStartMode,
     key: 'charge-point.notifications.set-start-mode-failed',
     offline: false,
   },
@@ -213,18 +190,7 @@ export function* watchSendAction() {
 }
 
 export function* watchChargePointActions() {
-  const A = ChargePointActions;
-  yield takeEvery(
-    [
-      A.startCharging.type,
-      A.stopCharging.type,
-      A.enablePlugAndCharge.type,
-      A.disablePlugAndCharge.type,
-      A.setSchedule.type,
-      A.resetSchedule.type,
-    ],
-    startChargePointAction,
-  );
+  yield takeEvery(CHARGE_POINT_INTENT_TYPES, startChargePointAction);
 }
 
 export function* watchChargePointSuccessAction() {

@@ -19,6 +19,7 @@ import type { AppSettings } from '@/state/appSettings';
 import { REGISTER_FAILED, REGISTER_SUCCESS, type registerFailed } from '@/state/notifications';
 import { isDebugModeSelector } from '@/state/selectors';
 import { SHOW_TOAST, showToast, type ShowToastAction } from '@/state/toast';
+import { ToastIds } from '@/state/toastIds';
 import { nowMs } from '@/utils/dates';
 
 // The upload request is handed to the log service here, where the API object is in reach.
@@ -27,7 +28,6 @@ LogService.setSender((logs, device) => sharedApi.other.sendLogs(logs, device));
 const logger = rootLogger.extend('APP');
 
 export const TRACK_EVENT_NAMESPACE = 'TRACK_EVENT_SAGA';
-export const DEBUG_MODE_TOAST_ID = 'debug-mode';
 export const DEBUG_MODE_ON_TEXT = 'Debug mode geactiveerd \u{1F46F}\u200D\u2642\uFE0F';
 export const DEBUG_MODE_OFF_TEXT = 'Debug mode gedeactiveerd \u{1F64B}\u200D\u2640\uFE0F';
 
@@ -92,7 +92,7 @@ export function* toggleDebugMode() {
   if (policy.cannot('accessDebugMode')) return;
   const enable = !settings.debugMode;
   yield put(appActions.updateAppSetting({ key: 'debugMode', value: enable }));
-  yield put(showToast(DEBUG_MODE_TOAST_ID, enable ? DEBUG_MODE_ON_TEXT : DEBUG_MODE_OFF_TEXT));
+  yield put(showToast(ToastIds.debugMode, enable ? DEBUG_MODE_ON_TEXT : DEBUG_MODE_OFF_TEXT));
 }
 
 export function* watchRequestDebugMode() {

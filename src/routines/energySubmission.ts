@@ -13,10 +13,9 @@ import { describeError, rootLogger } from '@/services/logging';
 import { type CampaignCode, energySubmissionActions } from '@/state/energySubmission';
 import { selectedAddressGroupSelector } from '@/state/selectors';
 import { showToast } from '@/state/toast';
+import { ToastIds } from '@/state/toastIds';
 
 const logger = rootLogger.extend('ENERGY_SUBMISSION');
-
-export const ENERGY_SUBMISSION_TOAST_ID = 'create-user-form';
 
 /** The sign-up address with the campaign code in "c"; an empty code or 0 leaves the address as it is. */
 export function withCampaignCode(url: string, campaignCode: CampaignCode): string {
@@ -42,7 +41,7 @@ export function* startOpenEnergySubmission(campaignCode: CampaignCode) {
   } catch (failure) {
     logger.warning(`Opening the sign-up page failed: ${describeError(failure)}`);
     yield put(energySubmissionActions.openEnergySubmissionFailed({ error: createError(failure) }));
-    yield put(showToast(ENERGY_SUBMISSION_TOAST_ID, i18n.t('common.open-form-error-message'), 'error'));
+    yield put(showToast(ToastIds.createUserForm, i18n.t('common.open-form-error-message'), 'error'));
   }
 }
 

@@ -2,6 +2,7 @@ import { put } from 'redux-saga/effects';
 
 import { i18n } from '@/i18n';
 import { showToast } from '@/state/toast';
+import { ToastIds } from '@/state/toastIds';
 import { NetworkErrorUtils } from '@/utils/NetworkErrorUtils';
 
 /** A fetch the user asked for (pull, retry, focus) reports its failure with a toast; a scheduled one stays quiet. */
@@ -9,7 +10,7 @@ export function* toastFailureAskedFor(isTriggeredByUser: boolean | undefined, fa
   if (isTriggeredByUser !== true) return;
   yield put(
     NetworkErrorUtils.isNoConnectionError(failure)
-      ? showToast('network', i18n.t('common.no-connection-error'), 'notice')
-      : showToast('get-product', i18n.t('common.fetch-failed-error'), 'notice'),
+      ? showToast(ToastIds.network, i18n.t('common.no-connection-error'), 'notice')
+      : showToast(ToastIds.getProduct, i18n.t('common.fetch-failed-error'), 'notice'),
   );
 }

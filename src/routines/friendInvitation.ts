@@ -12,6 +12,7 @@ import { NavigationService } from '@/services/navigation';
 import { logEvent } from '@/services/tracker';
 import { friendInvitationLinkSelector, selectedAddressGroupSelector } from '@/state/selectors';
 import { showToast } from '@/state/toast';
+import { ToastIds } from '@/state/toastIds';
 import { SAVE_INVITATION_CODE, saveInvitationCodeFailed, saveInvitationCodeSuccess } from '@/state/user';
 
 const logger = rootLogger.extend('FRIEND_INVITATION');
@@ -31,7 +32,7 @@ export function* startSaveInvitationCode({ payload }: PayloadAction<{ code: stri
     const link: string | null = yield select(friendInvitationLinkSelector);
     yield put(
       showToast(
-        'save-code-success',
+        ToastIds.saveCodeSuccess,
         i18n.t('friend-invitation.link-change-successful', { link: link ?? '' }),
         'notice',
       ),
@@ -42,7 +43,7 @@ export function* startSaveInvitationCode({ payload }: PayloadAction<{ code: stri
     const rejected = isHttpFailure(failure) && failure.response?.status === 422;
     yield put(
       showToast(
-        'save-code-failed',
+        ToastIds.saveCodeFailed,
         i18n.t(
           rejected
             ? 'friend-invitation.link-change-error-invalid'

@@ -1,11 +1,12 @@
 // Which command of which charge point is under way or has failed. The schedule of a set-schedule
 // rides in the payloads only; the entries name the command, not its windows.
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { ChargePointAction } from '@/api/records/products';
 import type { PreparedTimeSchedule } from '@/api/records/TimeSchedule';
 import type { AppError } from '@/services/errors';
 import type { RootState } from '@/state/rootReducer';
+import { TimeSchedulerUtils } from '@/utils/TimeSchedulerUtils';
 
 export type PendingChargePointAction = {
   contractUuid: string;
@@ -29,9 +30,26 @@ export type SendActionFailedPayload = ContractRef & { type: ChargePointAction; e
 const isPair = (contractUuid: string, type: ChargePointAction) => (entry: PendingChargePointAction) =>
   entry.contractUuid === contractUuid && entry.type === type;
 
+// The command each intent asks for; a set-schedule asks for the one its windows make.
+const INTENT_COMMANDS = {
+  startCharging: ChargePointAction.StartBoost,
+  stopCharging: ChargePointAction.StopCharging,
+  enablePlugAndCharge: ChargePointAction.EnablePlugAndCharge,
+  disablePlugAndCharge: ChargePointAction.DisablePlugAndCharge,
+  resetSchedule: ChargePointAction.ResetSchedule,
+} as const;
+type FixedIntent = keyof typeof INTENT_COMMANDS;
+
+function scheduleCommand({ contractUuid, schedule }: SetSchedulePayload): SendActionPayload {
+  const command = TimeSchedulerUtils.getScheduleCommand(schedule);
+  return command.action === ChargePointAction.SetSchedule
+    ? { contractUuid, type: command.action, schedule: command.schedule }
+    : { contractUuid, type: command.action };
+}
+
 const appendIntent =
-  (type: ChargePointAction) => (state: ChargePointSliceState, action: PayloadAction<ContractRef>) => {
-    state.actions.push({ contractUuid: action.payload.contractUuid, type });
+  (intent: FixedIntent) => (state: ChargePointSliceState, action: PayloadAction<ContractRef>) => {
+    state.actions.push({ contractUuid: action.payload.contractUuid, type: INTENT_COMMANDS[intent] });
   };
 
 export const chargePointSlice = createSlice({
@@ -40,19 +58,16 @@ export const chargePointSlice = createSlice({
   reducers: {
     /** Sign-out or another address group: the last one's pending and failed commands go. */
     reset: () => initialChargePointState,
-    startCharging: appendIntent(ChargePointAction.StartBoost),
-    stopCharging: appendIntent(ChargePointAction.StopCharging),
-    enablePlugAndCharge: appendIntent(ChargePointAction.EnablePlugAndCharge),
-    disablePlugAndCharge: appendIntent(ChargePointAction.DisablePlugAndCharge),
+    startCharging: appendIntent('startCharging'),
+    stopCharging: appendIntent('stopCharging'),
+    enablePlugAndCharge: appendIntent('enablePlugAndCharge'),
+    disablePlugAndCharge: appendIntent('disablePlugAndCharge'),
     setSchedule: (state, action: PayloadAction<SetSchedulePayload>) => {
-      // No windows left is the reset's job; the entry names the command that will be sent.
-      const type =
-        action.payload.schedule.length === 0
-          ? ChargePointAction.ResetSchedule
-          : ChargePointAction.SetSchedule;
-      state.actions.push({ contractUuid: action.payload.contractUuid, type });
+      // The entry names the command that will be sent.
+      const { contractUuid, type } = scheduleCommand(action.payload);
+      state.actions.push({ contractUuid, type });
     },
-    resetSchedule: appendIntent(ChargePointAction.ResetSchedule),
+    resetSchedule: appendIntent('resetSchedule'),
     sendAction: (state, action: PayloadAction<SendActionPayload>) => {
       const { contractUuid, type } = action.payload;
       const entry = state.actions.find(isPair(contractUuid, type));
@@ -81,6 +96,23 @@ export const ChargePointActions = chargePointSlice.actions;
 export const chargePointReducer = chargePointSlice.reducer;
 
 export type SendActionAction = ReturnType<typeof ChargePointActions.sendAction>;
+
+const FIXED_INTENTS = Object.keys(INTENT_COMMANDS) as FixedIntent[];
+
+/** The action types of the intents: the commands the screens ask for. */
+export const CHARGE_POINT_INTENT_TYPES: string[] = [
+  ...FIXED_INTENTS.map((intent) => ChargePointActions[intent].type),
+  ChargePointActions.setSchedule.type,
+];
+
+/** The command an intent asks for, or nothing when the action is no intent. */
+export function commandOfIntent(action: UnknownAction): SendActionPayload | undefined {
+  if (ChargePointActions.setSchedule.match(action)) return scheduleCommand(action.payload);
+  const intent = FIXED_INTENTS.find((name) => ChargePointActions[name].match(action));
+  if (intent === undefined) return undefined;
+  const { contractUuid } = action.payload as ContractRef;
+  return { contractUuid, type: INTENT_COMMANDS[intent] };
+}
 export type SendActionOutcome =
   | ReturnType<typeof ChargePointActions.sendActionSuccess>
   | ReturnType<typeof ChargePointActions.sendActionFailed>;

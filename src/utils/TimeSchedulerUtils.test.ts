@@ -362,7 +362,7 @@ describe('at 14:20', () => {
     ['no windows left', [], { action: ChargePointAction.ResetSchedule }],
     ['only ended windows left', [win('11', '12')], { action: ChargePointAction.ResetSchedule }],
   ])('getScheduleCommand with %s', (_, windows, command) => {
-    expect(T.getScheduleCommand(windows)).toEqual(command);
+    expect(T.getScheduleCommand(T.prepareScheduleForApi(windows))).toEqual(command);
   });
 
   it('getScheduleCommand after removing the last hour asks for the reset', () => {

@@ -16,9 +16,8 @@ const HOUR_MS = 3_600_000;
 const QUARTER_MS = 900_000;
 
 /** The command that puts a list of windows on the charge point: never an empty set-schedule. */
-export type ScheduleCommand =
-  | { action: ChargePointAction.SetSchedule; schedule: PreparedTimeSchedule[] }
-  | { action: ChargePointAction.ResetSchedule };
+export type ScheduleCommand<Window = PreparedTimeSchedule> =
+  { action: ChargePointAction.SetSchedule; schedule: Window[] } | { action: ChargePointAction.ResetSchedule };
 
 function startOf(schedule: TimeSchedule): number {
   return toEpochMs(schedule.startTime);
@@ -210,14 +209,13 @@ export class TimeSchedulerUtils {
   }
 
   /**
-   * The command for the windows the editor leaves: a set-schedule with the prepared windows, or the
-   * reset when none remain; clearing the windows is the reset's job, not an empty set-schedule's.
+   * The command that puts these windows on the charge point: a set-schedule with them, or the reset
+   * when none remain; clearing the windows is the reset's job, never an empty set-schedule's.
    */
-  static getScheduleCommand(schedules: readonly TimeSchedule[]): ScheduleCommand {
-    const schedule = TimeSchedulerUtils.prepareScheduleForApi(schedules);
+  static getScheduleCommand<Window>(schedule: readonly Window[]): ScheduleCommand<Window> {
     return schedule.length === 0
       ? { action: ChargePointAction.ResetSchedule }
-      : { action: ChargePointAction.SetSchedule, schedule };
+      : { action: ChargePointAction.SetSchedule, schedule: [...schedule] };
   }
 }
 

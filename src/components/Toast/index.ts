@@ -1,3 +1,2 @@
-export { TOAST_TYPES, type ToastId, ToastIds } from './toastIds';
 export { TOAST_CONTAINER_STYLE, ToastProvider, type ToastProviderProps } from './ToastProvider';
 export { ToastView, type ToastViewProps } from './ToastView';

@@ -178,16 +178,18 @@ export function ChargePointScreen({
   const charging = key === 'charging';
   const title = getChargePointTitle(status, loading, loadingAction);
 
-  const handleScheduleChange = (windows: TimeSchedule[]) => {
-    if (windows.length > 0) updateSchedule(windows);
+  const sendWindows = (windows: TimeSchedule[]) => {
+    const command = TimeSchedulerUtils.getScheduleCommand(windows);
+    if (command.action === ChargePointAction.SetSchedule) updateSchedule(command.schedule);
     else resetSchedule();
+  };
+
+  const handleScheduleChange = (windows: TimeSchedule[]) => {
+    sendWindows(windows);
     setEditorOpen(false);
   };
 
-  const handleFirstScheduleReset = () => {
-    if (currentWindows.length === 1) resetSchedule();
-    else updateSchedule(currentWindows.slice(1));
-  };
+  const handleFirstScheduleReset = () => sendWindows(currentWindows.slice(1));
 
   const askDelete = () =>
     alerts.show(

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { ModalProvider } from '@/components/Modal';
 import { Text } from '@/components/Text';
-import { ToastIds, ToastProvider, ToastView } from '@/components/Toast';
+import { ToastProvider, ToastView } from '@/components/Toast';
 import { useHeaderHeight } from '@/components/useHeaderHeight';
 import { i18n } from '@/i18n';
 import { useAppDispatch } from '@/state/hooks';
 import { showToast, toastsSelector } from '@/state/toast';
+import { ToastIds } from '@/state/toastIds';
 
 import { Caption, Frame, KitRow, KitSection } from './KitSection';
 

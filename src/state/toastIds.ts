@@ -1,5 +1,3 @@
-import type { ToastType } from '@/state/toast';
-
 /** The slots in which the app shows its toasts; a toast shown in a taken slot replaces the one there. */
 export const ToastIds = {
   /** A dashboard or product fetch the user started failed for lack of a connection. */
@@ -14,6 +12,10 @@ export const ToastIds = {
   debugMode: 'debug-mode',
   /** Opening the energy submission page failed. */
   createUserForm: 'create-user-form',
+  /** Starting to charge failed. */
+  chargePointStartCharging: 'charge-point-start-charging',
+  /** Stopping the charging failed. */
+  chargePointStopCharging: 'charge-point-stop-charging',
   /** Setting a charging schedule failed. */
   chargePointSetSchedule: 'charge-point-set-schedule',
   /** Removing a charging schedule failed. */
@@ -21,18 +23,3 @@ export const ToastIds = {
   /** Switching plug and charge on or off failed. */
   chargePointSetStartMode: 'charge-point-set-start-mode',
 } as const;
-
-export type ToastId = (typeof ToastIds)[keyof typeof ToastIds];
-
-/** The type each slot is shown with. */
-export const TOAST_TYPES: Readonly<Record<ToastId, ToastType>> = {
-  network: 'notice',
-  'get-product': 'notice',
-  'save-code-success': 'notice',
-  'save-code-failed': 'error',
-  'debug-mode': 'notice',
-  'create-user-form': 'error',
-  'charge-point-set-schedule': 'error',
-  'charge-point-reset-schedule': 'error',
-  'charge-point-set-start-mode': 'error',
-};
