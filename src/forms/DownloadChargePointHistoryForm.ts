@@ -8,6 +8,7 @@ import { NavigationService } from '@/services/navigation';
 import { appOptionsSelector } from '@/state/app';
 import type { AppOptions } from '@/state/appOptions';
 import { selectedAddressGroupSelector } from '@/state/selectors';
+import { firstConnectionWith } from '@/utils/connections';
 import type { TimeInput } from '@/utils/dates';
 
 import { RemoteForm, requireData } from './RemoteForm';
@@ -22,9 +23,7 @@ export class DownloadChargePointHistoryForm extends RemoteForm {
     requireData(data, this.formName);
     const { contractUuid, date } = data as { contractUuid?: string; date?: TimeInput };
     const group: AddressGroup | null = yield select(selectedAddressGroupSelector);
-    const connection = group?.connections.find(({ contracts }) =>
-      contracts.some((contract) => contract.uuid === contractUuid),
-    );
+    const connection = contractUuid ? firstConnectionWith(group, { contractUuid }) : undefined;
     if (!connection) throw new Error(`Connection for contract ${contractUuid} is not found`);
     const { url }: FormUrlResponse = yield call(
       sharedApi.product.downloadChargePointHistory,

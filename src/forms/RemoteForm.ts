@@ -8,6 +8,7 @@ import { rootLogger } from '@/services/logging';
 import { logEvent } from '@/services/tracker';
 import { selectedAddressGroupSelector } from '@/state/selectors';
 import { closeWebView, openWebView, setNavigationState } from '@/state/webView';
+import { electricityConnectionOf } from '@/utils/connections';
 
 const logger = rootLogger.extend('REMOTE_FORMS');
 
@@ -140,7 +141,7 @@ export abstract class RemoteForm implements RemoteFormHandler {
   /** The selected group's first electricity connection. */
   *getElectricityConnection(): SagaIterator<Connection> {
     const group: AddressGroup | null = yield select(selectedAddressGroupSelector);
-    const connection = group?.connections.find(({ market_segment }) => market_segment === 'electricity');
+    const connection = electricityConnectionOf(group);
     if (!connection) throw new Error('Electricity Connection not found');
     return connection;
   }

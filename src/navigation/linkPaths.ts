@@ -6,6 +6,7 @@ import { ContractType, ProductType } from '@/api/records/enums';
 import { selectSelectedProductContractUuid } from '@/state/products';
 import type { RootState } from '@/state/rootReducer';
 import { selectedAddressGroupSelector } from '@/state/selectors';
+import { firstConnectionWith } from '@/utils/connections';
 
 import { LINK_CONFIG } from './linkConfig';
 import { isSafeIdentifier } from './linkGuards';
@@ -152,9 +153,9 @@ export function contractIdsIn(rootState: RootState): ContractIdsOf {
     const group = selectedAddressGroupSelector(rootState);
     if (type === undefined || productType === undefined || !group) return undefined;
     const holding = (uuid: unknown) =>
-      group.connections.find((connection) =>
-        connection.contracts.some((contract) => contract.uuid === uuid && contract.type === type),
-      );
+      typeof uuid === 'string' && uuid !== ''
+        ? firstConnectionWith(group, { types: [type], contractUuid: uuid })
+        : undefined;
     const stored = selectSelectedProductContractUuid(rootState, productType);
     const first = group.connections
       .flatMap((c) => c.contracts)

@@ -34,6 +34,7 @@ import { showToast } from '@/state/toast';
 import { ToastIds } from '@/state/toastIds';
 import { isChargePointActionConfirmed } from '@/utils/chargePointConfirmation';
 import { ChargePointUtils } from '@/utils/ChargePointUtils';
+import { firstConnectionWith } from '@/utils/connections';
 import { delay } from '@/utils/delay';
 
 const logger = rootLogger.extend('CHARGE_POINT');
@@ -49,11 +50,9 @@ export function getConnectionUuid(
   group: AddressGroup | null | undefined,
   contractUuid: string,
 ): string | undefined {
-  return group?.connections.find(
-    (connection) =>
-      connection.market_segment === 'electricity' &&
-      connection.contracts.some((contract) => contract.uuid === contractUuid),
-  )?.uuid;
+  return contractUuid
+    ? firstConnectionWith(group, { marketSegment: 'electricity', contractUuid })?.uuid
+    : undefined;
 }
 
 /** A boost, and a schedule whose first window has begun, take effect after the confirmation: keep refreshing. */

@@ -3,7 +3,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { additionalSettingsFormUrl, apiErrorData } from '@/api/records/envelope';
 import type { GetEnergyAnalysisResponse } from '@/api/records/insights';
-import type { AddressGroup, Connection } from '@/api/records/user';
+import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { config } from '@/config';
 import { i18n } from '@/i18n';
@@ -20,6 +20,7 @@ import {
 } from '@/state/energyAnalysis';
 import { selectedAddressGroupSelector } from '@/state/selectors';
 import { closeWebView, messageFromWebView, type MessageFromWebViewPayload } from '@/state/webView';
+import { electricityConnectionOf } from '@/utils/connections';
 import { delay } from '@/utils/delay';
 
 const logger = rootLogger.extend('ENERGY_ANALYSIS');
@@ -27,11 +28,6 @@ const logger = rootLogger.extend('ENERGY_ANALYSIS');
 export const ENERGY_ANALYZER_ROUTE = 'EnergyAnalyzer';
 /** Lets the web view leave the stack before the analyzer is put on it. */
 export const ANALYZER_OPEN_DELAY_MS = 100;
-
-/** The first electricity connection of a group, or none. */
-export function electricityConnectionOf(group: AddressGroup | null | undefined): Connection | undefined {
-  return group?.connections.find(({ market_segment }) => market_segment === 'electricity');
-}
 
 const textOr = (text: unknown, fallback: string) =>
   typeof text === 'string' && text !== '' ? text : fallback;

@@ -5,7 +5,6 @@ import type { FormUrlResponse } from '@/api/records/forms';
 import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { i18n } from '@/i18n';
-import { electricityConnectionOf } from '@/routines/energyAnalysis';
 import { takeEveryInScope } from '@/routines/fetchScope';
 import { createError } from '@/services/errors';
 import { openUrlAsync } from '@/services/links';
@@ -14,6 +13,7 @@ import { type CampaignCode, energySubmissionActions } from '@/state/energySubmis
 import { selectedAddressGroupSelector } from '@/state/selectors';
 import { showToast } from '@/state/toast';
 import { ToastIds } from '@/state/toastIds';
+import { electricityConnectionOf } from '@/utils/connections';
 
 const logger = rootLogger.extend('ENERGY_SUBMISSION');
 

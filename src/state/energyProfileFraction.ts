@@ -7,6 +7,7 @@ import { webTrust } from '@/config';
 import { i18n } from '@/i18n';
 import { createAccountThunk } from '@/state/fetchScope';
 import type { RootState } from '@/state/rootReducer';
+import { electricityConnectionOf } from '@/utils/connections';
 import { delay } from '@/utils/delay';
 
 export type EnergyProfileFractionError = { title: string; message: string };
@@ -84,7 +85,7 @@ export const fetchEnergyProfileFractions = createAccountThunk<
 >('energy-profile-fraction/fetch', 'group', async (connectionUuid, { getState, rejectWithValue }) => {
   try {
     const group = getState().user.selectedAddressGroup;
-    const electricity = group?.connections.find((connection) => connection.market_segment === 'electricity');
+    const electricity = electricityConnectionOf(group);
     const uuid = electricity?.uuid ?? connectionUuid;
     if (!uuid) throw new Error(NO_ELECTRICITY_CONNECTION);
     await delay(PROFILE_FRACTIONS_DELAY_MS);

@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchP1Installation, p1InstallationStateSelector } from '@/state/p1Installation';
 import { contractsSelector, selectedAddressGroupSelector } from '@/state/selectors';
 import { useTheme } from '@/theme/ThemeContext';
+import { firstConnectionWith } from '@/utils/connections';
 
 import { ConnectScreen } from './ConnectScreen';
 
@@ -27,9 +28,8 @@ export function ConnectScreenContainer({ navigation, route }: ConnectScreenConta
   const dispatch = useAppDispatch();
   const { openRemoteForm } = useRemoteForm();
   const contract = useAppSelector(contractsSelector).find((candidate) => candidate.uuid === contractUuid);
-  const connection = useAppSelector(selectedAddressGroupSelector)?.connections.find((candidate) =>
-    candidate.contracts.some((held) => held.uuid === contractUuid),
-  );
+  const group = useAppSelector(selectedAddressGroupSelector);
+  const connection = contractUuid ? firstConnectionWith(group, { contractUuid }) : undefined;
   const { loading, error, installations } = useAppSelector(p1InstallationStateSelector);
   const installation = installations[contractUuid];
 

@@ -4,6 +4,7 @@ import { useRemoteForm } from '@/forms/useRemoteForm';
 import { useAppSelector } from '@/state/hooks';
 import { selectedAddressGroupSelector } from '@/state/selectors';
 import { usePolicy } from '@/state/usePolicy';
+import { electricityConnectionOf } from '@/utils/connections';
 
 import { PvSettingsScreen } from './PvSettingsScreen';
 
@@ -11,8 +12,7 @@ export function PvSettingsScreenContainer() {
   const policy = usePolicy();
   const group = useAppSelector(selectedAddressGroupSelector);
   const { openRemoteForm } = useRemoteForm();
-  const connectionUuid =
-    group?.connections.find((connection) => connection.market_segment === 'electricity')?.uuid ?? null;
+  const connectionUuid = electricityConnectionOf(group)?.uuid ?? null;
   const onPress = useCallback(
     () => openRemoteForm('update-pv-grid-stabilization', { connectionUuid }),
     [openRemoteForm, connectionUuid],
