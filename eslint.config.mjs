@@ -79,6 +79,33 @@ function floorPatterns(folder, depth) {
   ];
 }
 
+const APP_SYNTAX_BANS = [
+  {
+    selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+    message: 'Take the colour from the theme, or name it in src/theme/.',
+  },
+  {
+    selector: "Property[key.name='useNativeDriver'][value.value=true]",
+    message: 'Use NATIVE_DRIVER from @/platform/animationDriver: the web has no native driver.',
+  },
+];
+const FAILURE_CODE_BAN = {
+  selector: 'Literal[value=/^HTTP_(NO_CONNECTION|ANSWER_MISMATCH|RESPONSE_)/]',
+  message: 'Take the failure code, or its test, from @/services/errors.',
+};
+
+const NAVIGATION_METHODS = ['navigate', 'push', 'replace', 'reset', 'dispatch', 'popTo'];
+const NAVIGATION_PROP_BANS = NAVIGATION_METHODS.map((property) => ({
+  object: 'navigation',
+  property,
+  message: 'Only screens use a navigation prop; other code navigates through NavigationService.',
+}));
+const NAVIGATION_REF_BANS = [...NAVIGATION_METHODS, 'resetRoot'].map((property) => ({
+  object: 'navigationRef',
+  property,
+  message: 'Navigate with the navigation prop in screens, through NavigationService elsewhere.',
+}));
+
 const floorBlocks = FLOORS.flat().flatMap((folder) =>
   Array.from({ length: DEEPEST_NESTING }, (_, depth) => ({
     files: [`src/${folder}/${'*/'.repeat(depth)}*.{ts,tsx}`],
@@ -133,20 +160,24 @@ export default tseslint.config(
   {
     // Colours are named in src/theme/ and taken from there; tests may compare with the raw values.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/theme/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
-          message: 'Take the colour from the theme, or name it in src/theme/.',
-        },
-        {
-          selector: "Property[key.name='useNativeDriver'][value.value=true]",
-          message: 'Use NATIVE_DRIVER from @/platform/animationDriver: the web has no native driver.',
-        },
-      ],
-    },
+    ignores: ['src/theme/**', ...TEST_FILES],
+    rules: { 'no-restricted-syntax': ['error', ...APP_SYNTAX_BANS, FAILURE_CODE_BAN] },
+  },
+  {
+    // The one place that names the failure codes.
+    files: ['src/services/errors/HttpErrorHandler.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...APP_SYNTAX_BANS] },
+  },
+  {
+    // Screens navigate with their navigation prop; code without a navigator through NavigationService.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...TEST_FILES, 'src/screens/**', 'src/navigation/**', 'src/services/navigation/**'],
+    rules: { 'no-restricted-properties': ['error', ...NAVIGATION_PROP_BANS, ...NAVIGATION_REF_BANS] },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: TEST_FILES,
+    rules: { 'no-restricted-properties': ['error', ...NAVIGATION_REF_BANS] },
   },
   {
     // Node scripts and config files; the type checker does not see them, and they run on Node's globals.

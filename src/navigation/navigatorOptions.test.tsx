@@ -200,6 +200,7 @@ describe('the app stack', () => {
     screens.modals.DocumentModal = leaf;
     await render(shellTree(shellStore({ groups: [groupWith([ContractType.Electricity])] }), screens));
 
+    // @ts-expect-error the rows name routes by plain text, two of them without their params
     await act(async () => NavigationService.navigate(route));
 
     const appStack = navigationRef.getRootState()?.routes[0]?.state;

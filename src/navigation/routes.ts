@@ -58,20 +58,23 @@ export type MainTabsParamList = {
 /** A contract screen that a product tab opens straight away shows the modal's close button. */
 type OpenedFromTab = { showCloseButton?: boolean };
 
+// Every screen of the profile stack takes the close button when a product tab opens it straight away.
+type ProfileParams<P extends object = object> = (P & OpenedFromTab) | undefined;
+
 export type ProfileStackParamList = {
-  ProfileScreen: undefined;
+  ProfileScreen: ProfileParams;
   ConnectScreen: { contractUuid?: string } & OpenedFromTab;
   ProductContractScreen: { contractUuid?: string; productType: ProductType } & OpenedFromTab;
-  UserSettingsScreen: undefined;
-  ProductsScreen: undefined;
-  ManageUsersScreen: undefined;
-  InvoicesScreen: undefined;
-  DocumentsScreen: undefined;
-  PaymentInfoScreen: undefined;
-  ServiceScreen: undefined;
-  EnergyContractScreen: undefined;
-  PrivacyScreen: undefined;
-  AppSettingsScreen: undefined;
+  UserSettingsScreen: ProfileParams;
+  ProductsScreen: ProfileParams;
+  ManageUsersScreen: ProfileParams;
+  InvoicesScreen: ProfileParams;
+  DocumentsScreen: ProfileParams;
+  PaymentInfoScreen: ProfileParams;
+  ServiceScreen: ProfileParams;
+  EnergyContractScreen: ProfileParams;
+  PrivacyScreen: ProfileParams;
+  AppSettingsScreen: ProfileParams;
 };
 /** One message of the inbox. */
 export type InboxNotification = {
@@ -116,3 +119,44 @@ export type LinkedRootParamList = {
   SignInStack: Stack<SignInStackParamList>;
   AppStack: Stack<AppStackParamList>;
 };
+
+/**
+ * Every route of the app's navigators by name, with what it takes. A navigation asks for a route by
+ * name and is handled by the nearest navigator that holds it.
+ */
+export type AppRouteParamList = LinkedRootParamList &
+  SignInStackParamList &
+  Omit<AppStackParamList, 'NotificationStack'> & {
+    /** The chat button opens the inbox naming the screen it was pressed on. */
+    NotificationStack: Stack<NotificationStackParamList> | { screenName: string };
+  } & MainTabsParamList &
+  EnergyStackParamList &
+  ElectricityStackParamList &
+  GasStackParamList &
+  PvInstallationStackParamList &
+  ChargePointStackParamList &
+  HomeBatteryStackParamList &
+  ProfileStackParamList &
+  PromotionStackParamList &
+  NotificationStackParamList;
+
+export type AppRouteName = keyof AppRouteParamList & string;
+
+/** A route's name with its params: optional where the route takes none or only optional ones. */
+export type RouteArgs<Name extends AppRouteName> = undefined extends AppRouteParamList[Name]
+  ? [name: Name, params?: AppRouteParamList[Name]]
+  : [name: Name, params: AppRouteParamList[Name]];
+
+/** What a screen needs of its navigation prop to go to the named routes, checked against the route lists. */
+export type NavigationTo<Names extends AppRouteName> = {
+  navigate<Name extends Names>(...args: RouteArgs<Name>): void;
+};
+
+declare global {
+  // The routes' names and params for code that navigates without a navigator: the navigation service.
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/consistent-type-definitions, @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppRouteParamList {}
+  }
+}

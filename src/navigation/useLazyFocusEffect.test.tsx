@@ -39,6 +39,7 @@ async function show() {
 
 /** Leaves the screen and comes back `ms` after the start. */
 async function refocusAt(ms: number) {
+  // @ts-expect-error a route of the test's own navigator
   await act(async () => NavigationService.navigate('Other'));
   now = T0 + ms;
   await act(async () => NavigationService.back());
@@ -82,6 +83,7 @@ it('calls at once for a new key and keeps the time of each key apart', async () 
 it('starts afresh when the screen is made anew', async () => {
   seconds = 60;
   await show();
+  // @ts-expect-error a route of the test's own navigator
   await act(async () => NavigationService.navigate('Other'));
   await act(async () =>
     navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Product' }] })),

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import type { NavigationTo } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { hasChatSelector } from '@/state/selectors';
 
@@ -7,9 +8,7 @@ import { HeaderLabels } from './headerLabels';
 import { TopBarButton } from './TopBarButton';
 import { type HeaderNavigation, useTopBarButtons } from './useTopBarButtons';
 
-export type ChatButtonNavigation = HeaderNavigation & {
-  navigate(name: 'NotificationStack', params: { screenName: string }): void;
-};
+export type ChatButtonNavigation = HeaderNavigation & NavigationTo<'NotificationStack'>;
 
 /** A chat button at the right of the screen's header for users with chat; the screen names itself. */
 export function useTopBarChatButton(

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { Background } from '@/components/Background';
 import { NoDataError } from '@/components/BlockingContent';
 import { LoadingView } from '@/components/LoadingView';
 import { useRemoteForm } from '@/forms';
+import type { ChatButtonNavigation } from '@/navigation';
 import { useTopBarChatButton } from '@/navigation';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchP1Installation, p1InstallationStateSelector } from '@/state/p1Installation';
@@ -17,7 +17,7 @@ import { ConnectScreen } from './ConnectScreen';
 export type ConnectScreenParams = { contractUuid: string; showCloseButton?: boolean };
 
 export type ConnectScreenContainerProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'setOptions'>;
+  navigation: ChatButtonNavigation;
   route: { params: ConnectScreenParams };
 };
 

@@ -1,10 +1,10 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
 import { Background } from '@/components/Background';
 import { NoDataError } from '@/components/BlockingContent';
 import { LoadingView } from '@/components/LoadingView';
 import { i18n } from '@/i18n';
+import type { NavigationTo } from '@/navigation/routes';
 import { AppFeature, appSettingsSelector, seenFeaturesSelector } from '@/state/app';
 import {
   dashboardErrorSelector,
@@ -27,7 +27,7 @@ import { contractStart, currentHourPrice, isOnline, ONLINE_REFRESH_SECONDS } fro
 export type LazyFocusEffect = (callback: () => void, seconds?: number) => void;
 
 export type DashboardScreenContainerProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: NavigationTo<'ElectricityStack' | 'PriceCeiling' | 'EnergyProfileFractionsPopup'>;
   /** The shell's focus refetch hook. */
   useFocusRefresh: LazyFocusEffect;
   /** The review request behind its gate. */

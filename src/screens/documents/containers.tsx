@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { type ChatButtonNavigation, type DocumentModalParams, useTopBarChatButton } from '@/navigation';
+import { type ChatButtonNavigation, useTopBarChatButton } from '@/navigation';
+import type { NavigationTo } from '@/navigation/routes';
 import { openUrlInWebView } from '@/services/links';
 import { appOptionsSelector } from '@/state/app';
 import { documentStateSelector, fetchDocuments } from '@/state/document';
@@ -13,10 +14,8 @@ import { DocumentsScreen } from './DocumentsScreen';
 import { InvoicesScreen } from './InvoicesScreen';
 
 /** What the two list screens need of their stack's navigation. */
-export type DocumentListNavigation = ChatButtonNavigation & {
-  navigate(name: 'DocumentModal', params: DocumentModalParams): void;
-  navigate(name: 'EnergyProfileFractionsPopup'): void;
-};
+export type DocumentListNavigation = ChatButtonNavigation &
+  NavigationTo<'DocumentModal' | 'EnergyProfileFractionsPopup'>;
 
 export type DocumentListScreenProps = { navigation: DocumentListNavigation };
 

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { i18n } from '@/i18n';
+import type { NavigationTo } from '@/navigation/routes';
 import { share } from '@/services/links';
 import { nextDrawingSelector, referralUrlSelector } from '@/state/app';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -17,7 +18,7 @@ import { fetchUser, saveInvitationCode } from '@/state/user';
 import { FriendInvitationCodeScreen } from './FriendInvitationCodeScreen';
 import { FriendInvitationScreen } from './FriendInvitationScreen';
 
-export type FriendInvitationNavigation = { navigate(name: 'FriendInvitationCodeScreen'): void };
+export type FriendInvitationNavigation = NavigationTo<'FriendInvitationCodeScreen'>;
 
 /** The route "FriendInvitationScreen". */
 export function FriendInvitationScreenContainer({ navigation }: { navigation: FriendInvitationNavigation }) {

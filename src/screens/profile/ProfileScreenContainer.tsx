@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import type { ApiButton } from '@/api/records/user';
 import { useRemoteForm } from '@/forms/useRemoteForm';
+import type { NavigationTo } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   contractsSelector,
@@ -30,10 +31,7 @@ type Route =
   | 'PrivacyScreen'
   | 'AppSettingsScreen';
 
-export type ProfileNavigation = {
-  navigate(route: Route): void;
-  navigate(route: 'ConnectScreen', params: { contractUuid: string }): void;
-};
+export type ProfileNavigation = NavigationTo<Route | 'ConnectScreen'>;
 
 export type ProfileScreenContainerProps = { navigation: ProfileNavigation };
 

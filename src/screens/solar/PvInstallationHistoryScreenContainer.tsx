@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { type MeasurementType, ProductType } from '@/api/records/enums';
+import type { NavigationTo } from '@/navigation/routes';
 import { useContractStatus, useProductScreenProps } from '@/screens/products';
 import { useAppSettings } from '@/state/useAppSettings';
 import { usePolicy } from '@/state/usePolicy';
@@ -12,7 +13,7 @@ export const PV_CHART_TYPES: readonly MeasurementType[] = ['live', 'minutes', 'd
 const OPTIONS = { supportedChartTypes: PV_CHART_TYPES, initialChartType: 'minutes' } as const;
 
 /** What the history screen needs of its stack. */
-export type PvHistoryNavigation = { navigate(route: 'FriendInvitationScreen' | 'PvSettingsScreen'): void };
+export type PvHistoryNavigation = NavigationTo<'FriendInvitationScreen' | 'PvSettingsScreen'>;
 
 export type PvInstallationHistoryScreenContainerProps = { navigation: PvHistoryNavigation };
 

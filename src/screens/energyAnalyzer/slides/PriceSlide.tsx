@@ -23,7 +23,7 @@ type PriceSlideKind = {
   label: string;
   descriptionKey: string;
   formatTotal: (total: number) => string;
-  popupRoute: string;
+  popupRoute: 'ElectricityPopup' | 'ProductionPopup' | 'GasPopup';
   testID: string;
 };
 
