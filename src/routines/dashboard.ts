@@ -76,5 +76,3 @@ export function* startFetchDashboard(action: FetchDashboardAction) {
 export function* watchFetchDashboard() {
   yield takeEveryInScope('group', FETCH_DASHBOARD, startFetchDashboard);
 }
-
-export const dashboardSagas = [watchFetchDashboard];

@@ -47,4 +47,3 @@ export const energyPricesActions = { ...energyPricesSlice.actions, fetchEnergyPr
 export const energyPricesReducer = energyPricesSlice.reducer;
 
 export const energyPricesStateSelector = (state: RootState) => state.energyPrices;
-export const energyPricesSelector = (state: RootState) => state.energyPrices.prices;

@@ -1,7 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AppError } from '@/services/errors';
-import type { RootState } from '@/state/rootReducer';
 
 export type EnergySubmissionState = {
   /** The last sign-up address opened, campaign code included. */
@@ -46,5 +45,3 @@ export const energySubmissionSlice = createSlice({
 
 export const energySubmissionActions = energySubmissionSlice.actions;
 export const energySubmissionReducer = energySubmissionSlice.reducer;
-
-export const energySubmissionSelector = (state: RootState) => state.energySubmission;

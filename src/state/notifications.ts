@@ -38,14 +38,6 @@ export const checkPermissionsSuccess = createAction(CHECK_PERMISSIONS_SUCCESS, (
   payload: { hasPermissions },
 }));
 
-export const notificationsActions = {
-  register,
-  registerSuccess,
-  registerFailed,
-  checkPermissions,
-  checkPermissionsSuccess,
-};
-
 // No reset: the device's registration outlives sign-out and address switches.
 export const notificationsReducer = createReducer(initialNotificationsState, (builder) =>
   builder

@@ -2,7 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { Contract } from '@/api/records/contracts';
 import type { Feature } from '@/api/records/user';
-import { appSettingsSelector } from '@/state/app';
+import { appSettingsSelector, fullReferralUrlSelector, referralUrlSelector } from '@/state/app';
 import type { RootState } from '@/state/rootReducer';
 import { ContractUtils } from '@/utils/ContractUtils';
 
@@ -22,8 +22,6 @@ export const organizationUsersSelector = (state: RootState) => state.user.organi
 export const organizationUsersFailedSelector = (state: RootState) =>
   state.user.organizationUsersError !== null;
 const userButtonsSelector = (state: RootState) => state.user.buttons;
-const referralUrlSelector = (state: RootState) => state.app.options.referralLinks.url;
-const fullReferralUrlSelector = (state: RootState) => state.app.options.referralLinks.fullUrl;
 
 export const selectedAddressSelector = createSelector(
   [selectedAddressGroupSelector],
