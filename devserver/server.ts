@@ -12,7 +12,7 @@ import { pageRoutes } from './pages';
 import { authRoutes, catalogueRoutes, optionRoutes } from './routes';
 import { controlRoutes, type DevSwitches, maintenanceAnswer, pickFault, withoutProducts } from './switches';
 
-export { type DevRequest, type DevResponse, ok, type Route } from './http';
+export { type Route } from './http';
 
 export const ALLOWED_HEADERS = [
   'X-Requested-With',

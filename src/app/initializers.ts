@@ -2,7 +2,7 @@ import { config } from '@/config';
 import { crashReporter } from '@/platform/crashReporting';
 import { Tracker } from '@/services/tracker';
 
-export { initializeDateLocale, TIMEZONE } from '@/utils/dates';
+export { initializeDateLocale } from '@/utils/dates';
 
 export const CRASH_REPORT_ENVIRONMENT = 'production';
 export const MAX_BREADCRUMBS = 80;

@@ -40,7 +40,6 @@ import { delay } from '@/utils/delay';
 const logger = rootLogger.extend('CHARGE_POINT');
 
 export type PollSettings = { delay: number; attempts: number };
-export type ChargePointPollSettings = { prePoll: PollSettings; postPoll?: PollSettings };
 
 const PRE_POLL: PollSettings = { delay: 1000, attempts: 15 };
 const POST_POLL: PollSettings = { delay: 5000, attempts: 6 };

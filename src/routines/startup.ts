@@ -27,8 +27,6 @@ import { isSignedInSelector, userSelector } from '@/state/selectors';
 import { LOGOUT, RETRY_START, setResuming, setSignedIn, startSession } from '@/state/signIn';
 import { FETCH_USER_FAILED, FETCH_USER_SUCCESS, fetchUser } from '@/state/user';
 
-export { appReady, waitForStoreState } from '@/routines/storeState';
-
 const logger = rootLogger.extend('APP');
 
 const OPTIONS_WAIT_MS = 1000;

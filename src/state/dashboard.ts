@@ -104,8 +104,6 @@ export const dashboardReducer = createReducer(initialState, (builder) =>
     }),
 );
 
-export default dashboardReducer;
-
 export const dashboardLoadingSelector = (state: RootState) => state.dashboard.loading;
 export const dashboardErrorSelector = (state: RootState) => state.dashboard.error;
 export const dashboardUsageSelector = (state: RootState) => state.dashboard.usage;

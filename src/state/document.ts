@@ -8,9 +8,12 @@ const documentList = createListSlice<Document>()('document', 'documents');
 
 export const initialDocumentState: DocumentState = documentList.initialState;
 
+/** @public */
 export const RESET_DOCUMENTS = documentList.types.reset;
 export const FETCH_DOCUMENTS = documentList.types.fetch;
+/** @public */
 export const FETCH_DOCUMENTS_SUCCESS = documentList.types.success;
+/** @public */
 export const FETCH_DOCUMENTS_FAILED = documentList.types.failed;
 
 export const resetDocuments = documentList.reset;
@@ -21,4 +24,5 @@ export const fetchDocumentsFailed = documentList.failed;
 export const documentReducer = documentList.reducer;
 
 export const documentStateSelector = (state: RootState) => state.document;
+/** @public */
 export const documentsSelector = (state: RootState) => state.document.documents;

@@ -107,4 +107,3 @@ export { energyProfileFractionSlice };
 export const EnergyProfileFractionsActions = energyProfileFractionSlice.actions;
 export const energyProfileFractionSelector = (state: RootState) => state.energyProfileFraction;
 export const energyProfileFractionReducer = energyProfileFractionSlice.reducer;
-export default energyProfileFractionReducer;

@@ -8,9 +8,12 @@ const invoiceList = createListSlice<Invoice>()('invoice', 'invoices');
 
 export const initialInvoiceState: InvoiceState = invoiceList.initialState;
 
+/** @public */
 export const RESET_INVOICES = invoiceList.types.reset;
 export const FETCH_INVOICES = invoiceList.types.fetch;
+/** @public */
 export const FETCH_INVOICES_SUCCESS = invoiceList.types.success;
+/** @public */
 export const FETCH_INVOICES_FAILED = invoiceList.types.failed;
 
 export const resetInvoices = invoiceList.reset;
@@ -21,4 +24,5 @@ export const fetchInvoicesFailed = invoiceList.failed;
 export const invoiceReducer = invoiceList.reducer;
 
 export const invoiceStateSelector = (state: RootState) => state.invoice;
+/** @public */
 export const invoicesSelector = (state: RootState) => state.invoice.invoices;

@@ -72,4 +72,3 @@ export const priceCeilingSlice = createSlice({
 export const priceCeilingActions = priceCeilingSlice.actions;
 export const priceCeilingSelector = (state: RootState) => state.priceCeiling;
 export const priceCeilingReducer = priceCeilingSlice.reducer;
-export default priceCeilingReducer;

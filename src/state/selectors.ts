@@ -12,6 +12,7 @@ export const resumeCauseSelector = (state: RootState) => state.signIn.resuming;
 export const signInTokenSelector = (state: RootState) => state.signIn.signInToken;
 export const userSelector = (state: RootState) => state.user.user;
 export const userIsLoadingSelector = (state: RootState) => state.user.loading;
+/** @public */
 export const userErrorSelector = (state: RootState) => state.user.error;
 export const chatSelector = (state: RootState) => state.user.chat;
 export const hasChatSelector = (state: RootState) => state.user.chat != null;

@@ -19,5 +19,3 @@ export const Colors = {
   disconnectedColor: '#B1B6BC',
   informationColor: '#3880ff',
 } as const;
-
-export type ColorName = keyof typeof Colors;

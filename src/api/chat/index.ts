@@ -1,7 +1,1 @@
-export {
-  chatTimestamp,
-  ChatwootApi,
-  type ChatwootApiSettings,
-  CONVERSATIONS_PATH,
-  TOGGLE_STATUS_PATH,
-} from './ChatwootApi';
+export { ChatwootApi } from './ChatwootApi';

@@ -36,4 +36,3 @@ export const organizationUsersRecord = maybe(list(userAccountRecord), []);
 export const createReferralCodeResponseRecord = record('CreateReferralCodeResponse', {
   referral_code: text,
 });
-export type CreateReferralCodeResponse = v.InferOutput<typeof createReferralCodeResponseRecord>;

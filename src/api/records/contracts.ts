@@ -3,7 +3,6 @@ import { ChargePointState, ContractType, HomeBatteryState } from './enums';
 import { boolean, carried, knownItems, list, maybe, number, oneOf, record, text, time, v } from './wire';
 
 export const MESSAGE_TYPES = ['error', 'warning', 'info'] as const;
-export type MessageType = (typeof MESSAGE_TYPES)[number];
 
 /** A server message that replaces a contract's computed status line. */
 export const overrideStatusRecord = record('OverrideStatus', {
@@ -34,6 +33,7 @@ export const pvContractMetaRecord = record('PvContractMeta', {
   grid_stabilization_active: boolean,
   status_override: statusOverride,
 });
+/** @public */
 export type PvContractMeta = v.InferOutput<typeof pvContractMetaRecord>;
 
 /** The smart-meter reader; the electricity and gas consumption products read it. */
@@ -59,6 +59,7 @@ export const chargePointContractMetaRecord = record('ChargePointContractMeta', {
   identifier: text,
   status_override: statusOverride,
 });
+/** @public */
 export type ChargePointContractMeta = v.InferOutput<typeof chargePointContractMetaRecord>;
 
 const HOME_BATTERY_STATES = Object.values(HomeBatteryState);
@@ -92,6 +93,7 @@ export const energyContractMetaRecord = record('EnergyContractMeta', {
   expected_production: maybe(number),
   status_override: statusOverride,
 });
+/** @public */
 export type EnergyContractMeta = v.InferOutput<typeof energyContractMetaRecord>;
 
 /** The live state of a charge point. */
@@ -180,8 +182,6 @@ export const contractListRecord = knownItems(
   'type',
   Object.values(ContractType),
 );
-
-export type ContractMeta = NonNullable<Contract['meta']>;
 
 export const TARIFF_GROUPS = ['low', 'normal', 'high'] as const;
 export type TariffGroup = (typeof TARIFF_GROUPS)[number];

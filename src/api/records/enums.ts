@@ -54,7 +54,3 @@ export const MEASUREMENT_TYPES = ['live', 'minutes', 'hours', 'days', 'months', 
 
 /** The period kind of a measurement group and of a chart. */
 export type MeasurementType = (typeof MEASUREMENT_TYPES)[number];
-
-export function isMeasurementType(value: unknown): value is MeasurementType {
-  return typeof value === 'string' && (MEASUREMENT_TYPES as readonly string[]).includes(value);
-}

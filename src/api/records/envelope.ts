@@ -3,7 +3,10 @@ import { config, isLoopbackHost, isTrustedWebAddress, webTrust } from '@/config'
 
 import { isHttpFailure } from './HttpFailure';
 
-/** Every successful answer except the token answer carries its payload under `data`. */
+/**
+ * Every successful answer except the token answer carries its payload under `data`.
+ * @public
+ */
 export type ApiEnvelope<T = unknown> = {
   data: T;
 };
@@ -20,7 +23,10 @@ export type ApiErrorData = {
   message?: string;
 };
 
-/** The body of a 422 answer to a form-address request; it stands at the top level, not under `data`. */
+/**
+ * The body of a 422 answer to a form-address request; it stands at the top level, not under `data`.
+ * @public
+ */
 export type ValidationErrors = {
   errors: Record<string, string[]>;
 };

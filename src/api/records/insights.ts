@@ -9,6 +9,7 @@ export const monthlyAverageRecord = record('MonthlyAverage', {
   price: number,
   production_price: number,
 });
+/** @public */
 export type MonthlyAverage = v.InferOutput<typeof monthlyAverageRecord>;
 
 /** The analysis of one carrier. Electricity in Wh, gas in litres; prices in 1/10,000 euro per unit. */
@@ -34,7 +35,6 @@ export const advancePaymentSpecificationDetailRecord = record('AdvancePaymentSpe
   /** Euro. */
   price: number,
 });
-export type AdvancePaymentSpecificationDetail = v.InferOutput<typeof advancePaymentSpecificationDetailRecord>;
 
 const SPECIFICATION_TYPES = ['line', 'total'] as const;
 

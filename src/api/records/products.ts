@@ -184,7 +184,6 @@ export function measurementGroupsOf(product: ProductResponse | null | undefined)
 }
 
 export const HEALTH_STATUSES = ['HEALTHY', 'UNHEALTHY'] as const;
-export type HealthStatus = (typeof HEALTH_STATUSES)[number];
 
 /** The smart-meter reader of a "p1_installation" contract. */
 export const p1InstallationRecord = record('P1Installation', {

@@ -99,10 +99,3 @@ export enum FeatureCode {
   GRID_STABILIZATION_PV = 'Z001',
   GRID_STABILIZATION_PV_INVITE = 'Z002',
 }
-
-const FEATURE_CODES: readonly string[] = Object.values(FeatureCode);
-
-/** A code the app does not know matches no rule. */
-export function isFeatureCode(code: unknown): code is FeatureCode {
-  return typeof code === 'string' && FEATURE_CODES.includes(code);
-}

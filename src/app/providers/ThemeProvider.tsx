@@ -38,7 +38,10 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
   );
 }
 
-/** The app root's provider slot: only the theme provider around its children. */
+/**
+ * The app root's provider slot: only the theme provider around its children.
+ * @public
+ */
 export function Provider({ children }: ThemeProviderProps) {
   return <ThemeProvider>{children}</ThemeProvider>;
 }

@@ -1,1 +1,1 @@
-export { AlertHost, type AlertHostProps } from './AlertHost';
+export { AlertHost } from './AlertHost';

@@ -1,2 +1,2 @@
-export { Background, type BackgroundProps } from './Background';
-export { LinearGradient, type LinearGradientProps, stopOffsets } from './LinearGradient';
+export { Background } from './Background';
+export { LinearGradient } from './LinearGradient';

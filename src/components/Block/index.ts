@@ -1,4 +1,4 @@
-export { Block, type BlockIconProps } from './Block';
+export { Block } from './Block';
 export { BlockContainer, type BlockContainerProps } from './BlockContainer';
 export { hasContent } from './hasContent';
 export { boxShadowOf } from './shadow';

@@ -1,8 +1,3 @@
-export {
-  type BlockingButton,
-  BlockingContent,
-  type BlockingContentProps,
-  REPRESENTATIVE_ERROR_TEXT,
-} from './BlockingContent';
-export { GREEN_GRADIENT, GreenBlockingContent, type GreenBlockingContentProps } from './GreenBlockingContent';
-export { NoDataError, type NoDataErrorProps } from './NoDataError';
+export { BlockingContent } from './BlockingContent';
+export { GreenBlockingContent } from './GreenBlockingContent';
+export { NoDataError } from './NoDataError';

@@ -1,11 +1,2 @@
-export {
-  Button,
-  BUTTON_DISABLED_OPACITY,
-  BUTTON_MAX_FONT_SCALE,
-  type ButtonColors,
-  type ButtonProps,
-  type ButtonSize,
-  type ButtonType,
-  getColors,
-} from './Button';
-export { getIconComponent, type GlyphProps, type IconType } from './iconSource';
+export { Button, type ButtonProps } from './Button';
+export { getIconComponent } from './iconSource';

@@ -1,1 +1,1 @@
-export { ChargeButton, type ChargeButtonProps } from './ChargeButton';
+export { ChargeButton } from './ChargeButton';

@@ -1,1 +1,1 @@
-export { Content, type ContentProps } from './Content';
+export { Content } from './Content';

@@ -1,1 +1,1 @@
-export { ContentView, type ContentViewProps } from './ContentView';
+export { ContentView } from './ContentView';

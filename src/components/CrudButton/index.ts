@@ -1,1 +1,1 @@
-export { CrudButton, type CrudButtonProps } from './CrudButton';
+export { CrudButton } from './CrudButton';

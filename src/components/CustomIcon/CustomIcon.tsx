@@ -22,7 +22,3 @@ export type CustomIconProps = ComponentProps<typeof IconFont>;
 export function CustomIcon(props: CustomIconProps) {
   return <IconFont aria-hidden {...props} />;
 }
-
-export function isCustomIconName(name: string): name is CustomIconName {
-  return Object.prototype.hasOwnProperty.call(glyphTable, name);
-}

@@ -1,7 +1,1 @@
-export {
-  CUSTOM_ICON_FONT_FAMILY,
-  CustomIcon,
-  customIconGlyphMap,
-  type CustomIconName,
-  isCustomIconName,
-} from './CustomIcon';
+export { CustomIcon, customIconGlyphMap, type CustomIconName } from './CustomIcon';

@@ -1,1 +1,1 @@
-export { dashCount, DashedLine, type DashedLineProps } from './DashedLine';
+export { DashedLine } from './DashedLine';

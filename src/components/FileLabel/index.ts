@@ -1,1 +1,1 @@
-export { FileLabel, fileLabelFor, type FileLabelProps, UNKNOWN_FILE_TYPE_TEXT } from './FileLabel';
+export { FileLabel, fileLabelFor } from './FileLabel';

@@ -1,1 +1,1 @@
-export { HelpIcon, type HelpIconProps } from './HelpIcon';
+export { HelpIcon } from './HelpIcon';

@@ -1,1 +1,1 @@
-export { Label, LABEL_BACKGROUND_ALPHA, type LabelProps } from './Label';
+export { Label } from './Label';

@@ -1,1 +1,1 @@
-export { Link, LINK_MAX_FONT_SCALE, type LinkProps } from './Link';
+export { Link } from './Link';

@@ -1,1 +1,1 @@
-export { LINK_ROW_ICON_SIZE, LinkRowIcon, type LinkRowIconProps } from './LinkRowIcon';
+export { LinkRowIcon } from './LinkRowIcon';

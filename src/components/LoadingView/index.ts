@@ -1,1 +1,1 @@
-export { LoadingView, type LoadingViewProps } from './LoadingView';
+export { LoadingView } from './LoadingView';

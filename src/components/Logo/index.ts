@@ -1,2 +1,1 @@
-export { Logo, type LogoProps } from './Logo';
-export { GREEN_WORDMARK, WHITE_WORDMARK } from './wordmark';
+export { Logo } from './Logo';

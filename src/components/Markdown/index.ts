@@ -1,1 +1,1 @@
-export { handleMarkdownLink, Markdown, type MarkdownProps, styles } from './Markdown';
+export { Markdown } from './Markdown';

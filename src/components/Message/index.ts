@@ -1,1 +1,1 @@
-export { Message, MessageButton, type MessageButtonProps, type MessageProps } from './Message';
+export { Message, MessageButton } from './Message';

@@ -1,8 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 /** True inside a screen stack presented as a native modal (a `ModalProvider`), false elsewhere. */
 export const ModalContext = createContext(false);
-
-export function useIsInModal(): boolean {
-  return useContext(ModalContext);
-}

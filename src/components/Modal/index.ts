@@ -1,11 +1,4 @@
-export { CLOSE_BUTTON_SLOP, CloseButton, type CloseButtonProps, DISABLED_CLOSE_OPACITY } from './CloseButton';
-export { type DialogProps, Modal, type PromotionFooterProps } from './Modal';
-export { ModalContext, useIsInModal } from './ModalContext';
-export { MODAL_TOAST_TEST_ID, ModalProvider, type ModalProviderProps } from './ModalProvider';
-export {
-  BACKDROP_FADE_IN_MS,
-  BACKDROP_FADE_OUT_MS,
-  backdropColor,
-  SheetModal,
-  type SheetModalProps,
-} from './SheetModal';
+export { CloseButton } from './CloseButton';
+export { Modal } from './Modal';
+export { ModalProvider } from './ModalProvider';
+export { SheetModal } from './SheetModal';

@@ -1,1 +1,1 @@
-export { PROGRESS_ANIMATION_MS, ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { ProgressBar } from './ProgressBar';

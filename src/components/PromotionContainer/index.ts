@@ -1,6 +1,1 @@
-export {
-  PROMOTION_PICTURE_HEIGHT,
-  PromotionContainer,
-  type PromotionContainerProps,
-  promotionGradient,
-} from './PromotionContainer';
+export { PromotionContainer } from './PromotionContainer';

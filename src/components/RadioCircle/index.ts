@@ -1,1 +1,1 @@
-export { RadioCircle, type RadioCircleProps } from './RadioCircle';
+export { RadioCircle } from './RadioCircle';

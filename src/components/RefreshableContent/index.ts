@@ -1,2 +1,2 @@
-export { RefreshableContent, type RefreshableContentProps } from './RefreshableContent';
+export { RefreshableContent } from './RefreshableContent';
 export { usePullToRefreshState } from './usePullToRefreshState';

@@ -1,5 +1,1 @@
-export {
-  SCROLL_EVENT_THROTTLE_MS,
-  ScrollableContent,
-  type ScrollableContentProps,
-} from './ScrollableContent';
+export { ScrollableContent, type ScrollableContentProps } from './ScrollableContent';

@@ -1,9 +1,1 @@
-export { SegmentControl, type SegmentControlProps } from './SegmentControl';
-export {
-  hasLiveDot,
-  isSegmentDisabled,
-  LIVE_THRESHOLD_MS,
-  type Segment,
-  type SegmentStatus,
-  segmentStatus,
-} from './segmentRules';
+export { SegmentControl } from './SegmentControl';

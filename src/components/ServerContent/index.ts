@@ -1,7 +1,1 @@
-export {
-  DEFAULT_ERROR_ICON,
-  ServerContent,
-  type ServerContentErrorConfig,
-  type ServerContentProps,
-  type ServerContentType,
-} from './ServerContent';
+export { ServerContent } from './ServerContent';

@@ -1,8 +1,1 @@
-export {
-  DEFAULT_SQUARE_COLOR,
-  Square,
-  squareBox,
-  SquareIcon,
-  type SquareIconProps,
-  type SquareProps,
-} from './Square';
+export { Square, SquareIcon } from './Square';

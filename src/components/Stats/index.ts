@@ -1,8 +1,1 @@
-export {
-  Stats,
-  StatsBlock,
-  type StatsBlockProps,
-  StatsContainer,
-  type StatsContainerProps,
-  statsSkeletonColors,
-} from './Stats';
+export { Stats } from './Stats';

@@ -1,1 +1,1 @@
-export { TEXT_INPUT_MAX_FONT_SCALE, TextInput, type TextInputProps } from './TextInput';
+export { TextInput } from './TextInput';

@@ -1,1 +1,1 @@
-export { TinyToggle, type TinyToggleProps } from './TinyToggle';
+export { TinyToggle } from './TinyToggle';

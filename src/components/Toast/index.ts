@@ -1,2 +1,2 @@
-export { TOAST_CONTAINER_STYLE, ToastProvider, type ToastProviderProps } from './ToastProvider';
-export { ToastView, type ToastViewProps } from './ToastView';
+export { TOAST_CONTAINER_STYLE, ToastProvider } from './ToastProvider';
+export { ToastView } from './ToastView';

@@ -1,1 +1,1 @@
-export { TOOL_BAR_HEIGHT, ToolBar, type ToolBarProps } from './ToolBar';
+export { ToolBar } from './ToolBar';

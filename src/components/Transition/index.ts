@@ -1,7 +1,1 @@
-export {
-  Transition,
-  TRANSITION_MS,
-  type TransitionEntry,
-  type TransitionProps,
-  type TransitionStyle,
-} from './Transition';
+export { Transition, type TransitionStyle } from './Transition';

@@ -1,1 +1,1 @@
-export { PICTURE_HEIGHT, UPDATE_TEXT, UPDATE_TITLE, UpdateView, type UpdateViewProps } from './UpdateView';
+export { UpdateView } from './UpdateView';

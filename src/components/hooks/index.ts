@@ -1,5 +1,3 @@
 export { useFocused } from './useFocused';
-export { useInViewport } from './useInViewport';
-export { type LayoutHandler, useLayout } from './useLayout';
-export { usePreviousValue, usePreviousValueWithoutInitialValue } from './usePreviousValue';
+export { useLayout } from './useLayout';
 export { useShown } from './useShown';

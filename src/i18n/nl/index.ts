@@ -73,5 +73,3 @@ export const nl = {
   notifications,
   'energy-profile-fractions': energyProfileFractions,
 } as const satisfies TextRecord;
-
-export type SectionName = keyof typeof nl;

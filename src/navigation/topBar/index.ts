@@ -8,17 +8,10 @@ export const TopBarButtonKit = {
   Spacer: TopBarButtonSpacer,
 } as const;
 
-export { AddressIdentifierIcon, type AddressIdentifierIconProps } from './AddressIdentifierIcon';
+export { AddressIdentifierIcon } from './AddressIdentifierIcon';
 export { HeaderLabels } from './headerLabels';
-export { MainTopBarButtonsLeft, MainTopBarButtonsRight } from './MainTopBarButtons';
-export { ModalTopBarButtonsRight, type ModalTopBarButtonsRightProps } from './ModalTopBarButtonsRight';
-export { TopBarButton, type TopBarButtonProps } from './TopBarButton';
-export { TopBarButtonContainer, TopBarButtonSpacer } from './TopBarButtonContainer';
-export {
-  type HeaderNavigation,
-  type HeaderSides,
-  headerSides,
-  type TopBarButtonsOptions,
-  useTopBarButtons,
-} from './useTopBarButtons';
+export { ModalTopBarButtonsRight } from './ModalTopBarButtonsRight';
+export { TopBarButton } from './TopBarButton';
+export { TopBarButtonSpacer } from './TopBarButtonContainer';
+export { headerSides } from './useTopBarButtons';
 export { type ChatButtonNavigation, useTopBarChatButton } from './useTopBarChatButton';

@@ -1,6 +1,6 @@
 import type { AppStore } from './types';
 
-export type { AppStore, StoreSettings } from './types';
+export type { AppStore } from './types';
 
 export const appStore: AppStore = {
   name: 'App Store',

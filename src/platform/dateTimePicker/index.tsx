@@ -2,7 +2,7 @@ import RNDateTimePicker, { type DateTimePickerEvent } from '@react-native-commun
 
 import type { DateTimePickerProps } from './types';
 
-export type { DateTimePickerComponent, DateTimePickerProps } from './types';
+export type { DateTimePickerProps } from './types';
 
 /** The wheel of date and time together, drawn in the sheet. */
 export function DateTimePicker({ onChange, textColor, colorScheme, ...props }: DateTimePickerProps) {

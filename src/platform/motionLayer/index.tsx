@@ -5,7 +5,7 @@ import { NATIVE_DRIVER } from '@/platform/animationDriver';
 
 import type { MotionLayerProps } from './types';
 
-export type { LayerMotion, MotionLayerProps } from './types';
+export type { MotionLayerProps } from './types';
 
 /** A layer styled by `motion(value)`, which it plays from `from` to `to` on the native driver. */
 export function MotionLayer({ motion, value, from, to, durationMs, style, ...rest }: MotionLayerProps) {

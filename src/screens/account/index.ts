@@ -1,10 +1,4 @@
-export { helpPageUrl } from './helpPages';
-export { ManageUsersScreen, type ManageUsersScreenProps } from './ManageUsersScreen';
 export { ManageUsersScreenContainer } from './ManageUsersScreenContainer';
-export { type MemberAction, memberActionSheet } from './memberActions';
-export { PRIVACY_TEXTS, PrivacyScreen, type PrivacyScreenProps } from './PrivacyScreen';
 export { PrivacyScreenContainer } from './PrivacyScreenContainer';
-export { SERVICE_TOPICS, ServiceScreen, type ServiceScreenProps, type ServiceTopic } from './ServiceScreen';
 export { ServiceScreenContainer } from './ServiceScreenContainer';
-export { UserSettingsScreen, type UserSettingsScreenProps } from './UserSettingsScreen';
 export { UserSettingsScreenContainer } from './UserSettingsScreenContainer';

@@ -1,4 +1,2 @@
-export { ApiRecommendedChats, type ApiRecommendedChatsProps } from './ApiRecommendedChats';
-export { ChatScreen, type ChatScreenProps } from './ChatScreen';
-export { ChatWebview, type ChatWebviewProps } from './ChatWebview';
-export { openRecommendedChat, RecommendedChats, type RecommendedChatsProps } from './RecommendedChats';
+export { ApiRecommendedChats } from './ApiRecommendedChats';
+export { ChatScreen } from './ChatScreen';

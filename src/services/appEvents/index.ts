@@ -1,11 +1,2 @@
-export {
-  type AppEvent,
-  type AppEventConfig,
-  AppEventJournal,
-  AppEventName,
-  AppEventService,
-  appEventsKey,
-  DEFAULT_APP_EVENT_CONFIG,
-  type TimeSpanUnit,
-} from './AppEventService';
-export { requestAppReview, requestBiasedAppReview, shouldAskForAppReview } from './requestAppReview';
+export { AppEventName, AppEventService } from './AppEventService';
+export { requestBiasedAppReview } from './requestAppReview';

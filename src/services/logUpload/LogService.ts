@@ -27,7 +27,10 @@ export type LogUploadDevice = {
   device_os: string;
 };
 
-/** The body of one upload: the records of one log file and the device details. */
+/**
+ * The body of one upload: the records of one log file and the device details.
+ * @public
+ */
 export type LogUpload = LogUploadDevice & { logs: LogRecord[] };
 
 /** Posts one file's records; `sharedApi.other.sendLogs` is the app's. */

@@ -1,9 +1,2 @@
-export { type PolicyContext, type PolicyRuleNames, PolicyService } from './PolicyService';
-export {
-  POLICY_RULE_NAMES,
-  POLICY_RULES,
-  type PolicyOptions,
-  type PolicyRule,
-  type PolicyRuleName,
-  type PolicySettings,
-} from './rules';
+export { type PolicyContext, PolicyService } from './PolicyService';
+export { POLICY_RULE_NAMES, type PolicyOptions, type PolicyRuleName, type PolicySettings } from './rules';

@@ -6,17 +6,7 @@ import { P1StatusService } from './P1StatusService';
 import { PvStatusService } from './PvStatusService';
 import { StatusService } from './StatusService';
 
-export { ChargePointStatusService, getFirstStartAndEndTime } from './ChargePointStatusService';
-export { HomeBatteryStatusService } from './HomeBatteryStatusService';
-export { getElectricityOnlineColor, P1StatusService } from './P1StatusService';
-export { PvStatusService } from './PvStatusService';
-export {
-  type ContractStatus,
-  type StatusDraft,
-  type StatusIcon,
-  StatusService,
-  type StatusServiceOptions,
-} from './StatusService';
+export { type ContractStatus, StatusService } from './StatusService';
 
 export type StatusServiceClass = new (...args: ConstructorParameters<typeof StatusService>) => StatusService;
 

@@ -1,22 +1,6 @@
 export { AppStorageService } from './AppStorageService';
-export {
-  createJsonStorage,
-  type JsonStorage,
-  protectedStorage,
-  remove,
-  retrieve,
-  store,
-} from './jsonStorage';
-export {
-  anonymousUserIdKey,
-  appDataKey,
-  appVersionKey,
-  chatDataKey,
-  identifierKeys,
-  productsKey,
-  themeResetKey,
-  userKey,
-} from './keys';
+export { createJsonStorage, protectedStorage, retrieve, store } from './jsonStorage';
+export { appVersionKey, chatDataKey, themeResetKey } from './keys';
 export { ProductsStorageService } from './ProductsStorageService';
 export {
   type AppData,

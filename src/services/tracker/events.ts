@@ -55,45 +55,5 @@ export type EventName = keyof EventPropertiesMap;
 /** The properties of one event; events without properties take none. */
 export type EventProperties<E extends EventName> = EventPropertiesMap[E];
 
-const NAMES: { [E in EventName]: E } = {
-  'Url opened': 'Url opened',
-  'WebView opened': 'WebView opened',
-  'Content shared': 'Content shared',
-  'Drovantic API responded': 'Drovantic API responded',
-  'Refreshed OAuth token': 'Refreshed OAuth token',
-  'Help icon pressed': 'Help icon pressed',
-  'Access tokens expired': 'Access tokens expired',
-  'Initial URL openend': 'Initial URL openend',
-  'Signed out': 'Signed out',
-  'Address changed': 'Address changed',
-  'App review requested': 'App review requested',
-  'Push notification opened': 'Push notification opened',
-  'Setting changed': 'Setting changed',
-  'Debug mode requested': 'Debug mode requested',
-  'Toast showed': 'Toast showed',
-  'Push notification registered': 'Push notification registered',
-  'App started up': 'App started up',
-  'Webview message received': 'Webview message received',
-  'Email app opened': 'Email app opened',
-  'Sign in form submitted': 'Sign in form submitted',
-  'Sign in verified': 'Sign in verified',
-  'Signed in': 'Signed in',
-  'Remote form opened': 'Remote form opened',
-  'Now label pressed': 'Now label pressed',
-  'Cheapest consecutive prices changed': 'Cheapest consecutive prices changed',
-  'Plus mark toggled': 'Plus mark toggled',
-  'Chart navigated': 'Chart navigated',
-  'Surplus information button pressed': 'Surplus information button pressed',
-  'Reset ChartUI': 'Reset ChartUI',
-  'Invite code submitted': 'Invite code submitted',
-  'Document opened': 'Document opened',
-  'Analytics tested': 'Analytics tested',
-  'Analysis popup opened': 'Analysis popup opened',
-  'Home battery teaser video watched': 'Home battery teaser video watched',
-};
-
-/** All event names, in the order of the vocabulary. */
-export const EVENT_NAMES: readonly EventName[] = Object.values(NAMES);
-
 /** The screen event, sent with {screenName, screenProperties} for every change of the focused route. */
 export const SCREEN_EVENT = 'Screen did appear';

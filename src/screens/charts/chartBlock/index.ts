@@ -1,18 +1,8 @@
-export { ChartBlock, type ChartBlockProps } from './ChartBlock';
+export { ChartBlock } from './ChartBlock';
 export {
   type BarChartSettings,
-  changeMeasurementType,
   type ChartChange,
-  type ChartDisplayState,
   getBarChartSettingsByType,
-  getChartState,
-  getHighlights,
-  getPeriodBounds,
-  isPresentPeriod,
   mergeBarChartSettings,
-  type PeriodBounds,
-  shiftChartDate,
 } from './chartBlockRules';
-export { ChartBlockTooltip, type ChartBlockTooltipProps } from './ChartBlockTooltip';
-export { MeasurementBarChart, type MeasurementBarChartProps } from './MeasurementBarChart';
-export { SwipeArea, type SwipeAreaProps, swipeDirection } from './SwipeArea';
+export { ChartBlockTooltip } from './ChartBlockTooltip';

@@ -1,6 +1,1 @@
-export {
-  type ChartOverlayButton,
-  ChartSpinnerOverlay,
-  ChartTextOverlay,
-  type ChartTextOverlayProps,
-} from './ChartOverlays';
+export { ChartSpinnerOverlay, ChartTextOverlay } from './ChartOverlays';

@@ -1,5 +1,5 @@
-export { FooterButtonContainer, type FooterButtonContainerProps } from './FooterButtonContainer';
-export { SlideContainer, type SlideContainerProps } from './SlideContainer';
-export { SlideTextContainer, type SlideTextContainerProps } from './SlideTextContainer';
-export { SlideTitle, type SlideTitleProps } from './SlideTitle';
+export { FooterButtonContainer } from './FooterButtonContainer';
+export { SlideContainer } from './SlideContainer';
+export { SlideTextContainer } from './SlideTextContainer';
+export { SlideTitle } from './SlideTitle';
 export { useDelayedValue } from './useDelayedValue';
