@@ -1,4 +1,4 @@
-// The one test command: type check, lint, formatting, Jest, the Android and iOS exports, web export, browser
+// The one test command: type check, lint, formatting, unused exports, Jest, the Android and iOS exports, web export, browser
 // scenarios. The checks run side by side, each printing its output in one piece when it ends; the
 // browser scenarios start once the web export is there. Prints a closing "N passed, N failed" line
 // for Jest and one for the browser scenarios; exits non-zero on any failure.
@@ -51,6 +51,8 @@ async function unitChecks() {
     run('Type check', 'npx', ['tsc', '--noEmit']),
     run('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']),
     run('Format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']),
+    // Exports nothing uses, not even the module itself; an interface kept for its name is tagged @public.
+    run('Unused exports', 'npx', ['knip', '--include', 'exports,types', '--no-progress']),
   ]);
   const { passed, failed, skipped } = await jest('Jest (TZ=UTC)', [], 'UTC');
   console.log(`jest: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
