@@ -1,8 +1,8 @@
 import type { ChargePointScheduleBodyItem } from '@/api/records/products';
-import type { TimeSchedule } from '@/api/records/TimeSchedule';
 import { type TimeInput, toEpochMs } from '@/utils/dates';
+import type { TimeSchedule } from '@/utils/timeSchedule';
 
-export type { TimeSchedule } from '@/api/records/TimeSchedule';
+export type { TimeSchedule } from '@/utils/timeSchedule';
 
 /** Whole Unix seconds, the fraction cut off. */
 export function toUnixSeconds(time: TimeInput): number {

@@ -3,7 +3,6 @@ import { delay as wait, put, takeEvery } from 'redux-saga/effects';
 import type { Contract } from '@/api/records/contracts';
 import { ChargePointState, ContractType, ProductType } from '@/api/records/enums';
 import { ChargePointAction } from '@/api/records/products';
-import type { PreparedTimeSchedule } from '@/api/records/TimeSchedule';
 import { sharedApi } from '@/api/sharedApi';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { createErrorService, HttpErrorHandler } from '@/services/errors';
@@ -21,6 +20,7 @@ import { buildAddressGroup, buildConnection, buildContract } from '@/testing/bui
 import { AxiosErrorLike } from '@/testing/httpFailures';
 import { createRoutineStore } from '@/testing/routineStore';
 import * as delayModule from '@/utils/delay';
+import type { PreparedTimeSchedule } from '@/utils/timeSchedule';
 
 import {
   getConnectionUuid,

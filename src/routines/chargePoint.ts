@@ -6,7 +6,6 @@ import { call, put, select, take, takeEvery } from 'redux-saga/effects';
 import type { ChargePointContract } from '@/api/records/contracts';
 import { ContractType, ProductType } from '@/api/records/enums';
 import { ChargePointAction } from '@/api/records/products';
-import type { PreparedTimeSchedule } from '@/api/records/TimeSchedule';
 import type { AddressGroup } from '@/api/records/user';
 import { sharedApi } from '@/api/sharedApi';
 import { i18n } from '@/i18n';
@@ -36,6 +35,7 @@ import { isChargePointActionConfirmed } from '@/utils/chargePointConfirmation';
 import { ChargePointUtils } from '@/utils/ChargePointUtils';
 import { firstConnectionWith } from '@/utils/connections';
 import { delay } from '@/utils/delay';
+import type { PreparedTimeSchedule } from '@/utils/timeSchedule';
 
 const logger = rootLogger.extend('CHARGE_POINT');
 

@@ -3,9 +3,9 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { ChargePointAction } from '@/api/records/products';
-import type { PreparedTimeSchedule } from '@/api/records/TimeSchedule';
 import type { AppError } from '@/services/errors';
 import type { RootState } from '@/state/rootReducer';
+import type { PreparedTimeSchedule } from '@/utils/timeSchedule';
 import { TimeSchedulerUtils } from '@/utils/TimeSchedulerUtils';
 
 export type PendingChargePointAction = {

@@ -1,10 +1,10 @@
 // Charging windows as the schedule editors hold them, and the charge point history chart.
 import type { ChargePointScheduleItem } from '@/api/records/contracts';
-import type { TimeSchedule } from '@/api/records/TimeSchedule';
 
 import type { ChartDataPoint, RawChart } from './charts';
 import { nowMs, toEpochMs } from './dates';
 import { getPriceTypeColor } from './tariffs';
+import type { TimeSchedule } from './timeSchedule';
 
 export type ChargePointChartView = 'energy' | 'price';
 

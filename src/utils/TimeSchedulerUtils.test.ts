@@ -1,7 +1,7 @@
 import { ChargePointAction } from '@/api/records/products';
-import type { ScheduleHour, TimeSchedule } from '@/api/records/TimeSchedule';
 
 import { atAmsterdamTime, formatAmsterdam, resetClock, setClock, toIsoUtc } from './dates';
+import type { ScheduleHour, TimeSchedule } from './timeSchedule';
 import { TimeSchedulerUtils as T } from './TimeSchedulerUtils';
 
 const HOUR = 3_600_000;

@@ -1,6 +1,8 @@
 // The charging windows of the schedule editors. Hours are taken on the instant in Amsterdam, so on a
 // daylight-saving day the skipped hour does not exist and both passes of the repeated hour count.
 import { ChargePointAction } from '@/api/records/products';
+
+import { nowMs, startOfAmsterdamHour, toEpochMs, toIsoUtc } from './dates';
 import type {
   PreparedTimeSchedule,
   ScheduleHour,
@@ -8,9 +10,7 @@ import type {
   SelectedPart,
   TimePoint,
   TimeSchedule,
-} from '@/api/records/TimeSchedule';
-
-import { nowMs, startOfAmsterdamHour, toEpochMs, toIsoUtc } from './dates';
+} from './timeSchedule';
 
 const HOUR_MS = 3_600_000;
 const QUARTER_MS = 900_000;

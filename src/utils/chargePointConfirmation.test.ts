@@ -1,9 +1,9 @@
 import type { ChargePointContract, ChargePointScheduleItem } from '@/api/records/contracts';
 import { ChargePointState, ContractType } from '@/api/records/enums';
 import { ChargePointAction } from '@/api/records/products';
-import type { TimeSchedule } from '@/api/records/TimeSchedule';
 
 import { isChargePointActionConfirmed } from './chargePointConfirmation';
+import type { TimeSchedule } from './timeSchedule';
 
 const A = ChargePointAction;
 

@@ -2,9 +2,9 @@
 import type { ChargePointContract } from '@/api/records/contracts';
 import { ChargePointState } from '@/api/records/enums';
 import { ChargePointAction } from '@/api/records/products';
-import type { TimePoint, TimeSchedule } from '@/api/records/TimeSchedule';
 
 import { startOfAmsterdamHour } from './dates';
+import type { TimePoint, TimeSchedule } from './timeSchedule';
 
 type HourWindow = { start: number; end: number | undefined };
 

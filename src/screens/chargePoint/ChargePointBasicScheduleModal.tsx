@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import type { TimePoint, TimeSchedule } from '@/api/records/TimeSchedule';
 import { SheetModal } from '@/components/Modal';
 import { i18n } from '@/i18n';
 import { DateTimePicker } from '@/platform/dateTimePicker';
 import { FixedColors } from '@/theme/fixedColors';
 import { useTheme } from '@/theme/ThemeContext';
 import { nowMs, TIMEZONE } from '@/utils/dates';
+import type { TimePoint, TimeSchedule } from '@/utils/timeSchedule';
 import { TimeSchedulerUtils } from '@/utils/TimeSchedulerUtils';
 
 import { ScheduleModalButtons } from './ScheduleModalButtons';

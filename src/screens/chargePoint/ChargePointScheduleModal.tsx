@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ScheduleHour, TimeSchedule } from '@/api/records/TimeSchedule';
 import { SheetModal } from '@/components/Modal';
 import { Separator } from '@/components/Separator';
 import { Text } from '@/components/Text';
@@ -9,6 +8,7 @@ import { i18n } from '@/i18n';
 import { useAppSettings } from '@/state/useAppSettings';
 import { formatAmsterdam, nowMs } from '@/utils/dates';
 import { FormatUtils } from '@/utils/FormatUtils';
+import type { ScheduleHour, TimeSchedule } from '@/utils/timeSchedule';
 import { TimeSchedulerUtils } from '@/utils/TimeSchedulerUtils';
 
 import { ScheduleModalButtons } from './ScheduleModalButtons';

@@ -5,7 +5,6 @@ import type { ChargePointScheduleItem, ChargePointStateData } from '@/api/record
 import type { PricePerHour } from '@/api/records/dashboard';
 import { ProductType } from '@/api/records/enums';
 import { ChargePointAction } from '@/api/records/products';
-import type { TimeSchedule } from '@/api/records/TimeSchedule';
 import { ChargeButton } from '@/components/ChargeButton';
 import { LinkRowIcon } from '@/components/LinkRowIcon';
 import { RefreshableContent } from '@/components/RefreshableContent';
@@ -23,6 +22,7 @@ import type { Theme } from '@/theme/types';
 import { ChargePointUtils } from '@/utils/ChargePointUtils';
 import { DashboardUtils } from '@/utils/DashboardUtils';
 import { toEpochMs } from '@/utils/dates';
+import type { TimeSchedule } from '@/utils/timeSchedule';
 import { TimeSchedulerUtils } from '@/utils/TimeSchedulerUtils';
 
 import { ProductSelectionModal } from '../products';

@@ -3,7 +3,6 @@ import { useCallback, useMemo } from 'react';
 
 import type { ChargePointContract } from '@/api/records/contracts';
 import { ProductType } from '@/api/records/enums';
-import type { TimeSchedule } from '@/api/records/TimeSchedule';
 import type { ChargePointStackParamList } from '@/navigation/routes';
 import { ChargePointActions, selectChargePointLoadingAction } from '@/state/chargePoint';
 import { pricesPerHourSelector } from '@/state/dashboard';
@@ -12,6 +11,7 @@ import { contractsSelector } from '@/state/selectors';
 import { useAppSettings } from '@/state/useAppSettings';
 import { usePolicy } from '@/state/usePolicy';
 import { ContractUtils } from '@/utils/ContractUtils';
+import type { TimeSchedule } from '@/utils/timeSchedule';
 import { TimeSchedulerUtils } from '@/utils/TimeSchedulerUtils';
 
 import { useContractStatus, useProductScreenProps, useSelectedProductUuid } from '../products';

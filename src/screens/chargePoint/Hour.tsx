@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SelectedPart, TimePoint } from '@/api/records/TimeSchedule';
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
 import { FixedColors } from '@/theme/fixedColors';
 import { useTheme } from '@/theme/ThemeContext';
 import { amsterdamWallClock, nowMs, startOfAmsterdamHour } from '@/utils/dates';
 import { FormatUtils } from '@/utils/FormatUtils';
+import type { SelectedPart, TimePoint } from '@/utils/timeSchedule';
 
 import { ROW_PITCH } from './schedulerRules';
 

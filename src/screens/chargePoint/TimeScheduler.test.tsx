@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { PricePerHour } from '@/api/records/dashboard';
-import type { ScheduleHour, TimeSchedule } from '@/api/records/TimeSchedule';
 import { fakeHaptics } from '@/platform/haptics/fake';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Colors } from '@/theme/colors';
 import { atAmsterdamTime, resetClock, setClock, toIsoUtc } from '@/utils/dates';
+import type { ScheduleHour, TimeSchedule } from '@/utils/timeSchedule';
 
 import { ChargePointScheduleModal } from './ChargePointScheduleModal';
 import { ChargePointScreen, type ChargePointScreenProps } from './ChargePointScreen';

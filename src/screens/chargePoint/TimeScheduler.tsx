@@ -9,10 +9,10 @@ import {
   View,
 } from 'react-native';
 
-import type { ScheduleHour, TimePoint, TimeSchedule } from '@/api/records/TimeSchedule';
 import { haptics } from '@/platform/haptics';
 import { Colors } from '@/theme/colors';
 import { isSameAmsterdamHour, nowMs } from '@/utils/dates';
+import type { ScheduleHour, TimePoint, TimeSchedule } from '@/utils/timeSchedule';
 import { TimeSchedulerUtils } from '@/utils/TimeSchedulerUtils';
 
 import { Hour } from './Hour';

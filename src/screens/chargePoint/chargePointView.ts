@@ -1,7 +1,6 @@
 // What the charge point screen draws for a status key: the picture, its lights, the dimming and icons.
 import type { PricePerHour } from '@/api/records/dashboard';
 import { ChargePointAction } from '@/api/records/products';
-import type { ScheduleHour } from '@/api/records/TimeSchedule';
 import { i18n } from '@/i18n';
 import type { ContractStatus } from '@/services/status';
 import { ChargePointColors } from '@/theme/chargePointColors';
@@ -10,6 +9,7 @@ import { FixedColors } from '@/theme/fixedColors';
 import { nowMs, startOfAmsterdamHour, toEpochMs } from '@/utils/dates';
 import { FormatUtils } from '@/utils/FormatUtils';
 import { getPriceTypeColor, isTariffGroup, priceTypeColor } from '@/utils/tariffs';
+import type { ScheduleHour } from '@/utils/timeSchedule';
 
 const IDLE_KEYS = new Set(['standby', 'standby-planned-session', 'offline']);
 const PLANNED_KEYS = new Set(['standby-planned-session', 'vehicle-detected-planned-session']);

@@ -1,7 +1,7 @@
 // The price list's rules: bar widths, what a tap or long press does, and where the hint arrows point.
-import type { ScheduleHour, TimePoint, TimeSchedule } from '@/api/records/TimeSchedule';
 import type { HapticKind } from '@/platform/haptics';
 import { isSameAmsterdamHour, startOfAmsterdamHour } from '@/utils/dates';
+import type { ScheduleHour, TimePoint, TimeSchedule } from '@/utils/timeSchedule';
 import { TimeSchedulerUtils } from '@/utils/TimeSchedulerUtils';
 
 /** One row with its gap. */

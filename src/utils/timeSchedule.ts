@@ -1,3 +1,6 @@
+// The charging windows as the schedule editors and the set-schedule command hold them; the charge
+// point's wire records are in @/api/records/products.
+
 /** A point in time as the app holds it: ISO-8601 text, epoch milliseconds or a Date. */
 export type TimePoint = string | number | Date;
 
