@@ -51,7 +51,7 @@ const handlers = {
   onPullToRefresh: jest.fn(),
   onContractPress: jest.fn(),
   openFriendInvitation: jest.fn(),
-  openGridStabilization: jest.fn(),
+  openPvSettings: jest.fn(),
 };
 
 function props(overrides: Partial<PvInstallationHistoryScreenProps> = {}): PvInstallationHistoryScreenProps {
@@ -134,7 +134,7 @@ describe('PvInstallationHistoryScreen', () => {
     await fireEvent.press(screen.getByText('Vriendenactie'));
     expect(handlers.openFriendInvitation).toHaveBeenCalledTimes(1);
     await fireEvent.press(screen.getByText('Netstabilisatie'));
-    expect(handlers.openGridStabilization).toHaveBeenCalledTimes(1);
+    expect(handlers.openPvSettings).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -26,7 +26,7 @@ export type PvInstallationHistoryScreenProps = ProductScreenProps & {
   /** Grid stabilisation is switched on for the group. */
   hasGridStabilizationFeature: boolean;
   openFriendInvitation: () => void;
-  openGridStabilization: () => void;
+  openPvSettings: () => void;
 };
 
 const happyIcon = ({ size }: LinkRowIconArgs) => (
@@ -54,7 +54,7 @@ export function PvInstallationHistoryScreen({
   suitableForGridStabilization,
   hasGridStabilizationFeature,
   openFriendInvitation,
-  openGridStabilization,
+  openPvSettings,
 }: PvInstallationHistoryScreenProps) {
   const theme = useTheme();
   const [produced, best] = getPvStatTiles(chart, chartUI);
@@ -132,7 +132,7 @@ export function PvInstallationHistoryScreen({
               )}
               metaColor={hasGridStabilizationFeature ? Colors.kellyGreen : theme.metaTextColor}
               disabled={!hasContract}
-              onPress={openGridStabilization}
+              onPress={openPvSettings}
               testID="pv-history.grid-stabilization"
             />
           ) : null}

@@ -33,7 +33,7 @@ export function PvInstallationHistoryScreenContainer({
   );
   const policy = usePolicy();
   const openFriendInvitation = useCallback(() => navigation.navigate('FriendInvitationScreen'), [navigation]);
-  const openGridStabilization = useCallback(() => navigation.navigate('PvSettingsScreen'), [navigation]);
+  const openPvSettings = useCallback(() => navigation.navigate('PvSettingsScreen'), [navigation]);
   return (
     <PvInstallationHistoryScreen
       {...product}
@@ -44,7 +44,7 @@ export function PvInstallationHistoryScreenContainer({
       }
       hasGridStabilizationFeature={policy.can('gridStabilizationPv')}
       openFriendInvitation={openFriendInvitation}
-      openGridStabilization={openGridStabilization}
+      openPvSettings={openPvSettings}
     />
   );
 }
