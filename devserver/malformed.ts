@@ -1,5 +1,5 @@
 // The dev-only switch that answers one API route with a malformed answer, the rest of the stand-in
-// as normal, so that the app's checks at the door can be tried screen by screen.
+// as normal, so that the app's answer checks (`checkedPayload` of its requests) can be tried screen by screen.
 import { type DevResponse, isRecord } from './http';
 
 /** What becomes of the route's answer. */

@@ -5,7 +5,7 @@ import { showToast } from '@/state/toast';
 import { ToastIds } from '@/state/toastIds';
 import { NetworkErrorUtils } from '@/utils/NetworkErrorUtils';
 
-/** A fetch the user asked for (pull, retry, focus) reports its failure with a toast; a scheduled one stays quiet. */
+/** A fetch the user asked for (pulling to refresh) reports its failure with a toast; one on focus or from the scheduler stays quiet. */
 export function* toastFailureAskedFor(isTriggeredByUser: boolean | undefined, failure: unknown) {
   if (isTriggeredByUser !== true) return;
   yield put(

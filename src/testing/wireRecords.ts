@@ -1,5 +1,5 @@
 // One valid payload per operation of the API object, as the wire records allow them, for tests that
-// need an answer the door lets through. Small on purpose: each holds what its record requires.
+// need an answer the answer check (`checkedPayload`) lets through. Small on purpose: each holds what its record requires.
 import { ContractType, HomeBatteryState, InvoiceStatus } from '@/api/records';
 
 export const FORM_URL = { url: 'https://forms.drovantic.example/f/1' };

@@ -137,7 +137,7 @@ const groupListOf = (product: ProductType) =>
     MEASUREMENT_TYPES,
   );
 
-// Built once per product: the door checks every answer with them.
+// Built once per product: the answer check (`checkedPayload`) reads every answer with them.
 const GROUP_LISTS: Record<ProductType, ReturnType<typeof groupListOf>> = {
   [ProductType.Electricity]: groupListOf(ProductType.Electricity),
   [ProductType.Gas]: groupListOf(ProductType.Gas),

@@ -1,6 +1,7 @@
 // The building blocks of the wire records. Every record's type is derived from its schema, and every
 // record states its own tolerance: what may be missing or null, what is carried unchecked, which
-// values fall back to another, and which list items are left out. The check at the door follows it.
+// values fall back to another, and which list items are left out. The answer check (`checkedPayload`)
+// follows it.
 import * as v from 'valibot';
 
 export { v };

@@ -62,6 +62,7 @@ function deepestIssue(issue: v.BaseIssue<unknown>): v.BaseIssue<unknown> {
 }
 
 /**
+ * The door: every answer enters the app here, and nowhere else, checked against its wire record.
  * The payload of an answer body, checked with its envelope against the record. An answer that does
  * not match fails as `AnswerMismatchError`, logged once with the operation and the place, never a value.
  * The payload is the record's reading of the answer: members the record does not name stay in it, and

@@ -9,7 +9,7 @@ import { list } from '../records/wire';
 import { BaseRequest, settingsFor } from './BaseRequest';
 import { path } from './path';
 
-// Built once: the door keeps each record's envelope by its identity.
+// Built once: the answer check keeps each record's envelope by its identity.
 const invoiceList = list(invoiceRecord);
 const documentList = list(documentRecord);
 
