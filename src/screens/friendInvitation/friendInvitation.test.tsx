@@ -8,7 +8,8 @@ import { buildAddressGroup, buildUserAccount } from '@/testing/builders';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { resetClock, setClock } from '@/utils/dates';
 
-import { FriendInvitationCodeScreenContainer, FriendInvitationScreenContainer } from './containers';
+import { FriendInvitationCodeScreenContainer } from './FriendInvitationCodeScreenContainer';
+import { FriendInvitationScreenContainer } from './FriendInvitationScreenContainer';
 
 const NOW = Date.parse('2026-12-01T10:00:00Z');
 

@@ -1,1 +1,2 @@
-export { FriendInvitationCodeScreenContainer, FriendInvitationScreenContainer } from './containers';
+export { FriendInvitationCodeScreenContainer } from './FriendInvitationCodeScreenContainer';
+export { FriendInvitationScreenContainer } from './FriendInvitationScreenContainer';

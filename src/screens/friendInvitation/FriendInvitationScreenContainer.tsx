@@ -3,19 +3,17 @@ import { useCallback, useEffect } from 'react';
 import { i18n } from '@/i18n';
 import type { NavigationTo } from '@/navigation/routes';
 import { share } from '@/services/links';
-import { nextDrawingSelector, referralUrlSelector } from '@/state/app';
+import { nextDrawingSelector } from '@/state/app';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   friendInvitationLinkSelector,
   fullFriendInvitationLinkSelector,
   referralCodeSelector,
   userIsLoadingSelector,
-  userSelector,
 } from '@/state/selectors';
 import { usePolicy } from '@/state/usePolicy';
-import { fetchUser, saveInvitationCode } from '@/state/user';
+import { fetchUser } from '@/state/user';
 
-import { FriendInvitationCodeScreen } from './FriendInvitationCodeScreen';
 import { FriendInvitationScreen } from './FriendInvitationScreen';
 
 export type FriendInvitationNavigation = NavigationTo<'FriendInvitationCodeScreen'>;
@@ -52,25 +50,6 @@ export function FriendInvitationScreenContainer({ navigation }: { navigation: Fr
       onShare={onShare}
       onPullToRefresh={refresh}
       onCreateLink={() => navigation.navigate('FriendInvitationCodeScreen')}
-    />
-  );
-}
-
-/** The route "FriendInvitationCodeScreen"; registered only under the rule `inviteFriends`. */
-export function FriendInvitationCodeScreenContainer() {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(userSelector);
-  const loading = useAppSelector(userIsLoadingSelector);
-  const referralCode = useAppSelector(referralCodeSelector);
-  const referralUrl = useAppSelector(referralUrlSelector);
-  if (!user) return null;
-  return (
-    <FriendInvitationCodeScreen
-      loading={loading}
-      user={user}
-      referralCode={referralCode}
-      referralUrl={referralUrl}
-      saveInvitationCode={(code) => dispatch(saveInvitationCode(code))}
     />
   );
 }

@@ -1,23 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { type ChatButtonNavigation, useTopBarChatButton } from '@/navigation';
-import type { NavigationTo } from '@/navigation/routes';
+import { useTopBarChatButton } from '@/navigation';
 import { openUrlInWebView } from '@/services/links';
 import { appOptionsSelector } from '@/state/app';
-import { documentStateSelector, fetchDocuments } from '@/state/document';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { fetchInvoices, invoiceStateSelector } from '@/state/invoice';
 import { usePolicy } from '@/state/usePolicy';
 
-import { DocumentsScreen } from './DocumentsScreen';
+import { type DocumentListScreenProps } from './documentListNavigation';
 import { InvoicesScreen } from './InvoicesScreen';
-
-/** What the two list screens need of their stack's navigation. */
-export type DocumentListNavigation = ChatButtonNavigation &
-  NavigationTo<'DocumentModal' | 'EnergyProfileFractionsPopup'>;
-
-export type DocumentListScreenProps = { navigation: DocumentListNavigation };
 
 /** The route "InvoicesScreen". */
 export function InvoicesScreenContainer({ navigation }: DocumentListScreenProps) {
@@ -56,33 +48,6 @@ export function InvoicesScreenContainer({ navigation }: DocumentListScreenProps)
       onPullToRefresh={refresh}
       onExamplePress={onExamplePress}
       onInvoiceForecastPress={() => navigation.navigate('EnergyProfileFractionsPopup')}
-    />
-  );
-}
-
-/** The route "DocumentsScreen". */
-export function DocumentsScreenContainer({ navigation }: DocumentListScreenProps) {
-  const dispatch = useAppDispatch();
-  const { documents, loading, error } = useAppSelector(documentStateSelector);
-  const canView = usePolicy().can('viewDocuments');
-  const refresh = useCallback(() => {
-    if (canView) dispatch(fetchDocuments());
-  }, [canView, dispatch]);
-  useFocusEffect(refresh);
-  useTopBarChatButton(navigation, 'DocumentsScreen');
-
-  const downloadDocument = (uuid: string) => {
-    const document = documents.find((candidate) => candidate.uuid === uuid);
-    if (document) navigation.navigate('DocumentModal', { document });
-  };
-  return (
-    <DocumentsScreen
-      documents={documents}
-      loading={loading}
-      error={error}
-      ownerOnly={!canView}
-      downloadDocument={downloadDocument}
-      onPullToRefresh={refresh}
     />
   );
 }

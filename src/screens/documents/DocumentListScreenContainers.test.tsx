@@ -12,7 +12,9 @@ import { initialUserState } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract } from '@/testing/builders';
 import { createTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 
-import { type DocumentListNavigation, DocumentsScreenContainer, InvoicesScreenContainer } from './containers';
+import { type DocumentListNavigation } from './documentListNavigation';
+import { DocumentsScreenContainer } from './DocumentsScreenContainer';
+import { InvoicesScreenContainer } from './InvoicesScreenContainer';
 
 // The screens stand focused; a changed refresh runs again, as it does while the screen keeps focus.
 jest.mock('@react-navigation/native', () => {
