@@ -33,7 +33,7 @@ import { showToast } from '@/state/toast';
 import { ToastIds } from '@/state/toastIds';
 import { isChargePointActionConfirmed } from '@/utils/chargePointConfirmation';
 import { ChargePointUtils } from '@/utils/ChargePointUtils';
-import { firstConnectionWith } from '@/utils/connections';
+import { ELECTRICITY_SEGMENT, firstConnectionWith } from '@/utils/connections';
 import { delay } from '@/utils/delay';
 import type { PreparedTimeSchedule } from '@/utils/timeSchedule';
 
@@ -50,7 +50,7 @@ export function getConnectionUuid(
   contractUuid: string,
 ): string | undefined {
   return contractUuid
-    ? firstConnectionWith(group, { marketSegment: 'electricity', contractUuid })?.uuid
+    ? firstConnectionWith(group, { marketSegment: ELECTRICITY_SEGMENT, contractUuid })?.uuid
     : undefined;
 }
 

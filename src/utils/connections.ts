@@ -33,7 +33,10 @@ export function firstConnectionWith(
   return holding(types) ?? (orElse.length > 0 ? holding(orElse) : undefined);
 }
 
+/** The market segment of the electricity connections; no other segment is interpreted. */
+export const ELECTRICITY_SEGMENT = 'electricity';
+
 /** The electricity connection of the group: its first connection of that market segment, or none. */
 export function electricityConnectionOf(group: AddressGroup | null | undefined): Connection | undefined {
-  return firstConnectionWith(group, { marketSegment: 'electricity' });
+  return firstConnectionWith(group, { marketSegment: ELECTRICITY_SEGMENT });
 }
