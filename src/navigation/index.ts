@@ -21,6 +21,7 @@ export {
   getStackNavigatorOptions,
   getTabBarOptions,
   HEADER_TITLE_SIZE,
+  SCREEN_LAYOUT,
 } from './navigatorOptions';
 export type * from './routes';
 export {
