@@ -27,8 +27,17 @@ type AxeNode = {
 };
 type AxeViolation = { id: string; impact?: string | null; nodes: AxeNode[] };
 
-// Rated minor, but a heading without a name is a stop in a screen reader's list of headings.
-const ALSO = new Set(['empty-heading']);
+// Rated below serious, but a heading without a name is a stop in a screen reader's list of headings,
+// content outside every landmark is passed over by a screen reader's jump from region to region, and
+// a main or banner inside another, or twice on a page, leaves that jump without a clear place to go.
+const ALSO = new Set([
+  'empty-heading',
+  'region',
+  'landmark-main-is-top-level',
+  'landmark-no-duplicate-main',
+  'landmark-banner-is-top-level',
+  'landmark-no-duplicate-banner',
+]);
 
 /** The critical and serious findings on the page as it shows now, and the rules of `ALSO`. */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {

@@ -20,6 +20,7 @@ import { energyAnalyzerLightScenario, energyAnalyzerScenario } from './energyAna
 import { foreignFormPageScenario, formsScenario } from './forms';
 import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
 import { insightsScenario } from './insights';
+import { keyboardScenario } from './keyboard';
 import { kitScenario } from './kit';
 import { commandWithoutBodyScenario, lenientAnswersScenarios } from './lenientAnswers';
 import { longTextsScenario } from './longTexts';
@@ -40,7 +41,16 @@ import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
 import { startRequestsScenario } from './startRequests';
 import { teaserScenario } from './teaser';
-import { tourLightScenario, tourProfileLightScenario, tourProfileScenario, tourScenario } from './tour';
+import {
+  tourDesktopLightScenario,
+  tourDesktopScenario,
+  tourLightScenario,
+  tourProfileDesktopLightScenario,
+  tourProfileDesktopScenario,
+  tourProfileLightScenario,
+  tourProfileScenario,
+  tourScenario,
+} from './tour';
 import { twoCustomersScenario } from './twoCustomers';
 import { unreachableApiScenario } from './unreachableApi';
 import { updateScenario } from './update';
@@ -70,6 +80,7 @@ export const scenarios: Scenario[] = [
   formsScenario,
   foreignFormPageScenario,
   kitScenario,
+  keyboardScenario,
   teaserScenario,
   energyAnalyzerScenario,
   energyAnalyzerLightScenario,
@@ -94,6 +105,10 @@ export const scenarios: Scenario[] = [
   tourProfileScenario,
   tourLightScenario,
   tourProfileLightScenario,
+  tourDesktopScenario,
+  tourDesktopLightScenario,
+  tourProfileDesktopScenario,
+  tourProfileDesktopLightScenario,
   insightsScenario,
   twoCustomersScenario,
   heldAcrossSwitchScenario,

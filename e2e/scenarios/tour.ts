@@ -86,6 +86,17 @@ export const DESIGN_PAIRS: AllowedPair[] = [
   { foreground: '#555558', background: '#1c1c1e', why: "dark chart overlay's meta text at 50 %" },
   { foreground: '#ee663c', background: '#ffffff', why: "the friend invitation's drawing date in orange" },
   { foreground: '#ff544d', background: '#e3e5e8', why: 'light destructive list edit button' },
+  {
+    foreground: '#adadad',
+    background: '#ffffff',
+    why: 'light day label of the price chart, on its white box',
+  },
+  {
+    foreground: '#3880ff',
+    background: '#ffffff',
+    why: "the charge point settings' notice in the information colour",
+  },
+  { foreground: '#f8b82b', background: '#ffffff', why: "the sunniest hour's energy tip in solar yellow" },
 ];
 
 /**
@@ -205,55 +216,100 @@ const LOTTE_STEPS: Step[] = [
 const keepFindings = (name: string, findings: string[]) =>
   writeFileSync(join(TOUR, `axe-${name}.txt`), findings.map((line) => `${line}\n`).join(''));
 
-async function tour({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, theme: Theme) {
+/** The window sizes the tour walks at: a phone, and a desktop browser. */
+type Size = 'phone' | 'desktop';
+const DESKTOP = { width: 1280, height: 800 };
+
+async function sized(page: Page, size: Size) {
+  if (size === 'desktop') await page.setViewportSize(DESKTOP);
+}
+
+async function tour({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, theme: Theme, size: Size) {
   mkdirSync(TOUR, { recursive: true });
   const findings: string[] = [];
+  const name = size === 'phone' ? theme : `${theme}-${size}`;
+  await sized(page, size);
   await withTheme(page, theme);
   await openSignedIn(page, appUrl, apiUrl);
-  await walk(page, `sanne-${theme}`, SANNE_TAB_STEPS, findings);
-  keepFindings(`tabs-${theme}`, findings);
+  await walk(page, `sanne-${name}`, SANNE_TAB_STEPS, findings);
+  keepFindings(`tabs-${name}`, findings);
   assert.deepEqual(findings, []);
   assert.deepEqual(appConsoleErrors(consoleErrors), []);
 }
 
-async function tourProfile({ page, appUrl, apiUrl, consoleErrors }: ScenarioContext, theme: Theme) {
+async function tourProfile(
+  { page, appUrl, apiUrl, consoleErrors }: ScenarioContext,
+  theme: Theme,
+  size: Size,
+) {
   mkdirSync(TOUR, { recursive: true });
   const findings: string[] = [];
+  const name = size === 'phone' ? theme : `${theme}-${size}`;
+  await sized(page, size);
   await withTheme(page, theme);
   await openSignedIn(page, appUrl, apiUrl);
-  await walk(page, `sanne-${theme}`, SANNE_PROFILE_STEPS, findings, SANNE_TAB_STEPS.length);
+  await walk(page, `sanne-${name}`, SANNE_PROFILE_STEPS, findings, SANNE_TAB_STEPS.length);
   // A page of its own, so that the first household's stored sign-in does not come along.
   const second = await page.context().newPage();
   const secondErrors: string[] = [];
   second.on('console', (message) => {
     if (message.type() === 'error') secondErrors.push(message.text());
   });
+  await sized(second, size);
   await withTheme(second, theme);
   await openSignedIn(second, appUrl, apiUrl, SECOND_CUSTOMER);
-  await walk(second, `lotte-${theme}`, LOTTE_STEPS, findings);
+  await walk(second, `lotte-${name}`, LOTTE_STEPS, findings);
   await second.close();
-  keepFindings(`profile-${theme}`, findings);
+  keepFindings(`profile-${name}`, findings);
   assert.deepEqual(findings, []);
   assert.deepEqual(appConsoleErrors([...consoleErrors, ...secondErrors]), []);
 }
 
-// Each half of the walk in each theme, so that the four run on lanes side by side.
-export const tourScenario: Scenario = { name: 'tour', seconds: 35, run: (context) => tour(context, 'dark') };
+// Each half of the walk in each theme and at each size, so that the eight run on lanes side by side.
+export const tourScenario: Scenario = {
+  name: 'tour',
+  seconds: 35,
+  run: (context) => tour(context, 'dark', 'phone'),
+};
 
 export const tourLightScenario: Scenario = {
   name: 'tour-light',
   seconds: 35,
-  run: (context) => tour(context, 'light'),
+  run: (context) => tour(context, 'light', 'phone'),
 };
 
 export const tourProfileScenario: Scenario = {
   name: 'tour-profile',
   seconds: 35,
-  run: (context) => tourProfile(context, 'dark'),
+  run: (context) => tourProfile(context, 'dark', 'phone'),
 };
 
 export const tourProfileLightScenario: Scenario = {
   name: 'tour-profile-light',
   seconds: 35,
-  run: (context) => tourProfile(context, 'light'),
+  run: (context) => tourProfile(context, 'light', 'phone'),
+};
+
+export const tourDesktopScenario: Scenario = {
+  name: 'tour-desktop',
+  seconds: 35,
+  run: (context) => tour(context, 'dark', 'desktop'),
+};
+
+export const tourDesktopLightScenario: Scenario = {
+  name: 'tour-desktop-light',
+  seconds: 35,
+  run: (context) => tour(context, 'light', 'desktop'),
+};
+
+export const tourProfileDesktopScenario: Scenario = {
+  name: 'tour-profile-desktop',
+  seconds: 35,
+  run: (context) => tourProfile(context, 'dark', 'desktop'),
+};
+
+export const tourProfileDesktopLightScenario: Scenario = {
+  name: 'tour-profile-desktop-light',
+  seconds: 35,
+  run: (context) => tourProfile(context, 'light', 'desktop'),
 };

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LoadingView } from '@/components/LoadingView';
 import { haptics } from '@/platform/haptics';
+import { landmarks } from '@/platform/landmarks';
 import { seenFeaturesSelector } from '@/state/app';
 import { useAppSelector } from '@/state/hooks';
 import { selectedAddressIsLoadingSelector } from '@/state/selectors';
@@ -101,7 +102,7 @@ export function MainTabNavigator() {
 
   if (!switchingAddress && tabs.length === 0 && emptyTab) {
     return (
-      <Tabs.Navigator screenOptions={screenOptions}>
+      <Tabs.Navigator screenOptions={screenOptions} tabBar={landmarks.tabBar}>
         <Tabs.Screen name="EmptyProductStack" component={emptyTab} options={EMPTY_TAB_OPTIONS} />
       </Tabs.Navigator>
     );
@@ -118,6 +119,7 @@ export function MainTabNavigator() {
       screenOptions={screenOptions}
       screenListeners={screenListeners}
       initialRouteName={initial}
+      tabBar={landmarks.tabBar}
     >
       {switchingAddress ? (
         <Tabs.Screen name="LoadingScreen" component={AddressLoadingScreen} options={LOADING_OPTIONS} />

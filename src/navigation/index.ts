@@ -15,6 +15,7 @@ export {
   getStackInModalNavigatorOptions,
   getStackNavigatorOptions,
   HEADER_TITLE_SIZE,
+  SCREEN_LAYOUT,
 } from './navigatorOptions';
 export type * from './routes';
 export {

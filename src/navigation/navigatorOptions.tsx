@@ -1,10 +1,12 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { DefaultTheme, type Theme as NavigationTheme } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { renderHeaderTitle } from '@/platform/headerTitle';
+import { landmarks } from '@/platform/landmarks';
 import { FontFamily } from '@/theme/fonts';
 import type { Theme } from '@/theme/types';
 
@@ -29,6 +31,15 @@ const TAB_BAR_BOTTOM_SPACE = 6;
 const TAB_SCENE_STYLE = Platform.select<BottomTabNavigationOptions['sceneStyle']>({
   web: { pointerEvents: 'auto' },
 });
+
+/**
+ * Every stack's `screenLayout`: where the platform marks landmarks, each screen's own content is its
+ * main region. A route that is itself a stack opts out with `NESTED_STACK_LAYOUT`.
+ */
+export const SCREEN_LAYOUT = landmarks.screenLayout;
+
+/** The layout of a route that holds a navigator of its own, whose screens mark their own regions. */
+export const NESTED_STACK_LAYOUT = ({ children }: { children: ReactElement }) => children;
 
 const renderHeaderLogo = () => <HeaderLogo />;
 const renderModalRight = () => <ModalTopBarButtonsRight />;
@@ -59,6 +70,8 @@ export function getStackNavigatorOptions(
     headerTintColor: theme.barButtonColor,
     animation: 'slide_from_right',
   };
+  // Where the platform marks landmarks, the header is its screen's banner (`SCREEN_LAYOUT` the main region).
+  if (landmarks.header) options.header = landmarks.header;
   if (withLogo) options.headerTitle = renderHeaderLogo;
   else if (renderHeaderTitle) options.headerTitle = renderHeaderTitle;
   // The library's own back control is an English-named link on the web; ours is a button named in Dutch.

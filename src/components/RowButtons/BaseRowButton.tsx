@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { boxShadowOf } from '@/components/Block';
+import { Checkable } from '@/components/Checkable';
 import { scFontScaleMultiplier } from '@/components/List';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
@@ -88,6 +89,37 @@ export function BaseRowButton({
   const theme = useTheme();
   const styles = useStyles();
   const role = accessibilityRole ?? (onPress === undefined ? undefined : 'button');
+  const card = (
+    <View
+      style={[
+        styles.card,
+        big ? styles.big : { paddingVertical: cardSpacing(theme) },
+        blockInBlock && styles.blockInBlock,
+        disabled && styles.disabled,
+        style,
+      ]}
+      testID={testID && `${testID}.card`}
+    >
+      {isView(left) ? <View style={big ? styles.leftBig : styles.left}>{left}</View> : null}
+      <View style={styles.content}>{children}</View>
+      {isView(right) ? <View style={styles.right}>{right}</View> : null}
+    </View>
+  );
+  if (role === 'radio') {
+    return (
+      <Checkable
+        role="radio"
+        checked={checked ?? false}
+        onPress={onPress}
+        disabled={onPress === undefined || disabled}
+        pressedOpacity={PRESSED_CARD_OPACITY}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      >
+        {card}
+      </Checkable>
+    );
+  }
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -98,23 +130,9 @@ export function BaseRowButton({
       focusable={role !== undefined}
       accessibilityRole={role}
       accessibilityLabel={role === undefined ? undefined : accessibilityLabel}
-      aria-checked={checked}
       testID={testID}
     >
-      <View
-        style={[
-          styles.card,
-          big ? styles.big : { paddingVertical: cardSpacing(theme) },
-          blockInBlock && styles.blockInBlock,
-          disabled && styles.disabled,
-          style,
-        ]}
-        testID={testID && `${testID}.card`}
-      >
-        {isView(left) ? <View style={big ? styles.leftBig : styles.left}>{left}</View> : null}
-        <View style={styles.content}>{children}</View>
-        {isView(right) ? <View style={styles.right}>{right}</View> : null}
-      </View>
+      {card}
     </TouchableOpacity>
   );
 }

@@ -78,7 +78,7 @@ describe('RadioCircle', () => {
 describe('TinyToggle', () => {
   it('flips between its outline and filled glyph when tapped', async () => {
     await render(<TinyToggle testID="toggle" />);
-    const color = () => StyleSheet.flatten(screen.getByTestId('toggle').props.style).color;
+    const color = () => StyleSheet.flatten(screen.getByTestId('toggle.glyph').props.style).color;
     expect(color()).toBe('#FFFFFF');
     await fireEvent.press(screen.getByTestId('toggle'));
     expect(color()).toBe('#00aa65');

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 
 import { KitLabels } from '@/components/accessibilityLabels';
+import { Checkable } from '@/components/Checkable';
 import { Colors } from '@/theme/colors';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -12,15 +13,19 @@ export function TinyToggle({ testID }: TinyToggleProps) {
   const theme = useTheme();
   const [on, setOn] = useState(false);
   return (
-    <Ionicons
-      name={on ? 'toggle' : 'toggle-outline'}
-      color={on ? Colors.kellyGreen : theme.defaultTextColor}
-      size={24}
+    <Checkable
+      role="switch"
+      checked={on}
       onPress={() => setOn((value) => !value)}
-      accessibilityRole="switch"
       accessibilityLabel={KitLabels.onOff}
-      aria-checked={on}
       testID={testID}
-    />
+    >
+      <Ionicons
+        name={on ? 'toggle' : 'toggle-outline'}
+        color={on ? Colors.kellyGreen : theme.defaultTextColor}
+        size={24}
+        testID={testID && `${testID}.glyph`}
+      />
+    </Checkable>
   );
 }

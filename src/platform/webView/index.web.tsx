@@ -58,6 +58,7 @@ export function PlatformWebView({
   renderLoading,
   renderError,
   backgroundColor,
+  title,
   injectedJavaScript,
   ref,
   testID,
@@ -114,10 +115,9 @@ export function PlatformWebView({
         key={`${load} ${uri}`}
         ref={frame}
         src={uri}
-        title={uri}
+        title={title}
         sandbox={SANDBOX}
         allow="fullscreen"
-        allowFullScreen
         onLoad={onFrameLoad}
         style={frameStyle}
         data-testid={testID}

@@ -61,6 +61,8 @@ export type PlatformWebViewProps = {
   renderError: (errorName: string) => ReactElement;
   /** Behind the page while it paints. */
   backgroundColor: string;
+  /** What the page is, in Dutch: the name a screen reader gives the browser's frame. */
+  title: string;
   /** Run in the page after every load. */
   injectedJavaScript?: string;
   /** Keep the page's storage and cookies, shared with the system, instead of a private session. */

@@ -36,6 +36,7 @@ async function renderNative(extra: Partial<PlatformWebViewProps> = {}) {
     ...props,
     uri: 'https://a.example/',
     backgroundColor: '#FFFFFF',
+    title: 'Klantgegevens',
     ...extra,
   };
   await render(<PlatformWebView {...all} />);

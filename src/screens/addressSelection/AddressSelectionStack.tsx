@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { ModalProvider } from '@/components/Modal';
 import { i18n } from '@/i18n';
-import { getStackInModalNavigatorOptions } from '@/navigation';
+import { getStackInModalNavigatorOptions, SCREEN_LAYOUT } from '@/navigation';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { AddressSelectionScreenContainer } from './AddressSelectionScreenContainer';
@@ -18,7 +18,7 @@ export function AddressSelectionStack() {
   const screenOptions = useMemo(() => getStackInModalNavigatorOptions(theme), [theme]);
   return (
     <ModalProvider>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={SCREEN_LAYOUT}>
         <Stack.Screen
           name="AddressSelectionScreen"
           component={AddressSelectionScreenContainer}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { shownLabel } from '@/components/accessibilityLabels';
 import { Background } from '@/components/Background';
+import { Checkable, RadioGroup } from '@/components/Checkable';
 import { HelpIcon } from '@/components/HelpIcon';
 import { List } from '@/components/List';
 import { ScrollableContent } from '@/components/ScrollableContent';
@@ -157,15 +158,17 @@ export function AppSettingsScreen(props: AppSettingsScreenProps) {
             <View style={styles.label}>
               <List.Label>{i18n.t('settings.number-of-cent-decimals')}</List.Label>
             </View>
-            <View style={styles.choices}>
+            <RadioGroup
+              style={styles.choices}
+              accessibilityLabel={i18n.t('settings.number-of-cent-decimals')}
+            >
               {CENT_DECIMALS.map((decimals) => {
                 const chosen = settings.numberOfCentDecimals === decimals;
                 return (
-                  <Pressable
+                  <Checkable
                     key={decimals}
-                    accessibilityRole="radio"
-                    accessibilityState={{ selected: chosen, checked: chosen }}
-                    aria-checked={chosen}
+                    role="radio"
+                    checked={chosen}
                     onPress={() => changeSetting('numberOfCentDecimals', decimals)}
                     style={[styles.choice, chosen && styles.chosen]}
                     testID={`appSettings.numberOfCentDecimals.${decimals}`}
@@ -173,10 +176,10 @@ export function AppSettingsScreen(props: AppSettingsScreenProps) {
                     <Text bold style={chosen ? styles.chosenDigit : undefined}>
                       {String(decimals)}
                     </Text>
-                  </Pressable>
+                  </Checkable>
                 );
               })}
-            </View>
+            </RadioGroup>
           </List.Row>
         </List.Container>
 

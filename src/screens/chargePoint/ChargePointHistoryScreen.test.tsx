@@ -131,6 +131,19 @@ describe('the charge point history', () => {
     expect(screen.queryByTestId('charge-history.row.0')).toBeNull();
   });
 
+  it.each([
+    ['a month with sessions', DAYS, /^GEM\. PRIJS22ct$/],
+    // The answer gives 0 as the average of no energy: there is no average price at all.
+    ['a month without sessions', chart('days', '2027-03-01', [['2027-03-02', 0, 0]]), /^GEM\. PRIJS-ct$/],
+  ])('shows the average price of %s', async (_case, month, shown) => {
+    const empty = {
+      ...month,
+      meta: { ...(month.meta as object), average_cost_in_cents: month === DAYS ? 2_150_000 : 0 },
+    };
+    await renderHistory(stateWith({ pro: true, charts: [empty as RawChart] }));
+    expect(screen.getByTestId('charge-history.cents')).toHaveTextContent(shown);
+  });
+
   it('fetches the product itself when opened by a link before any fetch, and retries it from the error view', async () => {
     const routines = await renderHistory(stateWith({ fetched: false }));
     const productFetches = () => routines.actions.filter((action) => action.type === fetchProduct.type);

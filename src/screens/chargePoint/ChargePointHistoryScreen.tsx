@@ -62,12 +62,16 @@ export function ChargePointHistoryScreen(props: ChargePointHistoryScreenProps) {
   const meta = listChart?.meta as
     { price?: unknown; average_cost_in_cents?: unknown; tariff_group?: unknown } | undefined;
   const price = typeof meta?.price === 'number' ? meta.price / 100000 : undefined;
-  const cents =
-    typeof meta?.average_cost_in_cents === 'number' ? meta.average_cost_in_cents / 100000 : undefined;
   const total = listChart?.datasets[0]?.total;
   const rows = (listChart?.datasets[0]?.data ?? [])
     .filter((point) => point.y !== null && point.y > 0)
     .sort((a, b) => b.x.getTime() - a.x.getTime());
+  // A period without charged energy has no average price, whatever the answer puts there (0).
+  const charged = rows.length > 0 || (total ?? 0) > 0;
+  const cents =
+    charged && typeof meta?.average_cost_in_cents === 'number'
+      ? meta.average_cost_in_cents / 100000
+      : undefined;
   const thisMonth = amsterdamDate(nowMs()).slice(0, 7);
   const valueOf = (point: ChartDataPoint<Date>) =>
     chartDataType === 'price'

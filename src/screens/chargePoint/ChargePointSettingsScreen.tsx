@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BlockContainer } from '@/components/Block';
+import { Checkable, RadioGroup } from '@/components/Checkable';
 import { RadioCircle } from '@/components/RadioCircle';
 import { RefreshableContent } from '@/components/RefreshableContent';
 import { Spinner } from '@/components/Spinner';
@@ -86,14 +87,12 @@ export function ChargePointSettingsScreen({
     const disabled = loading || selected || !standby || offline;
     const name = enable ? 'start-mode-auto' : 'start-mode-manual';
     return (
-      <Pressable
+      <Checkable
         style={[styles.option, disabled && { opacity: 0.5 }]}
         disabled={disabled}
         onPress={() => onPlugAndChargeChange(enable)}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: selected, disabled }}
-        aria-checked={selected}
-        aria-disabled={disabled}
+        role="radio"
+        checked={selected}
         testID={`charge-point-settings.${name}`}
       >
         <RadioCircle size={22} selected={selected} />
@@ -103,7 +102,7 @@ export function ChargePointSettingsScreen({
             {i18n.t(`charge-point.settings.${name}-description`)}
           </Text>
         </View>
-      </Pressable>
+      </Checkable>
     );
   };
 
@@ -168,8 +167,10 @@ export function ChargePointSettingsScreen({
               </Text>
             </View>
           ) : null}
-          {option(true)}
-          {option(false)}
+          <RadioGroup accessibilityLabel={i18n.t('charge-point.settings.start-mode')}>
+            {option(true)}
+            {option(false)}
+          </RadioGroup>
         </BlockContainer>
       </View>
     </RefreshableContent>

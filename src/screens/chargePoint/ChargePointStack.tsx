@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { i18n } from '@/i18n';
-import { getStackNavigatorOptions } from '@/navigation';
+import { getStackNavigatorOptions, SCREEN_LAYOUT } from '@/navigation';
 import type { ChargePointStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -17,7 +17,7 @@ export function ChargePointStack() {
   const theme = useTheme();
   const screenOptions = useMemo(() => getStackNavigatorOptions(theme, true, true), [theme]);
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={SCREEN_LAYOUT}>
       <Stack.Screen
         name="ChargePointScreen"
         component={ChargePointScreenContainer}

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Checkable } from '@/components/Checkable';
 import { Text } from '@/components/Text';
 import { Colors } from '@/theme/colors';
 import { FixedColors } from '@/theme/fixedColors';
@@ -83,13 +84,13 @@ export const Hour = memo(function Hour({
   if (selected) background = `${Colors.horizonGray}55`;
   else if (isLongPressed) background = `${color}11`;
   return (
-    <Pressable
+    <Checkable
       onPress={() => onPress(hour)}
       onLongPress={() => onLongPress(hour)}
       style={[styles.row, background ? { backgroundColor: background } : null]}
       // An hour is in the schedule or not, whichever others are: a checkbox, not a selected tab.
-      accessibilityRole="checkbox"
-      aria-checked={selected}
+      role="checkbox"
+      checked={selected}
       testID={testID}
     >
       <View style={styles.label}>
@@ -121,6 +122,6 @@ export const Hour = memo(function Hour({
           />
         ) : null}
       </View>
-    </Pressable>
+    </Checkable>
   );
 });

@@ -62,6 +62,8 @@ const Glyph = getIconComponent('standard');
 export const LOADER_TIMEOUT_MS = 10000;
 export const LOADER_AFTER_MESSAGE_MS = 1300;
 const PAGE_BACKGROUND: Record<ColorScheme, string> = { light: FixedColors.white, dark: FixedColors.black };
+// The frame's name for a screen reader: what it holds.
+const CHAT_FRAME_NAME = 'Chat met Ruvo AI';
 
 type LoadedEvent = { event: 'loaded'; config: { authToken: string } };
 
@@ -239,6 +241,7 @@ export function ChatWebview({
         scrollEnabled={false}
         fitPage
         backgroundColor={PAGE_BACKGROUND[colorScheme]}
+        title={CHAT_FRAME_NAME}
         renderLoading={() => <View />}
         renderError={(errorName) => (
           <View style={styles.cover} testID={`${testID}.error`}>

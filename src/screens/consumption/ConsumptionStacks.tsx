@@ -6,6 +6,7 @@ import {
   type GasStackParamList,
   getStackNavigatorOptions,
   HeaderLogo,
+  SCREEN_LAYOUT,
 } from '@/navigation';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -29,7 +30,7 @@ export function ElectricityStack() {
   const theme = useTheme();
   const screenOptions = useMemo(() => getStackNavigatorOptions(theme, true, true), [theme]);
   return (
-    <Electricity.Navigator screenOptions={screenOptions}>
+    <Electricity.Navigator screenOptions={screenOptions} screenLayout={SCREEN_LAYOUT}>
       <Electricity.Screen
         name="ElectricityConsumptionScreen"
         component={ElectricityRoute}
@@ -44,7 +45,7 @@ export function GasStack() {
   const theme = useTheme();
   const screenOptions = useMemo(() => getStackNavigatorOptions(theme, true, true), [theme]);
   return (
-    <Gas.Navigator screenOptions={screenOptions}>
+    <Gas.Navigator screenOptions={screenOptions} screenLayout={SCREEN_LAYOUT}>
       <Gas.Screen
         name="GasConsumptionScreen"
         component={GasConsumptionScreenContainer}

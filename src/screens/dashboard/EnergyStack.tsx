@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { getStackNavigatorOptions, HeaderLogo, useLazyFocusEffect } from '@/navigation';
+import { getStackNavigatorOptions, HeaderLogo, SCREEN_LAYOUT, useLazyFocusEffect } from '@/navigation';
 import { requestBiasedAppReview } from '@/services/appEvents';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -28,7 +28,7 @@ export function EnergyStack() {
   const theme = useTheme();
   const screenOptions = useMemo(() => getStackNavigatorOptions(theme, true, true), [theme]);
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={SCREEN_LAYOUT}>
       <Stack.Screen name="DashboardScreen" component={DashboardRoute} options={{ headerTitle: HeaderLogo }} />
     </Stack.Navigator>
   );

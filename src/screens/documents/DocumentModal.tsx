@@ -8,6 +8,7 @@ import type { DocumentModalParams } from '@/navigation';
 import { HEADER_TITLE_SIZE, headerSides, TopBarButton, TopBarButtonSpacer } from '@/navigation';
 import { alerts } from '@/platform/alerts';
 import { documentDownloads, documentFileName } from '@/platform/files';
+import { headerHeading } from '@/platform/headerTitle';
 import { openUrlInWebView, share } from '@/services/links';
 import { rootLogger } from '@/services/logging';
 import { NavigationService } from '@/services/navigation';
@@ -21,6 +22,10 @@ const logger = rootLogger.extend('DOCUMENTS');
 
 // The widest header side: the share button, and with it the info button and their gap.
 const SIDE_WIDTH = { withInfo: 100, shareOnly: 60 } as const;
+
+const TITLE_LINES = 2;
+const TITLE_MIN_SCALE = 0.7;
+const TITLE_LINE_HEIGHT = 22;
 
 type ViewerState = { loading: boolean; error: boolean; path?: string };
 
@@ -108,12 +113,20 @@ export function DocumentModal({ route, navigation }: DocumentModalProps) {
         ) : null}
       </>
     );
-    // The title is centred between the sides: a long description is cut short rather than run under a button.
+    // The title is centred between the sides. A long description takes a second line, and shrinks where
+    // the platform can shrink it, rather than run under a button or lose its end (an invoice's month).
     const titleWidth = Math.max(0, width - 2 * (infoUrl ? SIDE_WIDTH.withInfo : SIDE_WIDTH.shareOnly));
     navigation.setOptions({
       title: document.description,
       headerTitle: ({ children, tintColor }: { children: string; tintColor?: string }) => (
-        <Text numberOfLines={1} style={[styles.title, { maxWidth: titleWidth, color: tintColor }]}>
+        <Text
+          {...headerHeading}
+          numberOfLines={TITLE_LINES}
+          adjustsFontSizeToFit
+          minimumFontScale={TITLE_MIN_SCALE}
+          style={[styles.title, { maxWidth: titleWidth, color: tintColor }]}
+          testID="documentViewer.title"
+        >
           {children}
         </Text>
       ),
@@ -138,6 +151,8 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: FontFamily.extraBold,
     fontSize: HEADER_TITLE_SIZE,
+    lineHeight: TITLE_LINE_HEIGHT,
+    textAlign: 'center',
     fontWeight: Platform.select({ android: '600', default: 'bold' }),
   },
 });

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
 import { i18n } from '@/i18n';
-import { getStackNavigatorOptions, HeaderLogo } from '@/navigation';
+import { getStackNavigatorOptions, HeaderLogo, SCREEN_LAYOUT } from '@/navigation';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { EmptyProductScreenContainer } from './EmptyProductScreenContainer';
@@ -16,7 +16,7 @@ export function EmptyProductStack() {
   const theme = useTheme();
   const screenOptions = useMemo(() => getStackNavigatorOptions(theme, true, true), [theme]);
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={SCREEN_LAYOUT}>
       <Stack.Screen
         name="EmptyProductScreen"
         component={EmptyProductScreenContainer}

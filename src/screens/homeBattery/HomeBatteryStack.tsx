@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { getStackNavigatorOptions } from '@/navigation';
+import { getStackNavigatorOptions, SCREEN_LAYOUT } from '@/navigation';
 import type { HomeBatteryStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -14,7 +14,7 @@ export function HomeBatteryStack() {
   const theme = useTheme();
   const screenOptions = useMemo(() => getStackNavigatorOptions(theme, true, true), [theme]);
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={SCREEN_LAYOUT}>
       <Stack.Screen name="HomeBatteryScreen" component={HomeBatteryScreenContainer} />
     </Stack.Navigator>
   );

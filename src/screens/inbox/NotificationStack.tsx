@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { ModalProvider } from '@/components/Modal';
 import { i18n } from '@/i18n';
-import { getStackInModalNavigatorOptions } from '@/navigation';
+import { getStackInModalNavigatorOptions, SCREEN_LAYOUT } from '@/navigation';
 import type { NotificationStackParamList } from '@/navigation/routes';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -19,7 +19,11 @@ export function NotificationStack() {
   const screenOptions = useMemo(() => getStackInModalNavigatorOptions(theme), [theme]);
   return (
     <ModalProvider>
-      <Stack.Navigator screenOptions={screenOptions} initialRouteName="NotificationListScreen">
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        screenLayout={SCREEN_LAYOUT}
+        initialRouteName="NotificationListScreen"
+      >
         <Stack.Screen
           name="NotificationListScreen"
           component={NotificationListScreen}

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import { getStackNavigatorOptions } from '@/navigation';
+import { getStackNavigatorOptions, SCREEN_LAYOUT } from '@/navigation';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { PriceToolContainer } from './PriceToolContainer';
@@ -17,7 +17,7 @@ export function PriceToolStack() {
   const theme = useTheme();
   const screenOptions = useMemo(() => getStackNavigatorOptions(theme, true, true), [theme]);
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={SCREEN_LAYOUT}>
       <Stack.Screen
         name="PriceToolScreen"
         component={PriceToolContainer}

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ProductType } from '@/api/records/enums';
+import { RadioGroup } from '@/components/Checkable';
 import { CloseButton, SheetModal } from '@/components/Modal';
 import { BigRadioButton } from '@/components/RowButtons';
 import { SquareIcon } from '@/components/Square';
@@ -55,28 +56,30 @@ export function ProductSelectionModal({ visible, productType, onRequestClose }: 
       <Text extraBold style={styles.title}>
         {title}
       </Text>
-      {contracts.map((contract, index) => {
-        const selected = index === position;
-        const meta = contract.meta;
-        const identifier = meta && 'identifier' in meta ? meta.identifier : undefined;
-        return (
-          <BigRadioButton
-            key={contract.uuid}
-            title={`${contract.label} ${index + 1}`}
-            meta={identifier ? identifier : undefined}
-            selected={selected}
-            left={
-              <SquareIcon
-                ionIcon={icon}
-                iconColor={FixedColors.white}
-                squareColor={selected ? Colors.kellyGreen : Colors.darkForestGreen}
-              />
-            }
-            onPress={() => choose(index)}
-            testID={`product-selection.${index}`}
-          />
-        );
-      })}
+      <RadioGroup accessibilityLabel={title}>
+        {contracts.map((contract, index) => {
+          const selected = index === position;
+          const meta = contract.meta;
+          const identifier = meta && 'identifier' in meta ? meta.identifier : undefined;
+          return (
+            <BigRadioButton
+              key={contract.uuid}
+              title={`${contract.label} ${index + 1}`}
+              meta={identifier ? identifier : undefined}
+              selected={selected}
+              left={
+                <SquareIcon
+                  ionIcon={icon}
+                  iconColor={FixedColors.white}
+                  squareColor={selected ? Colors.kellyGreen : Colors.darkForestGreen}
+                />
+              }
+              onPress={() => choose(index)}
+              testID={`product-selection.${index}`}
+            />
+          );
+        })}
+      </RadioGroup>
       <View style={styles.end} />
     </SheetModal>
   );

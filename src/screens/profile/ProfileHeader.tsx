@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import type { AddressGroup } from '@/api/records/user';
 import { Text } from '@/components/Text';
 import { HEADER_TITLE_SIZE, HeaderLabels, TopBarButton } from '@/navigation';
+import { headerHeading } from '@/platform/headerTitle';
+import { landmarks } from '@/platform/landmarks';
 import { useAppSelector } from '@/state/hooks';
 import { addressGroupsSelector, selectedAddressGroupSelector, userSelector } from '@/state/selectors';
 import { Colors } from '@/theme/colors';
@@ -56,8 +58,8 @@ export function ProfileHeader({ navigation }: ProfileHeaderProps) {
     : { group: null, absent: user !== null && groups.length === 0 };
   const name = group?.organization?.name;
   return (
-    <View style={styles.block} testID="profile.header">
-      <Text allowFontScaling={false} style={styles.title} testID="profile.header.title">
+    <View {...landmarks.bannerProps} style={styles.block} testID="profile.header">
+      <Text {...headerHeading} allowFontScaling={false} style={styles.title} testID="profile.header.title">
         {headerTitle(selection)}
       </Text>
       <View style={styles.card}>

@@ -11,6 +11,7 @@ import {
   getStackInModalNavigatorOptions,
   ModalTopBarButtonsRight,
   type ProfileStackParamList,
+  SCREEN_LAYOUT,
 } from '@/navigation';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -80,7 +81,11 @@ export function ProfileStack() {
   const screenOptions = useMemo(() => getStackInModalNavigatorOptions(theme), [theme]);
   return (
     <ModalProvider>
-      <Stack.Navigator screenOptions={screenOptions} initialRouteName="ProfileScreen">
+      <Stack.Navigator
+        screenOptions={screenOptions}
+        screenLayout={SCREEN_LAYOUT}
+        initialRouteName="ProfileScreen"
+      >
         {PROFILE_ROUTES.map(({ route, title }) => {
           const component = PROFILE_SCREENS[route];
           if (!component) return null;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { ModalProvider } from '@/components/Modal';
 import { i18n } from '@/i18n';
-import { getStackInModalNavigatorOptions, type PromotionStackParamList } from '@/navigation';
+import { getStackInModalNavigatorOptions, type PromotionStackParamList, SCREEN_LAYOUT } from '@/navigation';
 import { useTheme } from '@/theme/ThemeContext';
 
 import { PromotionScreenContainer } from './PromotionScreenContainer';
@@ -17,7 +17,7 @@ export function PromotionStack() {
   const screenOptions = useMemo(() => getStackInModalNavigatorOptions(theme), [theme]);
   return (
     <ModalProvider>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={SCREEN_LAYOUT}>
         <Stack.Screen
           name="PromotionScreen"
           component={PromotionScreenContainer}

@@ -8,6 +8,7 @@ import { i18n } from '@/i18n';
 import {
   getSignInStackNavigatorOptions,
   ModalTopBarButtonsRight,
+  SCREEN_LAYOUT,
   type SignInStackParamList,
   useShellScreens,
 } from '@/navigation';
@@ -34,7 +35,11 @@ export function SignInStack() {
   const WebViewScreen = useShellScreens().modals.WebViewScreen;
   const screenOptions = useMemo(() => getSignInStackNavigatorOptions(theme), [theme]);
   return (
-    <Stack.Navigator screenOptions={screenOptions} initialRouteName="WelcomeScreen">
+    <Stack.Navigator
+      screenOptions={screenOptions}
+      screenLayout={SCREEN_LAYOUT}
+      initialRouteName="WelcomeScreen"
+    >
       <Stack.Screen name="WelcomeScreen" component={WelcomeScreen} options={WELCOME_OPTIONS} />
       <Stack.Screen
         name="PrivacyAcceptScreen"

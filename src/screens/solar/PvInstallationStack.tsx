@@ -2,7 +2,12 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { useMemo } from 'react';
 
 import { i18n } from '@/i18n';
-import { getStackNavigatorOptions, HeaderLogo, type PvInstallationStackParamList } from '@/navigation';
+import {
+  getStackNavigatorOptions,
+  HeaderLogo,
+  type PvInstallationStackParamList,
+  SCREEN_LAYOUT,
+} from '@/navigation';
 import { usePolicy } from '@/state/usePolicy';
 import { useTheme } from '@/theme/ThemeContext';
 
@@ -29,7 +34,7 @@ export function PvInstallationStack({
   const screenOptions = useMemo(() => getStackNavigatorOptions(theme, true, true), [theme]);
   const { FriendInvitationScreen, FriendInvitationCodeScreen } = friendInvitationScreens;
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={screenOptions} screenLayout={SCREEN_LAYOUT}>
       <Stack.Screen
         name="PvInstallationHistoryScreen"
         component={HistoryRoute}

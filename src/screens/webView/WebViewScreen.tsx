@@ -28,6 +28,8 @@ export const ERROR_TITLE = 'Pagina kan niet worden geladen';
 export const errorText = (errorName: string) =>
   `Er is iets misgegaan tijdens het laden van de pagina (${errorName})`;
 
+// The frame's name where the page has no title of its own to go by.
+const PAGE_NAME = 'Webpagina';
 const HISTORY_LABELS = { back: HeaderLabels.back, forward: 'Vooruit' } as const;
 const KEYBOARD_OFFSET = 80;
 
@@ -35,6 +37,8 @@ export type WebViewScreenProps = {
   navigation: WebViewNavigationProp;
   /** The page to load; absent when its address was refused. */
   uri: string | undefined;
+  /** What the page is: the header's title, also the frame's name; empty when none is known. */
+  title?: string;
   /** Why there is no page: the error name shown instead. */
   loadError?: string;
   webViewRef: RefObject<WebViewHandle | null>;
@@ -112,6 +116,7 @@ function HistoryButtons({ canGoBack, canGoForward, onBack, onForward }: HistoryB
 export function WebViewScreen({
   navigation,
   uri,
+  title,
   loadError,
   webViewRef,
   hideBottomBar = false,
@@ -202,6 +207,7 @@ export function WebViewScreen({
               uri={uri}
               shouldLoad={shouldLoad}
               backgroundColor={FixedColors.white}
+              title={title || PAGE_NAME}
               renderLoading={renderLoading}
               renderError={renderError}
               onLoadStart={() => setLoading(true)}

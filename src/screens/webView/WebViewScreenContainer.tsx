@@ -22,5 +22,5 @@ export function WebViewScreenContainer({ route, navigation }: WebViewScreenConta
   useLayoutEffect(() => {
     stack.setOptions({ title });
   }, [stack, title]);
-  return <WebViewScreen navigation={stack} {...webViewScreenProps} />;
+  return <WebViewScreen navigation={stack} title={title} {...webViewScreenProps} />;
 }

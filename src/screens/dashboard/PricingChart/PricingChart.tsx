@@ -108,13 +108,14 @@ export const PricingChart = memo(function PricingChart({
 }: PricingChartProps) {
   const styles = useStyles();
   const [{ emphasizePriceDifferences, numberOfCentDecimals }] = useAppSettings();
-  const { blockContentWidth } = useAppDimensions();
+  const { blockContentWidth, contentWidth: cardWidth } = useAppDimensions();
   const [windowSize, setWindowSize] = useState(1);
   const [plusMark, setPlusMark] = useState(false);
 
   const layout = buildPricingChartLayout({
     prices,
     blockContentWidth,
+    cardWidth,
     height,
     windowSize,
     plusMark,

@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getIconComponent } from '@/components/Button';
+import { Checkable, RadioGroup } from '@/components/Checkable';
 import { Text } from '@/components/Text';
 import { makeStyles } from '@/theme/makeStyles';
 import { useTheme } from '@/theme/ThemeContext';
@@ -19,6 +20,8 @@ export type PricingChartToolbarProps = {
 
 const Glyph = getIconComponent('standard');
 const BUTTON_HIT_SLOP = hitSlop(8, 0, 8, 0);
+// The platform's dimming of a pressed touchable.
+const PRESSED_OPACITY = 0.2;
 
 const useStyles = makeStyles((theme) =>
   StyleSheet.create({
@@ -52,34 +55,36 @@ export function PricingChartToolbar({
   return (
     <View style={styles.bar} testID={testID}>
       {/* One choice of the window's length: a group of radios, each named by the length it shows. */}
-      <View style={styles.windows} accessibilityRole="radiogroup" accessibilityLabel="Goedkoopste uren">
+      <RadioGroup style={styles.windows} accessibilityLabel="Goedkoopste uren">
         {WINDOW_SIZES.map((hours) => {
           const chosen = windowLength === hours;
           return (
-            <TouchableOpacity
+            <Checkable
               key={hours}
               style={styles.button}
               hitSlop={BUTTON_HIT_SLOP}
+              pressedOpacity={PRESSED_OPACITY}
               onPress={() => onWindowPress(hours)}
-              accessibilityRole="radio"
-              aria-checked={chosen}
+              role="radio"
+              checked={chosen}
               testID={testID && `${testID}.window.${hours}`}
             >
               <Text size="small" maxFontSizeMultiplier={1.1} extraBold={chosen} meta={!chosen}>
                 {`${hours}u`}
               </Text>
-            </TouchableOpacity>
+            </Checkable>
           );
         })}
-      </View>
+      </RadioGroup>
       <View style={styles.divider} />
-      <TouchableOpacity
+      <Checkable
         style={styles.button}
         hitSlop={BUTTON_HIT_SLOP}
+        pressedOpacity={PRESSED_OPACITY}
         onPress={onPlusMarkPress}
-        accessibilityRole="switch"
+        role="switch"
         accessibilityLabel="Uren tot de daluren"
-        aria-checked={plusMark}
+        checked={plusMark}
         testID={testID && `${testID}.plus-mark`}
       >
         <Glyph
@@ -87,7 +92,7 @@ export function PricingChartToolbar({
           size={15}
           color={plusMark ? theme.defaultTextColor : theme.metaTextColor}
         />
-      </TouchableOpacity>
+      </Checkable>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { buildHourlyPrices, buildPriceDays } from '@/testing/prices';
 import { atAmsterdamTime, formatAmsterdam, resetClock, setClock, toEpochMs } from '@/utils/dates';
 
 import { calculateBarHeight } from './barHeight';
-import { buildPricingChartLayout, columnIndexAtOffset, findColumnIndex } from './layout';
+import { buildPricingChartLayout, columnIndexAtOffset, findColumnIndex, fittingWidths } from './layout';
 
 const CT = 100_000;
 
@@ -20,6 +20,7 @@ function layoutAt(
   return buildPricingChartLayout({
     prices,
     blockContentWidth: WIDTH,
+    cardWidth: WIDTH + 20,
     height: 180,
     windowSize: 1,
     plusMark: false,
@@ -27,6 +28,24 @@ function layoutAt(
     ...options,
   });
 }
+
+describe('the columns in their card', () => {
+  // Card content and card width: a phone's 342 in 362, a desktop's 652 in 672, and 358 in 378.
+  it.each([
+    { content: 342, card: 362, columns: 17, width: 20 },
+    // Widened to 22 the 17 columns reach 8 px into each side's padding, inside the card.
+    { content: 358, card: 378, columns: 17, width: 22 },
+    // Widened to 22 the 31 columns would stand 5 px past each edge of the card, cutting the now label.
+    { content: 652, card: 672, columns: 31, width: 20 },
+  ])(
+    '$content px of content in a $card px card: $columns columns of $width',
+    ({ content, card, columns, width }) => {
+      const widths = fittingWidths(content, card);
+      expect(widths).toMatchObject({ visibleColumns: columns, columnWidth: width, contentOffset: 3 * width });
+      expect(widths.contentWidth).toBeLessThanOrEqual(card);
+    },
+  );
+});
 
 const hours = (layout: ReturnType<typeof layoutAt>) => layout.columns.map((column) => column.hourText);
 const pinnedHours = (layout: ReturnType<typeof layoutAt>, pin: 'lowestPrice' | 'highestPrice') =>

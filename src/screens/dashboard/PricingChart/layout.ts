@@ -70,6 +70,8 @@ export type PricingChartLayout = {
 export type PricingChartLayoutInput = {
   prices: readonly PricePerHour[];
   blockContentWidth: number;
+  /** The card's width: the widened columns may reach into its padding, never past its edges. */
+  cardWidth: number;
   height: number;
   windowSize: number;
   plusMark: boolean;
@@ -89,10 +91,30 @@ function hourLabel(
   return `+${Math.max(0, Math.ceil(minutes / 60))}`;
 }
 
+/**
+ * The columns for the block content. Widened to an even width, many columns (a wide window) can
+ * come out wider than the card, which would cut the now label at its left edge: then the columns
+ * take the even width below instead, the same number of them.
+ */
+export function fittingWidths(blockContentWidth: number, cardWidth: number): ChartWidths {
+  const widths = PricingChartUtils.calculateWidths(
+    blockContentWidth,
+    PRICING_CHART_COLUMN_WIDTH,
+    COLUMN_OFFSET,
+  );
+  if (widths.contentWidth <= cardWidth) return widths;
+  return PricingChartUtils.calculateWidths(
+    blockContentWidth - widths.visibleColumns,
+    PRICING_CHART_COLUMN_WIDTH,
+    COLUMN_OFFSET,
+  );
+}
+
 /** Everything the hourly price chart draws, worked out from the prices and the app clock's present. */
 export function buildPricingChartLayout({
   prices,
   blockContentWidth,
+  cardWidth,
   height,
   windowSize,
   plusMark,
@@ -102,11 +124,7 @@ export function buildPricingChartLayout({
   const coming = DashboardUtils.getFuturePrices(prices);
   const currentIndex = prices.findIndex((price) => isSameAmsterdamHour(price.datetime, now));
   const columnPrices = PricingChartUtils.addFillerPrices(prices, MINIMUM_PRICES, currentIndex);
-  const widths = PricingChartUtils.calculateWidths(
-    blockContentWidth,
-    PRICING_CHART_COLUMN_WIDTH,
-    COLUMN_OFFSET,
-  );
+  const widths = fittingWidths(blockContentWidth, cardWidth);
   const { columnWidth, contentOffset, visibleColumns } = widths;
 
   const window = DashboardUtils.getCheapestConsecutivePrices(coming, windowSize);

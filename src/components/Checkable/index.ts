@@ -1,0 +1,2 @@
+export { Checkable } from './Checkable';
+export { RadioGroup } from './RadioGroup';
