@@ -7,6 +7,7 @@ import {
 } from './accessibility';
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario, chatSlowLoadScenario } from './chat';
+import { chatFirstLoadAbortedScenario } from './chatFirstLoad';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
 import {
   dashboardLightScenario,
@@ -21,6 +22,7 @@ import { foreignFormPageScenario, formsScenario } from './forms';
 import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
 import { insightsScenario } from './insights';
 import { kitScenario } from './kit';
+import { lazyCodeScenarios } from './lazyCode';
 import { commandWithoutBodyScenario, lenientAnswersScenarios } from './lenientAnswers';
 import { longTextsScenario } from './longTexts';
 import { maintenanceScenario } from './maintenance';
@@ -76,6 +78,7 @@ export const scenarios: Scenario[] = [
   chatScenario,
   chatLightScenario,
   chatSlowLoadScenario,
+  chatFirstLoadAbortedScenario,
   solarScenario,
   solarLightScenario,
   productsScenario,
@@ -102,6 +105,7 @@ export const scenarios: Scenario[] = [
   resumeAfterMaintenanceScenario,
   resumeAfterUnreadableAnswerScenario,
   signOutFromUnreadableAnswerScenario,
+  ...lazyCodeScenarios,
   ...malformedAnswersScenarios,
   ...lenientAnswersScenarios,
   commandWithoutBodyScenario,
