@@ -102,6 +102,35 @@ export const lazyCodeCreateAccountScenario: Scenario = {
   },
 };
 
+export const lazyCodeCreateAccountOutageScenario: Scenario = {
+  name: 'lazy-code-create-account-outage',
+  seconds: 10,
+  async run({ page, appUrl, consoleErrors }) {
+    await traceStartup(page);
+    let lineBack = false;
+    const line = await flakyChunk(page, () => !lineBack);
+    await page.goto(appUrl);
+    await markDocument(page);
+    await waitForScreen(page, 'welcome.screen');
+    await page.getByTestId('welcome.create-account').click();
+    await waitForScreen(page, 'privacy-accept.screen');
+    await page.getByTestId('privacy-accept.accept').click();
+    // No session here: the way on is to try again, or to close the form.
+    const failed = page.getByTestId('code-load-error');
+    await failed.waitFor({ state: 'visible', timeout: AFTER_TRIES_MS });
+    assert.equal(line.downloads(), 4);
+    await page.getByTestId('code-load-error.close').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('code-load-error.signOut').count(), 0);
+    await page.screenshot({ path: join(ARTIFACTS, 'lazy-code-create-account-failed.png') });
+
+    lineBack = true;
+    await page.getByTestId('code-load-error.retry').click();
+    await waitForScreen(page, 'webView.screen');
+    await expectSameDocumentWithoutCrash(page);
+    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+  },
+};
+
 export const lazyCodeOutageScenario: Scenario = {
   name: 'lazy-code-outage',
   seconds: 20,
@@ -135,5 +164,6 @@ export const lazyCodeScenarios: Scenario[] = [
   lazyCodeStartScenario,
   lazyCodeSignInScenario,
   lazyCodeCreateAccountScenario,
+  lazyCodeCreateAccountOutageScenario,
   lazyCodeOutageScenario,
 ];
