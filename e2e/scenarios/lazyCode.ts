@@ -115,11 +115,10 @@ export const lazyCodeCreateAccountOutageScenario: Scenario = {
     await page.getByTestId('welcome.create-account').click();
     await waitForScreen(page, 'privacy-accept.screen');
     await page.getByTestId('privacy-accept.accept').click();
-    // No session here: the way on is to try again, or to close the form.
+    // No session here: the way on is to try again, or back through the header.
     const failed = page.getByTestId('code-load-error');
     await failed.waitFor({ state: 'visible', timeout: AFTER_TRIES_MS });
     assert.equal(line.downloads(), 4);
-    await page.getByTestId('code-load-error.close').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('code-load-error.signOut').count(), 0);
     await page.screenshot({ path: join(ARTIFACTS, 'lazy-code-create-account-failed.png') });
 

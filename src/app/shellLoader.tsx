@@ -86,20 +86,19 @@ export function useSignedInShell(wanted: boolean): SignedInShellLoad {
   };
 }
 
-type SignedOutWebViewProps = ScreenProps & { navigation?: { goBack(): void } };
-
 /**
  * The in-app web view of the signed-out shell (the create-account form): the signed-in shell's own
- * screen, so it waits for that code, and says so with a way on when the code does not arrive.
+ * screen, so it waits for that code, and says so with a way on when the code does not arrive (its
+ * header keeps the way back).
  */
-function SignedOutWebView(props: SignedOutWebViewProps) {
+function SignedOutWebView(props: ScreenProps) {
   const state = useShellCode(true);
   if (state.status === 'loaded') {
     const Screen = state.value.SHELL_SCREENS.modals.WebViewScreen as ComponentType<ScreenProps>;
     return <Screen {...props} />;
   }
   if (state.status === 'failed') {
-    return <CodeLoadFailure onRetry={retry} onClose={() => props.navigation?.goBack()} />;
+    return <CodeLoadFailure onRetry={retry} />;
   }
   return <LoadingView />;
 }
