@@ -146,7 +146,8 @@ export class FormatUtils {
   }
 
   static formatStreetAddress(address: Address): string {
-    return `${address.street} ${address.number}${address.addition ?? ''}`;
+    const number = `${address.number ?? ''}${address.addition ?? ''}`;
+    return number ? `${address.street} ${number}` : address.street;
   }
 
   static formatAddressLine1(address: Address): string {
