@@ -51,6 +51,7 @@ import {
   signInLinkScenario,
   webLinksScenario,
 } from './webNavigation';
+import { infinitePricesScenario, malformedUnitsScenario } from './wireUnits';
 
 export const scenarios: Scenario[] = [
   startScenario,
@@ -104,6 +105,8 @@ export const scenarios: Scenario[] = [
   signOutFromUnreadableAnswerScenario,
   ...malformedAnswersScenarios,
   ...lenientAnswersScenarios,
+  infinitePricesScenario,
+  malformedUnitsScenario,
   commandWithoutBodyScenario,
   webLinksScenario,
   signInLinkScenario,
