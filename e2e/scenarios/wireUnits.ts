@@ -48,7 +48,8 @@ export const infinitePricesScenario: Scenario = {
       await page.waitForTimeout(800);
       await expectNoBrokenNumber(page, 'the dashboard');
       await page.screenshot({ path: join(ARTIFACTS, 'infinite-prices-dashboard.png') });
-      for (const [tab, shows] of TABS) {
+      // The other tabs read other routes: each is drawn whole.
+      for (const [tab, shows] of TABS.slice(1)) {
         await page.getByTestId(`mainTabs.${tab}`).click({ timeout: 20000 });
         await page.getByTestId(shows).first().waitFor({ state: 'visible', timeout: 20000 });
         await page.waitForTimeout(900);
