@@ -94,7 +94,7 @@ export const priceCeilingUsageRecord = record('PriceCeilingUsage', {
   cap: nonNegative,
   /** Negative is shown as "< 0". */
   consumption_below: number,
-  consumption_above: nonNegative,
+  consumption_above: number,
   average_price: number,
 });
 export type PriceCeilingUsage = v.InferOutput<typeof priceCeilingUsageRecord>;
