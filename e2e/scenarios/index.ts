@@ -63,6 +63,7 @@ import {
   signInLinkScenario,
   webLinksScenario,
 } from './webNavigation';
+import { infinitePricesScenario, malformedUnitsScenario } from './wireUnits';
 
 export const scenarios: Scenario[] = [
   startScenario,
@@ -123,6 +124,8 @@ export const scenarios: Scenario[] = [
   ...lazyCodeScenarios,
   ...malformedAnswersScenarios,
   ...lenientAnswersScenarios,
+  infinitePricesScenario,
+  malformedUnitsScenario,
   commandWithoutBodyScenario,
   webLinksScenario,
   signInLinkScenario,

@@ -121,6 +121,21 @@ describe('CeilingTable', () => {
       { below: '', belowPill: ['', NEUTRAL], above: '', abovePill: ['', NEUTRAL] },
     ],
     [
+      'a month row without its month, which cannot be placed in the period',
+      { date: null },
+      { below: '', belowPill: ['', NEUTRAL], above: '', abovePill: ['', NEUTRAL] },
+    ],
+    [
+      'the year row without a date',
+      { type: 'year', date: null },
+      {
+        below: '150',
+        belowPill: ['35 ct', Colors.kellyGreen],
+        above: '20',
+        abovePill: ['35 ct', Colors.kellyGreen],
+      },
+    ],
+    [
       'the year row',
       { type: 'year', date: '2026-01-01' },
       {
@@ -150,12 +165,12 @@ describe('CeilingTable', () => {
     expect(cell('abovePill')).toHaveStyle({ backgroundColor: expected.abovePill[1] });
   });
 
-  it('labels the year row "Periode" and a month by its short name', async () => {
+  it('labels the year row "Periode", a month by its short name, and a month row without its month "-"', async () => {
     await renderWithProviders(
       <CeilingTable
         baseColor={Colors.kellyGreen}
         ceilingPrice={CEILING_PRICE}
-        ceilingUsages={[row({}), row({ type: 'year', cap: 2000000 })]}
+        ceilingUsages={[row({}), row({ type: 'year', cap: 2000000 }), row({ date: undefined })]}
         unit="kWh"
         startDate="2027-03-01"
         endDate="2027-10-31"
@@ -163,6 +178,7 @@ describe('CeilingTable', () => {
     );
     expect(screen.getByTestId('ceilingTable.row.0')).toHaveTextContent(/^mrt\.?200/);
     expect(screen.getByTestId('ceilingTable.row.1')).toHaveTextContent(/^Periode2000/);
+    expect(screen.getByTestId('ceilingTable.row.2')).toHaveTextContent(/^-200/);
   });
 });
 
