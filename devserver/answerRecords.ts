@@ -1,5 +1,5 @@
-// Which of the app's wire records each of the stand-in's read routes answers with, so that answers can
-// be changed exactly as the records allow (the lenient switch) and checked against them in tests.
+// Which of the app's wire records each of the stand-in's read routes answers with, so that its answers
+// can be checked against them in tests. The lenient switch does not use them: it follows the rows.
 import { getUserResponseRecord, organizationUsersRecord } from '../src/api/records/account';
 import { signInTokenRecord } from '../src/api/records/auth';
 import {

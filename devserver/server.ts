@@ -210,7 +210,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
             context,
           );
           if (api && malformed && isMalformedRoute(malformed, method, url.pathname))
-            finish(malformedAnswer(result, malformed.kind));
+            finish(malformedAnswer(result, malformed.kind, malformed.at));
           else if (api && lenient) finish(lenientAnswer(result, lenient.kind, method, url.pathname));
           else finish(result);
         };

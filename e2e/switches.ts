@@ -1,5 +1,6 @@
 // The stand-in's dev-only switches, set from the test runner (never from the app).
 import type { LenientKind } from '../devserver/lenient';
+import type { MalformedKind } from '../devserver/malformed';
 
 export type SwitchChange = {
   maintenance?: boolean | { retryAfter: string | null };
@@ -11,7 +12,9 @@ export type SwitchChange = {
     | false
     | {
         route: string;
-        kind: 'no-data' | 'empty-data' | 'null-leaves' | 'wrong-types' | 'list-as-object' | 'html';
+        kind: MalformedKind;
+        /** Only the values at this place of the payload ("address_groups.*.referral_code"). */
+        at?: string;
       };
   /** Every answer changed in one way the records allow. */
   lenient?: false | { kind: LenientKind };

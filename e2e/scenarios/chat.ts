@@ -45,7 +45,7 @@ async function navigateInApp(page: Page, fromTestId: string, name: string, param
 }
 
 /** The widget's frame once it shows a conversation of its own; gives the frame and its token. */
-async function widget(
+export async function widget(
   page: Page,
   hash: '#/prechat-form' | '#/messages',
 ): Promise<{ frame: Frame; token: string }> {
@@ -62,7 +62,7 @@ async function widget(
   return { frame, token };
 }
 
-async function openChat({ page, appUrl, apiUrl }: ScenarioContext, theme: 'dark' | 'light') {
+export async function openChat({ page, appUrl, apiUrl }: ScenarioContext, theme: 'dark' | 'light') {
   await withTheme(page, theme);
   await openSignedIn(page, appUrl, apiUrl);
   await openDashboard(page);

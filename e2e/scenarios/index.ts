@@ -7,6 +7,7 @@ import {
 } from './accessibility';
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario, chatSlowLoadScenario } from './chat';
+import { chatFirstLoadAbortedScenario } from './chatFirstLoad';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
 import {
   dashboardLightScenario,
@@ -22,6 +23,7 @@ import { homeBatteryLightScenario, homeBatteryScenario } from './homeBattery';
 import { insightsScenario } from './insights';
 import { keyboardScenario } from './keyboard';
 import { kitScenario } from './kit';
+import { lazyCodeScenarios } from './lazyCode';
 import { commandWithoutBodyScenario, lenientAnswersScenarios } from './lenientAnswers';
 import { longTextsScenario } from './longTexts';
 import { maintenanceScenario } from './maintenance';
@@ -61,6 +63,7 @@ import {
   signInLinkScenario,
   webLinksScenario,
 } from './webNavigation';
+import { infinitePricesScenario, malformedUnitsScenario } from './wireUnits';
 
 export const scenarios: Scenario[] = [
   startScenario,
@@ -87,6 +90,7 @@ export const scenarios: Scenario[] = [
   chatScenario,
   chatLightScenario,
   chatSlowLoadScenario,
+  chatFirstLoadAbortedScenario,
   solarScenario,
   solarLightScenario,
   productsScenario,
@@ -117,8 +121,11 @@ export const scenarios: Scenario[] = [
   resumeAfterMaintenanceScenario,
   resumeAfterUnreadableAnswerScenario,
   signOutFromUnreadableAnswerScenario,
+  ...lazyCodeScenarios,
   ...malformedAnswersScenarios,
   ...lenientAnswersScenarios,
+  infinitePricesScenario,
+  malformedUnitsScenario,
   commandWithoutBodyScenario,
   webLinksScenario,
   signInLinkScenario,

@@ -75,7 +75,7 @@ const EMPTY_ALLOWED = new Set(['contract.getP1Installation']);
 
 // A required member of each read payload whose null the record does not allow.
 const REQUIRED: Record<string, string> = {
-  'contract.getP1Installation': 'host_device.dsmr_version',
+  'contract.getP1Installation': 'network.name',
   'dashboard.getDashboard': 'price_per_hour.0.datetime',
   'user.getUser': 'address_groups.0.connections.0.contracts.0.uuid',
 };
@@ -278,6 +278,19 @@ const VALID_VARIANTS: [string, string, Json, Json?][] = [
           datetime: '2027-01-01T23:00:00Z',
           electricity_price: null,
           gas_price: 'n.b.',
+          tariff_group: null,
+          solar_percentage: null,
+          sustainability_score: null,
+        },
+      ],
+    },
+    {
+      usage: null,
+      price_per_hour: [
+        {
+          datetime: '2027-01-01T23:00:00Z',
+          electricity_price: null,
+          gas_price: null,
           tariff_group: null,
           solar_percentage: null,
           sustainability_score: null,

@@ -31,8 +31,8 @@ export function App() {
   const fontsReady = useAppFonts();
   // A launch link waits for the shell that shows it: start-up, then the signed-in shell's code.
   const isSignedIn = useAppSelector(isSignedInSelector);
-  const shell = useSignedInShell(false);
-  const getInitialURL = useLaunchLink(isInitializing || (isSignedIn && shell === undefined));
+  const { Shell } = useSignedInShell(false);
+  const getInitialURL = useLaunchLink(isInitializing || (isSignedIn && Shell === undefined));
   const [reportScreen] = useState(() => createScreenChangeReporter(Tracker));
 
   // Before the first paint rather than after it: the start-up's first request leaves that much sooner.

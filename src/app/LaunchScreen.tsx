@@ -4,11 +4,14 @@ import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
 import { Spinner } from '@/components/Spinner';
 import { Text } from '@/components/Text';
+import { i18n } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { resumeCauseSelector } from '@/state/selectors';
+import { isSignedInSelector, resumeCauseSelector } from '@/state/selectors';
 import { logout, type ResumeCause, retryStart } from '@/state/signIn';
 import { Colors } from '@/theme/colors';
 import { FixedColors } from '@/theme/fixedColors';
+
+import { useSignedInShell } from './shellLoader';
 
 // Shown in one place only, so they stand here rather than among the text sections.
 const RESUMING_TEXT = 'Geen verbinding met Drovantic. We proberen het zo weer.';
@@ -25,14 +28,47 @@ export type LaunchViewProps = {
   onRetry: () => void;
   /** The customer signs out instead. */
   onSignOut: () => void;
+  /** The signed-in shell's code did not arrive, its tries again included. */
+  codeFailed?: boolean;
+  /** The customer asks to load that code again. */
+  onLoadCodeAgain?: () => void;
 };
 
 /**
  * The plain brand-green screen shown while the app starts. When the stored session's start waits for
  * the connection or the server, it says so; an answer that stays unreadable is not the connection's
- * fault, so then it says that, and lets the customer try again or sign out.
+ * fault, so then it says that, and lets the customer try again or sign out. The same holds for the
+ * signed-in shell's code when it does not arrive.
  */
-export function LaunchView({ cause, onRetry, onSignOut }: LaunchViewProps) {
+export function LaunchView({
+  cause,
+  onRetry,
+  onSignOut,
+  codeFailed = false,
+  onLoadCodeAgain,
+}: LaunchViewProps) {
+  if (codeFailed) {
+    return (
+      <Background color={Colors.kellyGreen} testID="launch.screen">
+        <View style={styles.centre} testID="launch.codeFailed">
+          <Text color={FixedColors.white} align="center" bold size="large" role="heading">
+            {i18n.t('common.code-load-error.title')}
+          </Text>
+          <Text color={FixedColors.white} align="center">
+            {i18n.t('common.code-load-error.description')}
+          </Text>
+          <View style={styles.actions}>
+            <Button type="white" fullWidth onPress={onLoadCodeAgain} testID="launch.codeFailed.retry">
+              {i18n.t('common.no-data-error.refresh-button')}
+            </Button>
+            <Button type="white" basic fullWidth onPress={onSignOut} testID="launch.codeFailed.signOut">
+              {i18n.t('common.code-load-error.sign-out-button')}
+            </Button>
+          </View>
+        </View>
+      </Background>
+    );
+  }
   return (
     <Background color={Colors.kellyGreen} testID="launch.screen">
       {cause === 'connection' ? (
@@ -73,8 +109,17 @@ export function LaunchView({ cause, onRetry, onSignOut }: LaunchViewProps) {
 export function LaunchScreen() {
   const dispatch = useAppDispatch();
   const cause = useAppSelector(resumeCauseSelector);
+  // The root shows this screen to a signed-in customer only while the shell's code is missing.
+  const signedIn = useAppSelector(isSignedInSelector);
+  const shell = useSignedInShell(false);
   return (
-    <LaunchView cause={cause} onRetry={() => dispatch(retryStart())} onSignOut={() => dispatch(logout())} />
+    <LaunchView
+      cause={cause}
+      onRetry={() => dispatch(retryStart())}
+      onSignOut={() => dispatch(logout())}
+      codeFailed={signedIn && shell.failed}
+      onLoadCodeAgain={shell.retry}
+    />
   );
 }
 

@@ -56,7 +56,7 @@ export function chooseRootRoute({
 
 /** The root shows this shell only once its code is there. */
 function SignedInShellRoute() {
-  const Shell = useSignedInShell(true);
+  const { Shell } = useSignedInShell(true);
   return Shell ? <Shell /> : null;
 }
 
@@ -80,7 +80,7 @@ export function RootStack() {
     hasUpdate: useAppSelector(hasUpdateSelector),
     isSignedIn: useAppSelector(isSignedInSelector),
     isResumingSession: useAppSelector(isResumingSessionSelector),
-    isShellLoaded: useSignedInShell(useAppSelector(needsSignedInShellSelector)) !== undefined,
+    isShellLoaded: useSignedInShell(useAppSelector(needsSignedInShellSelector)).Shell !== undefined,
   });
   useEffect(() => shellHistory.begin(), [route]);
   return (

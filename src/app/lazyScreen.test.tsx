@@ -1,5 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -32,5 +33,38 @@ describe('a screen whose code is loading', () => {
     await renderWithProviders(<Pending navigation={navigation} route={ROUTE} />);
     expect(screen.getByTestId('lazy-screen.loading')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('a screen whose code does not arrive', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('tries again by itself, then says so in Dutch and loads again on "Probeer opnieuw"', async () => {
+    const Loaded = () => <Text>Berichten</Text>;
+    let line: 'down' | 'up' = 'down';
+    const load = jest.fn(async () => {
+      if (line === 'down') throw new Error('Loading module inbox.js failed.');
+      return Loaded;
+    });
+    const Flaky = lazyScreen(load);
+    const navigation = navigationIn('stack', true);
+    await renderWithProviders(<Flaky navigation={navigation} route={ROUTE} />);
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    // Three of its four tries so far: still the loading view, never the crash screen.
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('lazy-screen.loading')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(load).toHaveBeenCalledTimes(4);
+    expect(screen.getByText('De app kon niet verder laden')).toBeTruthy();
+    // Above another screen it keeps its way out.
+    await fireEvent.press(screen.getByRole('button', { name: 'Sluiten' }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    line = 'up';
+    await fireEvent.press(screen.getByText('Probeer opnieuw'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Berichten')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(5);
   });
 });

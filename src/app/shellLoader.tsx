@@ -1,10 +1,12 @@
-import { type ComponentType, lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 
 import { LoadingView } from '@/components/LoadingView';
 import type { ShellScreens } from '@/navigation';
 import type { RootState } from '@/state/rootReducer';
 import type { AppStore } from '@/state/store';
 
+import { type CodeLoadState, createCodeLoader } from './codeLoader';
+import { CodeLoadFailure } from './CodeLoadFailure';
 import type * as Shell from './SignedInShell';
 
 // The signed-in shell and every screen behind it are one chunk of their own on the web, fetched
@@ -13,32 +15,16 @@ import type * as Shell from './SignedInShell';
 
 type ScreenProps = Record<string, unknown>;
 
-let shell: ComponentType | undefined;
-let loading: Promise<typeof Shell> | undefined;
-let failure: { error: unknown } | undefined;
-const listeners = new Set<() => void>();
+const shellCode = createCodeLoader<typeof Shell>(() => import('./SignedInShell'), {
+  name: 'the signed-in shell',
+});
 
-function notify(): void {
-  for (const listener of listeners) listener();
-}
-
-/** Starts loading the shell's code once; after a failed load the next call tries again. */
+/**
+ * Starts loading the shell's code once, trying a failed fetch again by itself a few times; after a
+ * load that failed for good the next call starts afresh.
+ */
 export function loadSignedInShell(): Promise<typeof Shell> {
-  loading ??= import('./SignedInShell').then(
-    (module) => {
-      shell = module.SignedInShell;
-      failure = undefined;
-      notify();
-      return module;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      failure = { error };
-      notify();
-      throw error;
-    },
-  );
-  return loading;
+  return shellCode.load();
 }
 
 /**
@@ -63,40 +49,58 @@ export function loadSignedInShellWhenNeeded(store: Pick<AppStore, 'getState' | '
   return stop;
 }
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const loadedShell = () => shell;
-const loadFailure = () => failure;
+const subscribe = (listener: () => void) => shellCode.subscribe(listener);
+const loadState = (): CodeLoadState<typeof Shell> => shellCode.getState();
+const retry = () => void loadSignedInShell().catch(() => undefined);
 
 /**
- * The signed-in shell once its code is there, else undefined; while `wanted` it is loaded. A load
- * that fails while the shell is wanted goes to the crash screen, as a screen that fails to load does.
+ * The shell's code as it stands. Once it is `wanted` a load starts, also after one that failed (a
+ * new session, a screen opened anew); while it stays wanted, only the customer tries again.
  */
-export function useSignedInShell(wanted: boolean): ComponentType | undefined {
-  const loaded = useSyncExternalStore(subscribe, loadedShell, loadedShell);
-  const failed = useSyncExternalStore(subscribe, loadFailure, loadFailure);
+function useShellCode(wanted: boolean): CodeLoadState<typeof Shell> {
+  const state = useSyncExternalStore(subscribe, loadState, loadState);
   useEffect(() => {
-    if (wanted && !loaded) loadSignedInShell().catch(() => undefined);
-  }, [wanted, loaded]);
-  if (wanted && !loaded && failed) throw failed.error;
-  return loaded;
+    if (wanted) retry();
+  }, [wanted]);
+  return state;
 }
 
-const ShellWebView = lazy(() =>
-  loadSignedInShell().then((module) => ({
-    default: module.SHELL_SCREENS.modals.WebViewScreen as ComponentType<ScreenProps>,
-  })),
-);
+export type SignedInShellLoad = {
+  /** The signed-in shell, once its code is there. */
+  Shell: ComponentType | undefined;
+  /** Its code did not arrive, its tries again included; `retry` loads it afresh. */
+  failed: boolean;
+  retry: () => void;
+};
 
+/**
+ * The signed-in shell as its code stands; while `wanted` it is loaded. A failed load is reported,
+ * never thrown: the customer gets a way to try again rather than the crash screen.
+ */
+export function useSignedInShell(wanted: boolean): SignedInShellLoad {
+  const state = useShellCode(wanted);
+  return {
+    Shell: state.status === 'loaded' ? state.value.SignedInShell : undefined,
+    failed: state.status === 'failed',
+    retry,
+  };
+}
+
+/**
+ * The in-app web view of the signed-out shell (the create-account form): the signed-in shell's own
+ * screen, so it waits for that code, and says so with a way on when the code does not arrive (its
+ * header keeps the way back).
+ */
 function SignedOutWebView(props: ScreenProps) {
-  return (
-    <Suspense fallback={<LoadingView />}>
-      <ShellWebView {...props} />
-    </Suspense>
-  );
+  const state = useShellCode(true);
+  if (state.status === 'loaded') {
+    const Screen = state.value.SHELL_SCREENS.modals.WebViewScreen as ComponentType<ScreenProps>;
+    return <Screen {...props} />;
+  }
+  if (state.status === 'failed') {
+    return <CodeLoadFailure onRetry={retry} />;
+  }
+  return <LoadingView />;
 }
 
 /**

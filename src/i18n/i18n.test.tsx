@@ -30,7 +30,7 @@ beforeEach(() => fakeCrashReporter.reset());
 
 describe('section table', () => {
   const table: [string, number][] = [
-    ['common', 33],
+    ['common', 36],
     ['sign-in', 15],
     ['pv-installation', 16],
     ['p1-installation', 6],
@@ -67,9 +67,9 @@ describe('section table', () => {
     ['energy-profile-fractions', 9],
   ];
 
-  it('holds the 35 sections in order, 590 texts in all', () => {
+  it('holds the 35 sections in order, 593 texts in all', () => {
     expect(Object.keys(nl)).toEqual(table.map(([name]) => name));
-    expect(allLeaves).toHaveLength(590);
+    expect(allLeaves).toHaveLength(593);
   });
 
   it.each(table)('section "%s" holds %i texts', (section, count) => {

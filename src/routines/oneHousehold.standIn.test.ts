@@ -244,7 +244,7 @@ describe('one household at a time', () => {
     const store = createAppStore();
     store.dispatch(startSession());
     const user = await sharedApi.user.getUser();
-    firstName = user.user_account.full_name;
+    firstName = user.user_account.full_name ?? '';
     store.dispatch(fetchUserSuccess(user.user_account, user.address_groups));
     store.dispatch(setSignedIn(true));
     await until(() => store.getState().user.selectedAddressGroup?.uuid === HOME.addressGroup, 'the home');

@@ -7,6 +7,7 @@ import { fakeSecureStore } from '@/platform/secureStore/fake';
 import { watchLogout } from '@/routines/logout';
 import {
   RESUME_WAITS_MS,
+  UNREADABLE_SELF_RETRY_MS,
   UNREADABLE_TRIES,
   UNREADABLE_WAITS_MS,
   watchAppInitialize,
@@ -96,14 +97,17 @@ describe('a stored session whose start fails', () => {
     },
   );
 
+  /** Past the few tries of an unreadable answer and their waits: the customer is asked now. */
+  const PAST_THE_TRIES_MS = UNREADABLE_WAITS_MS.reduce((sum, wait) => sum + wait, 0) + 1000;
+
   it('leaves an answer that stays unreadable to the customer after a few tries, and tries again when asked', async () => {
     const { getUser, store, state } = await startFailingWith(UNREADABLE);
     getUser.mockRejectedValue(UNREADABLE);
-    await jest.advanceTimersByTimeAsync(60_000);
+    await jest.advanceTimersByTimeAsync(PAST_THE_TRIES_MS);
     expect(getUser).toHaveBeenCalledTimes(UNREADABLE_TRIES);
     expect(state().signIn).toMatchObject({ isSignedIn: false, resuming: 'unreadable' });
     expect(rootRoute(state())).toBe('Loading');
-    await jest.advanceTimersByTimeAsync(10 * 60_000);
+    await jest.advanceTimersByTimeAsync(UNREADABLE_SELF_RETRY_MS - 2000);
     expect(getUser).toHaveBeenCalledTimes(UNREADABLE_TRIES);
 
     getUser.mockResolvedValue(ANSWER);
@@ -114,10 +118,46 @@ describe('a stored session whose start fails', () => {
     expect(rootRoute(state())).toBe('AppStack');
   });
 
+  it('keeps trying by itself every half minute behind the same screen, and goes on without a press once the answer reads', async () => {
+    const { getUser, state } = await startFailingWith(UNREADABLE);
+    getUser.mockRejectedValue(UNREADABLE);
+    await jest.advanceTimersByTimeAsync(PAST_THE_TRIES_MS);
+    const seen: (string | null)[] = [];
+    for (let round = 1; round <= 3; round += 1) {
+      await jest.advanceTimersByTimeAsync(UNREADABLE_SELF_RETRY_MS);
+      // One try each time, not the few tries again: the screen stays as it is.
+      expect(getUser).toHaveBeenCalledTimes(UNREADABLE_TRIES + round);
+      seen.push(state().signIn.resuming);
+    }
+    expect(seen).toEqual(['unreadable', 'unreadable', 'unreadable']);
+
+    getUser.mockResolvedValue(ANSWER);
+    // The try itself, and the first screen's data it waits for a moment.
+    await jest.advanceTimersByTimeAsync(UNREADABLE_SELF_RETRY_MS + 2500);
+    expect(getUser).toHaveBeenCalledTimes(UNREADABLE_TRIES + 4);
+    expect(state().signIn).toMatchObject({ isSignedIn: true, resuming: null });
+    expect(rootRoute(state())).toBe('AppStack');
+  });
+
+  it.each([
+    ['comes back to the foreground', 'active', 1],
+    ['goes to the background', 'inactive', 0],
+  ] as const)(
+    'tries an unreadable answer again at once when the app %s (%s): %i more',
+    async (_, appState, more) => {
+      const { getUser, store } = await startFailingWith(UNREADABLE);
+      getUser.mockRejectedValue(UNREADABLE);
+      await jest.advanceTimersByTimeAsync(PAST_THE_TRIES_MS);
+      store.dispatch(appActions.appStateChange({ appState }));
+      await jest.advanceTimersByTimeAsync(100);
+      expect(getUser).toHaveBeenCalledTimes(UNREADABLE_TRIES + more);
+    },
+  );
+
   it('signs out from an answer that stays unreadable, with no credentials left', async () => {
     const { getUser, store, state } = await startFailingWith(UNREADABLE);
     getUser.mockRejectedValue(UNREADABLE);
-    await jest.advanceTimersByTimeAsync(60_000);
+    await jest.advanceTimersByTimeAsync(PAST_THE_TRIES_MS);
     expect(state().signIn.resuming).toBe('unreadable');
 
     store.dispatch(logout());

@@ -1,4 +1,4 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import type { Action, UnknownAction } from '@reduxjs/toolkit';
 import { type EventChannel, eventChannel } from 'redux-saga';
 import { call, delay, put, race, select, spawn, take, takeLeading } from 'redux-saga/effects';
 
@@ -203,40 +203,57 @@ function* untilWorthRetrying(wait: number, returns: EventChannel<true>) {
   }
 }
 
-/** Ends when the customer asks to try again; a sign-out ends the wait as well (the caller races it). */
-function* untilAskedToRetry() {
+/** While the customer is asked, the app still tries again by itself now and then. */
+export const UNREADABLE_SELF_RETRY_MS = 30000;
+
+const toForeground = (action: Action) =>
+  appActions.appStateChange.match(action) && action.payload.appState === 'active';
+
+/**
+ * Ends when the customer asks to try again, or when it is time to try by itself: every half minute,
+ * and when the app comes back to the foreground. A sign-out ends the wait as well (the caller races it).
+ */
+function* untilAskedToRetry(): Generator<unknown, 'asked' | 'by itself', { asked?: UnknownAction }> {
   yield put(setResuming('unreadable'));
-  yield take(RETRY_START);
+  const { asked } = yield race({
+    asked: take(RETRY_START),
+    due: delay(UNREADABLE_SELF_RETRY_MS),
+    foreground: take(toForeground),
+  });
+  if (!asked) return 'by itself';
   yield put(setResuming('answer'));
+  return 'asked';
 }
 
 /**
  * A stored session whose start failed for a passing cause keeps its credentials and starts again
  * once that cause has passed, without a restart and without the sign-in shell in between. An answer
- * that stays unreadable is tried a few times, then left to the customer. A refusal of the session
- * itself signs out as ever; any other failure leaves the sign-in shell to show.
+ * that stays unreadable is tried a few times, then left to the customer, while the app still tries
+ * now and then by itself and goes on once it reads. A refusal of the session itself signs out as
+ * ever; any other failure leaves the sign-in shell to show.
  */
 export function* resumeSession(first: 'connection' | 'answer' = 'connection') {
   const returns: EventChannel<true> = yield call(networkReturns);
   let unreadable = first === 'answer' ? 1 : 0;
   try {
     for (let attempt = 0; ; attempt += 1) {
-      const { loggedOut }: { loggedOut?: UnknownAction } = yield race({
-        ready:
-          unreadable >= UNREADABLE_TRIES
-            ? call(untilAskedToRetry)
-            : call(untilWorthRetrying, waitBefore(attempt, unreadable), returns),
+      const asking = unreadable >= UNREADABLE_TRIES;
+      const { loggedOut, ready }: { loggedOut?: UnknownAction; ready?: 'asked' | 'by itself' } = yield race({
+        ready: asking
+          ? call(untilAskedToRetry)
+          : call(untilWorthRetrying, waitBefore(attempt, unreadable), returns),
         loggedOut: take(LOGOUT),
       });
       if (loggedOut) return;
-      if (unreadable >= UNREADABLE_TRIES) unreadable = 0;
+      // The customer's press starts the few tries afresh; a try by itself is one, behind the same screen.
+      if (asking && ready === 'asked') unreadable = 0;
       const signedIn: boolean = yield select(isSignedInSelector);
       if (signedIn) return;
       logger.info('Trying the signed-in start again');
       const result: SignedInStart = yield call(trySignedInStart);
       if (result !== 'connection' && result !== 'answer') return;
       unreadable = result === 'answer' ? unreadable + 1 : 0;
-      yield put(setResuming(result));
+      if (unreadable < UNREADABLE_TRIES) yield put(setResuming(result));
     }
   } finally {
     returns.close();

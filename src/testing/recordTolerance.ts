@@ -1,10 +1,11 @@
 // Reads the wire records' own tolerance back out of their schemas, and walks an answer beside its
-// record: which members each record occurrence has, and what each member allows. The tolerance table
-// test and the stand-in's lenient answers are both made from it, so neither keeps a list of its own.
+// record: which members each record occurrence has, and what each member allows. The tolerance test
+// holds this reading of the records against the rows they were written from (wireRows.ts).
 import {
   carried,
   type Fallback,
   fallbackOf,
+  isAbsentWhenMalformed,
   type KnownItems,
   knownItemsOf,
   recordName,
@@ -36,6 +37,8 @@ export type Tolerance = {
   anyValueReadsAs?: { value: unknown };
   /** A list whose items of an unknown kind are left out. */
   knownItems?: KnownItems;
+  /** Malformed, it reads as absent instead of failing the answer. */
+  absentWhenMalformed?: boolean;
 };
 
 export function toleranceOf(member: v.GenericSchema): Tolerance {
@@ -54,6 +57,7 @@ export function toleranceOf(member: v.GenericSchema): Tolerance {
     ...(fallback ? { fallback } : {}),
     ...(inner.fallback !== undefined ? { anyValueReadsAs: { value: inner.fallback } } : {}),
     ...(items ? { knownItems: items } : {}),
+    ...(isAbsentWhenMalformed(schema) ? { absentWhenMalformed: true } : {}),
   };
 }
 

@@ -131,6 +131,29 @@ describe('formatPercentage', () => {
   });
 });
 
+describe('a value that is no real number', () => {
+  const FORMATTERS: [string, (value: number) => string][] = [
+    ['formatDecimals', (value) => F.formatDecimals(value)],
+    ['formatDynamicDecimals', (value) => F.formatDynamicDecimals(value)],
+    ['formatCents', (value) => F.formatCents(value, 2, true)],
+    ['formatPrice', (value) => F.formatPrice(value)],
+    ['formatRoundedPrice', (value) => F.formatRoundedPrice(value)],
+    ['formatPercentage', (value) => F.formatPercentage(value)],
+    ['formatPercentage with decimals', (value) => F.formatPercentage(value, 1)],
+    ['formatPowerWh', (value) => F.formatPowerWh(value, true)],
+    ['formatPower', (value) => F.formatPower(value, true)],
+    ['formatGas', (value) => F.formatGas(value, true)],
+    ['formatWatt', (value) => F.formatWatt(value, true)],
+  ];
+  it.each(
+    FORMATTERS.flatMap(([name, format]) =>
+      [NaN, Infinity, -Infinity, 1e307].map((value) => [name, value, format] as const),
+    ),
+  )('%s of %s shows no "NaN" or "Infinity"', (_name, value, format) => {
+    expect(format(value)).not.toMatch(/NaN|Infinity/);
+  });
+});
+
 describe('formatMeasuredAt', () => {
   it.each([
     ['two days ago', '2024-03-10T09:07:00+01:00', '10 mrt 2024 09:07'],
@@ -167,6 +190,10 @@ describe('formatChartDate', () => {
 });
 
 describe('addresses', () => {
+  it('writes an address without a house number as the street alone', () => {
+    expect(F.formatAddressLine1({ ...address, number: null, addition: null })).toBe('Dorpsstraat');
+  });
+
   it('leaves out an empty or null addition and writes the second line', () => {
     expect(F.formatAddressLine1({ ...address, number: '7', addition: null })).toBe('Dorpsstraat 7');
     expect(F.formatAddressLine1({ ...address, number: '7', addition: 'bis' })).toBe('Dorpsstraat 7bis');

@@ -12,8 +12,9 @@ import {
 
 type MaybeNumber = number | null | undefined;
 
+// A value that is no real number (a sum divided by none) shows as missing, never as "NaN" or "Infinity".
 function isMissing(value: MaybeNumber): value is null | undefined {
-  return value === null || value === undefined;
+  return value === null || value === undefined || !Number.isFinite(value);
 }
 
 function placeholder(decimals: number): string {
@@ -56,6 +57,10 @@ export class FormatUtils {
     }
     const hundredths = value * 100;
     const v = (floor ? Math.floor(hundredths) : Math.round(hundredths)) / 100;
+    // Too large to scale by a hundred.
+    if (!Number.isFinite(v)) {
+      return '-';
+    }
     if (v === 0) {
       return '0';
     }
@@ -146,7 +151,8 @@ export class FormatUtils {
   }
 
   static formatStreetAddress(address: Address): string {
-    return `${address.street} ${address.number}${address.addition ?? ''}`;
+    const number = `${address.number ?? ''}${address.addition ?? ''}`;
+    return number ? `${address.street} ${number}` : address.street;
   }
 
   static formatAddressLine1(address: Address): string {

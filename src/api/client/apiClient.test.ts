@@ -179,8 +179,8 @@ describe('the API client', () => {
         expect(
           logMessages().filter((line) => line === 'Refreshed OAuth token (after401: true)'),
         ).toHaveLength(count);
-        // Metric, error status and exactly one refresh interceptor.
-        expect(responseHandlerCount(client)).toBe(3);
+        // The final-address check, metric, error status and exactly one refresh interceptor.
+        expect(responseHandlerCount(client)).toBe(4);
         expect(onTokensExpired).not.toHaveBeenCalled();
         expect(await AuthStorageService.getOAuthCredentials()).toMatchObject({
           access_token: `${SECRET}access-1`,
@@ -247,7 +247,7 @@ describe('the API client', () => {
       expect(logMessages().filter((line) => line === 'Refreshed OAuth token (after401: true)')).toHaveLength(
         1,
       );
-      expect(responseHandlerCount(client)).toBe(3);
+      expect(responseHandlerCount(client)).toBe(4);
       expect(onTokensExpired).not.toHaveBeenCalled();
     });
   });

@@ -2,7 +2,11 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
 import { config } from '@/config';
 
-import { attachAppVersionInterceptor, attachLogRequestInterceptor } from './interceptors';
+import {
+  attachAppVersionInterceptor,
+  attachFinalAddressCheck,
+  attachLogRequestInterceptor,
+} from './interceptors';
 
 export const API_TIMEOUT_MS = 15000;
 
@@ -24,6 +28,8 @@ export function createApiClient(settings: ApiClientSettings = {}): AxiosInstance
     transitional: { legacyInterceptorReqResOrdering: true },
     ...(settings.adapter === undefined ? {} : { adapter: settings.adapter }),
   });
+  // First among the answers' steps: a redirected answer then reaches the others as no answer at all.
+  attachFinalAddressCheck(client);
   attachLogRequestInterceptor(client);
   attachAppVersionInterceptor(client);
   return client;

@@ -1,9 +1,16 @@
 // The interceptors every client of the app API shares: the metric line, the app-version headers and
 // the error-status callback.
-import { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 
 import { config as buildConfig } from '@/config';
 import { crashReporter } from '@/platform/crashReporting';
+import { rootLogger } from '@/services/logging';
 import { logEvent } from '@/services/tracker';
 import { nowMs } from '@/utils/dates';
 
@@ -56,6 +63,66 @@ export function attachLogRequestInterceptor(client: AxiosInstance): void {
     (error: unknown) => {
       if (isAxiosError(error)) logMetric(error.config, error.response?.status ?? 0);
       return Promise.reject(error);
+    },
+  );
+}
+
+type TransportRequest = { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+
+/**
+ * The address an answer finally came from, after the redirects the transport followed by itself:
+ * XMLHttpRequest's `responseURL` in the browser and on the phones, the followed address in Node.
+ * Undefined when the transport does not tell.
+ */
+export function finalAddressOf(response: AxiosResponse): string | undefined {
+  const request = response.request as TransportRequest;
+  const address = request?.responseURL ?? request?.res?.responseUrl;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+const httpLogger = rootLogger.extend('HTTP_REQUEST');
+
+/**
+ * An answer from another origin than the request was sent to (a redirect the transport followed) is
+ * not the server's answer: the request fails as one without an answer does, a connection failure,
+ * so that no screen takes a stranger's page or record for the API's.
+ */
+export function attachFinalAddressCheck(client: AxiosInstance): void {
+  /** The failure to give instead of the answer, or null when the answer is the asked origin's. */
+  const strangerFailure = (response: AxiosResponse): AxiosError | null => {
+    const final = finalAddressOf(response);
+    if (final === undefined) return null;
+    const asked = originOf(client.getUri(response.config));
+    const answered = originOf(final);
+    if (asked !== null && answered === asked) return null;
+    httpLogger.warning(
+      `The answer to ${addressLabel(response.config.url)} came from ${answered ?? 'an unreadable address'}; taken as no answer`,
+    );
+    return new AxiosError(
+      'The answer came from another origin',
+      AxiosError.ERR_NETWORK,
+      response.config,
+      response.request,
+    );
+  };
+  client.interceptors.response.use(
+    (response: AxiosResponse) => {
+      const failure = strangerFailure(response);
+      if (failure) throw failure;
+      return response;
+    },
+    // An error status of the other origin is no answer of the API's either.
+    (error: unknown) => {
+      const failure = isAxiosError(error) && error.response ? strangerFailure(error.response) : null;
+      return Promise.reject(failure ?? error);
     },
   );
 }

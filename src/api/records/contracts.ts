@@ -1,6 +1,19 @@
 // Product contracts and what they measure, as the app API sends them (snake_case kept as received).
 import { ChargePointState, ContractType, HomeBatteryState } from './enums';
-import { boolean, carried, knownItems, list, maybe, number, oneOf, record, text, time, v } from './wire';
+import {
+  boolean,
+  carried,
+  knownItems,
+  list,
+  maybe,
+  nonNegative,
+  number,
+  oneOf,
+  record,
+  text,
+  time,
+  v,
+} from './wire';
 
 export const MESSAGE_TYPES = ['error', 'warning', 'info'] as const;
 
@@ -26,9 +39,10 @@ export const pvContractMetaRecord = record('PvContractMeta', {
   /** W */
   last_measured_power_value: number,
   /** Wh */
-  total_power_measured: maybe(number),
-  installation_wp: number,
-  panel_count: number,
+  total_power_measured: maybe(nonNegative),
+  /** Wp */
+  installation_wp: nonNegative,
+  panel_count: nonNegative,
   module_firmware_version: carried,
   grid_stabilization_active: boolean,
   status_override: statusOverride,
@@ -67,8 +81,8 @@ const HOME_BATTERY_STATES = Object.values(HomeBatteryState);
 export const homeBatteryContractMetaRecord = record('HomeBatteryContractMeta', {
   identifier: text,
   /** Tenths of a percent; 1000 is full. */
-  state_of_charge: number,
-  /** W */
+  state_of_charge: nonNegative,
+  /** W; negative while discharging. */
   power_ac: number,
   /** Missing, null or a state the app does not know reads as "UnknownState". */
   battery_state: oneOf(HOME_BATTERY_STATES, HomeBatteryState.UnknownState),
@@ -88,9 +102,9 @@ export type HomeBatteryContractMeta = v.InferOutput<typeof homeBatteryContractMe
 /** The supply contracts ("electricity" and "gas"). */
 export const energyContractMetaRecord = record('EnergyContractMeta', {
   /** kWh for electricity, m³ for gas. */
-  expected_delivery: maybe(number),
+  expected_delivery: maybe(nonNegative),
   /** kWh */
-  expected_production: maybe(number),
+  expected_production: maybe(nonNegative),
   status_override: statusOverride,
 });
 /** @public */
@@ -107,7 +121,7 @@ export const chargePointStateDataRecord = record('ChargePointStateData', {
   /** Online only when exactly true: any other value, or none, is offline. */
   connectivity_state: v.fallback(boolean, false),
   /** Wh since the car was plugged in. */
-  energy_delivered_session: number,
+  energy_delivered_session: nonNegative,
   plug_and_charge: boolean,
   overload_protection_active: boolean,
 });
@@ -202,9 +216,10 @@ export const measurementMetaRecord = record('MeasurementMeta', {
   /** 1/10,000,000 euro per kWh */
   average_cost_in_cents: maybe(number),
   /** Tenths of a percent. */
-  state_of_charge: maybe(number),
-  production: maybe(number),
-  delivery: maybe(number),
-  standby: maybe(number),
+  state_of_charge: maybe(nonNegative),
+  /** Wh discharged, charged and used on standby in a month. */
+  production: maybe(nonNegative),
+  delivery: maybe(nonNegative),
+  standby: maybe(nonNegative),
 });
 export type MeasurementMeta = v.InferOutput<typeof measurementMetaRecord>;

@@ -1,6 +1,6 @@
 // Dashboard, price list and document payloads of the app API (snake_case kept as received).
 import { TARIFF_GROUPS, tariffGroupOrNull } from './contracts';
-import { carried, list, maybe, number, oneOf, record, text, time, v } from './wire';
+import { carried, list, maybe, nonNegative, number, oneOf, record, text, time, v } from './wire';
 
 export type { TariffGroup } from './contracts';
 
@@ -10,14 +10,14 @@ export const pricePerHourRecord = record('PricePerHour', {
   datetime: time,
   /** Null while not yet known; may be negative. */
   electricity_price: maybe(number),
-  /** Only a number counts; anything else is ignored. */
-  gas_price: maybe(v.unknown()),
+  /** Only a real number counts; anything else reads as none. */
+  gas_price: v.fallback(maybe(number), null),
   tariff_group: tariffGroupOrNull,
-  solar_percentage: maybe(number),
+  solar_percentage: maybe(nonNegative),
   /** Wh */
-  solar_yield: maybe(number),
+  solar_yield: maybe(nonNegative),
   /** Tenths of a percent; above 1000 it carries an export share. */
-  sustainability_score: maybe(number),
+  sustainability_score: maybe(nonNegative),
 });
 export type PricePerHour = v.InferOutput<typeof pricePerHourRecord>;
 

@@ -1,13 +1,14 @@
 // The energy analysis, the price ceiling and the expected monthly amounts (snake_case kept as
 // received). Each field states its money scale: 1/10,000 euro (analysis prices), 1/10,000,000 euro
 // (price ceiling) or plain euros (advance payment, profile fractions).
-import { carried, knownItems, list, maybe, number, record, text, time, v } from './wire';
+import { carried, knownItems, list, maybe, nonNegative, number, record, text, time, v } from './wire';
 
 export const monthlyAverageRecord = record('MonthlyAverage', {
   month: time,
   /** 1/10,000 euro per unit; 0 leaves the month's price empty. */
   price: number,
-  production_price: number,
+  /** Electricity only. */
+  production_price: maybe(number),
 });
 /** @public */
 export type MonthlyAverage = v.InferOutput<typeof monthlyAverageRecord>;
@@ -15,14 +16,16 @@ export type MonthlyAverage = v.InferOutput<typeof monthlyAverageRecord>;
 /** The analysis of one carrier. Electricity in Wh, gas in litres; prices in 1/10,000 euro per unit. */
 export const energyAnalysisRecord = record('EnergyAnalysis', {
   measured_since: time,
-  delivery_total: number,
+  /** Wh for electricity, litres for gas. */
+  delivery_total: nonNegative,
   delivery_price: number,
   delivery_market_price: carried,
   delivery_market_price_is_corrected: carried,
-  production_price: number,
+  /** Electricity only. */
+  production_price: maybe(number),
   production_market_price: carried,
-  /** Wh; the production slide is shown only when it is not 0. */
-  production_total: number,
+  /** Wh, electricity only; the production slide is shown only when it is not 0. */
+  production_total: maybe(nonNegative),
   competitors_price: carried,
   /** One entry per month, in month order. */
   monthly_averages: list(monthlyAverageRecord),
@@ -69,7 +72,11 @@ export type AdvancePaymentCalculation = v.InferOutput<typeof advancePaymentCalcu
 /** Payload of `getEnergyAnalysis`. */
 export const getEnergyAnalysisResponseRecord = record('GetEnergyAnalysisResponse', {
   /** Use per tariff group, in one unit; only the proportions are shown. */
-  usage_total: record('UsageTotal', { profile_low: number, profile_normal: number, profile_high: number }),
+  usage_total: record('UsageTotal', {
+    profile_low: nonNegative,
+    profile_normal: nonNegative,
+    profile_high: nonNegative,
+  }),
   electricity: maybe(energyAnalysisRecord),
   gas: maybe(energyAnalysisRecord),
   advance_payment_calculation: maybe(advancePaymentCalculationRecord),
@@ -82,8 +89,10 @@ export type GetEnergyAnalysisResponse = v.InferOutput<typeof getEnergyAnalysisRe
 export const priceCeilingUsageRecord = record('PriceCeilingUsage', {
   /** "year" for the row of the whole period; any other value is a month row. */
   type: text,
-  date: time,
-  cap: number,
+  /** The month of a month row; the year row needs none. */
+  date: maybe(time),
+  cap: nonNegative,
+  /** Negative is shown as "< 0". */
   consumption_below: number,
   consumption_above: number,
   average_price: number,
@@ -113,9 +122,9 @@ export type ProfileFraction = v.InferOutput<typeof profileFractionRecord>;
 
 /** The only record with camelCase keys. Electricity in kWh, gas in m³. */
 export const standardAnnualUsageRecord = record('StandardAnnualUsage', {
-  electricityDelivered: maybe(number),
-  electricityProduced: maybe(number),
-  gasDelivered: maybe(number),
+  electricityDelivered: maybe(nonNegative),
+  electricityProduced: maybe(nonNegative),
+  gasDelivered: maybe(nonNegative),
 });
 export type StandardAnnualUsage = v.InferOutput<typeof standardAnnualUsageRecord>;
 

@@ -7,7 +7,20 @@ import {
   overrideStatusRecord,
 } from './contracts';
 import { MEASUREMENT_TYPES, ProductType } from './enums';
-import { anyObject, boolean, knownItems, list, maybe, number, oneOf, record, text, time, v } from './wire';
+import {
+  anyObject,
+  boolean,
+  knownItems,
+  list,
+  maybe,
+  nonNegative,
+  number,
+  oneOf,
+  record,
+  text,
+  time,
+  v,
+} from './wire';
 
 /** The command sent as the last path segment of the charge point action endpoint. */
 export enum ChargePointAction {
@@ -48,8 +61,8 @@ export type MultiMeasurement = v.InferOutput<typeof multiMeasurementRecord>;
 
 /** `meta` of an electricity group. Money in 1/10,000,000 euro, energy in Wh. */
 export const electricityMeasurementGroupMetaRecord = record('ElectricityMeasurementGroupMeta', {
-  energy_produced_sum: number,
-  energy_delivered_sum: number,
+  energy_produced_sum: nonNegative,
+  energy_delivered_sum: nonNegative,
   delivery_costs_excl_tax: number,
   delivery_price_per_unit_excl_tax: number,
   production_price_per_unit_excl_tax: number,
@@ -59,14 +72,14 @@ export const electricityMeasurementGroupMetaRecord = record('ElectricityMeasurem
   production_costs_incl_tax: number,
   production_costs_excl_tax: number,
   /** Wh, although the name says kWh. */
-  over_capacity_kwh: number,
+  over_capacity_kwh: nonNegative,
   has_supply_contract: boolean,
 });
 export type ElectricityMeasurementGroupMeta = v.InferOutput<typeof electricityMeasurementGroupMetaRecord>;
 
 /** `meta` of a gas group. Volumes in litres, money in 1/10,000,000 euro. */
 export const gasMeasurementGroupMetaRecord = record('GasMeasurementGroupMeta', {
-  energy_delivered_sum: number,
+  energy_delivered_sum: nonNegative,
   delivery_costs_excl_tax: number,
   delivery_price_per_unit_excl_tax: number,
   delivery_costs_incl_tax: number,
@@ -192,7 +205,7 @@ export const p1InstallationRecord = record('P1Installation', {
   host_device: maybe(
     record('HostDevice', {
       /** Two digits: major then minor version of the meter's protocol ("42" is DSMR 4.2). */
-      dsmr_version: text,
+      dsmr_version: maybe(text),
       electricity_meter_identifier: maybe(text),
       gas_meter_identifier: maybe(text),
     }),
@@ -201,9 +214,9 @@ export const p1InstallationRecord = record('P1Installation', {
   measurement_status: maybe(record('MeasurementStatus', { last_measured_at: maybe(time) })),
   phase_information: maybe(
     record('PhaseInformation', {
-      number_of_phases: maybe(number),
+      number_of_phases: maybe(nonNegative),
       /** 1/100 A. */
-      max_current_per_phase: maybe(number),
+      max_current_per_phase: maybe(nonNegative),
     }),
   ),
   dynamic_load_balancing_status_for_connection: maybe(

@@ -12,133 +12,39 @@ import {
   valueAt,
   valueListsIn,
 } from '@/testing/recordTolerance';
+import { readRow, type Row, rowsOfGroupKind, WIRE_ROWS } from '@/testing/wireRows';
 import { resetClock, setClock } from '@/utils/dates';
 
 import { ANSWER_ROUTES, answerRecordOf } from '../../../devserver/answerRecords';
 import { IDS, USER_EMAIL } from '../../../devserver/data/ids';
+import { ok } from '../../../devserver/http';
+import { LENIENT_KINDS, lenientAnswer, routeTypeOf } from '../../../devserver/lenient';
 import { type DevServer, startDevServer } from '../../../devserver/server';
-import { knownItemsOf, v } from './wire';
+import { isAbsentWhenMalformed, knownItemsOf, text, v } from './wire';
 
-// The members each record's rows require: present, of their type. Every other member of a record
-// must state its tolerance (optional or null, carried, a fallback), so a member added without one
-// fails here until this table says it is required.
-const REQUIRED: Record<string, readonly string[]> = {
-  GetUserResponse: ['user_account'],
-  UserAccount: ['email', 'full_name', 'is_representative', 'is_customer_service'],
-  ChatUser: ['user', 'custom_attributes'],
-  ChatWidgetUser: ['identifier', 'name', 'email'],
-  AddressGroup: ['uuid', 'address', 'connections', 'is_representative', 'is_customer_service'],
-  Address: ['street', 'number', 'city', 'zipcode'],
-  Organization: ['number', 'name', 'emails', 'phone_numbers', 'address'],
-  Debtor: ['bank_account_number', 'payment_method'],
-  ReferralCode: ['code'],
-  Connection: ['uuid', 'market_segment', 'contracts'],
-  Feature: ['code'],
-  ApiButton: [
-    'title',
-    'subtitle',
-    'icon',
-    'iconColor',
-    'iconBackgroundColor',
-    'group',
-    'url',
-    'form_handler',
-  ],
-  PvContract: ['uuid', 'type', 'label'],
-  P1Contract: ['uuid', 'type', 'label'],
-  ChargePointContract: ['uuid', 'type', 'label'],
-  HomeBatteryContract: ['uuid', 'type', 'label'],
-  EnergyContract: ['uuid', 'type', 'label'],
-  PvContractMeta: [
-    'identifier',
-    'last_measured_power_value',
-    'installation_wp',
-    'panel_count',
-    'grid_stabilization_active',
-  ],
-  P1ContractMeta: ['electricity_last_measured_average_value'],
-  ChargePointContractMeta: ['identifier'],
-  HomeBatteryContractMeta: ['identifier', 'state_of_charge', 'power_ac', 'total_earned', 'total_day'],
-  EnergyContractMeta: [],
-  OverrideStatus: ['main_title', 'short_message', 'long_message'],
-  ChargePointStateData: [
-    'power_actual',
-    'energy_delivered_session',
-    'plug_and_charge',
-    'overload_protection_active',
-  ],
-  ChargePointScheduleItem: ['start_time'],
-  ProductResponse: ['contracts'],
-  NormalMeasurementGroup: ['group_type', 'type', 'date', 'mutable', 'measurements'],
-  MultiMeasurementGroup: ['group_type', 'type', 'date', 'mutable', 'measurements', 'totals', 'labels'],
-  Measurement: ['measured_at', 'value'],
-  MultiMeasurement: ['date', 'values'],
-  MeasurementMeta: [],
-  ElectricityMeasurementGroupMeta: [
-    'energy_produced_sum',
-    'energy_delivered_sum',
-    'delivery_costs_excl_tax',
-    'delivery_price_per_unit_excl_tax',
-    'production_price_per_unit_excl_tax',
-    'delivery_costs_incl_tax',
-    'delivery_price_per_unit_incl_tax',
-    'production_price_per_unit_incl_tax',
-    'production_costs_incl_tax',
-    'production_costs_excl_tax',
-    'over_capacity_kwh',
-    'has_supply_contract',
-  ],
-  GasMeasurementGroupMeta: [
-    'energy_delivered_sum',
-    'delivery_costs_excl_tax',
-    'delivery_price_per_unit_excl_tax',
-    'delivery_costs_incl_tax',
-    'delivery_price_per_unit_incl_tax',
-    'has_supply_contract',
-  ],
-  P1Installation: [],
-  HostDevice: ['dsmr_version'],
-  Network: ['name'],
-  MeasurementStatus: [],
-  PhaseInformation: [],
-  LoadBalancingStatus: [],
-  DashboardSummary: ['price_per_hour'],
-  DashboardUsage: ['value'],
-  PricePerHour: ['datetime'],
-  EnergyPricesResponse: ['price_per_hour'],
-  Invoice: ['uuid', 'description'],
-  Document: ['uuid', 'description', 'file_extension', 'url'],
-  GetEnergyAnalysisResponse: ['usage_total'],
-  UsageTotal: ['profile_low', 'profile_normal', 'profile_high'],
-  EnergyAnalysis: [
-    'measured_since',
-    'delivery_total',
-    'delivery_price',
-    'production_price',
-    'production_total',
-    'monthly_averages',
-  ],
-  MonthlyAverage: ['month', 'price', 'production_price'],
-  AdvancePaymentCalculation: ['specifications'],
-  AdvancePaymentSpecification: ['key', 'type', 'description', 'price', 'details'],
-  AdvancePaymentSpecificationDetail: ['description', 'price'],
-  PriceCeilingData: [
-    'explanation_link',
-    'electricity',
-    'electricity_ceiling_price',
-    'electricity_start_date',
-    'electricity_end_date',
-    'gas',
-    'gas_ceiling_price',
-    'gas_start_date',
-    'gas_end_date',
-  ],
-  PriceCeilingUsage: ['type', 'date', 'cap', 'consumption_below', 'consumption_above', 'average_price'],
-  EnergyProfileFractions: ['profile_fractions'],
-  ProfileFraction: ['date'],
-  StandardAnnualUsage: [],
-  SignInToken: ['uuid', 'email', 'expires_at', 'is_activated'],
+// The app's records against the rows they were written from. The rows' own table (wireRows.ts) says
+// what each member allows, in the rows' words; the records must read each member so.
+
+/** The rows of each of the app's records: a contract and a measurement group are one table each. */
+function rowsOf(name: string): Record<string, Row> | undefined {
+  if (name.endsWith('Contract')) return WIRE_ROWS.Contract;
+  if (name === 'NormalMeasurementGroup') return rowsOfGroupKind('normal');
+  if (name === 'MultiMeasurementGroup') return rowsOfGroupKind('multi');
+  return WIRE_ROWS[name];
+}
+
+// Where the app takes more than its row requires, and why.
+const LENIENT_BY_CHOICE: Record<string, string> = {
+  'Invoice.document': 'an invoice whose file is not ready yet is listed without it',
+  'AdvancePaymentSpecificationDetail.key': 'a sub-row is never pressed, so its identity is not read',
+  'SignInToken.password': 'present once the link has been opened',
 };
+// A member the app's record names beyond its rows, and why.
+const EXTRA_BY_CHOICE: Record<string, string> = {
+  'MultiMeasurementGroup.total': 'a multi group may carry a total too; missing counts 0',
+};
+// A row whose other values read as another record rather than as a fallback value.
+const KIND_BY_VALUE = new Set(['NormalMeasurementGroup.group_type', 'MultiMeasurementGroup.group_type']);
 
 const HOME = IDS.home;
 const CONNECTION = `/connections/${HOME.electricityConnection}`;
@@ -244,16 +150,35 @@ describe('the records state their tolerance', () => {
       expect({ path, issues: parse(record, data).issues }).toEqual({ path, issues: undefined });
   });
 
-  it('has a required member list for every record, and each other member is optional, carried or falls back', () => {
-    const records = allRecords();
-    expect([...records.keys()].sort()).toEqual(Object.keys(REQUIRED).sort());
+  it('reads each member as its row says: what the row lets go missing passes missing and null, and what it requires is required', () => {
     const wrong: string[] = [];
-    for (const [name, entries] of records)
-      for (const [member, schema] of Object.entries(entries)) {
-        const required = (REQUIRED[name] ?? []).includes(member);
-        if (required === tolerant(schema))
-          wrong.push(`${name}.${member} ${required ? 'is tolerant' : 'has no tolerance'}`);
+    for (const [name, entries] of allRecords()) {
+      const rows = rowsOf(name);
+      if (!rows) {
+        wrong.push(`${name} has no rows`);
+        continue;
       }
+      for (const [member, schema] of Object.entries(entries)) {
+        const site = `${name}.${member}`;
+        const row = rows[member];
+        if (!row) {
+          if (!(site in EXTRA_BY_CHOICE)) wrong.push(`${site} has no row`);
+          continue;
+        }
+        const reading = readRow(row);
+        const tolerance = toleranceOf(schema);
+        if (reading.carried && !tolerance.carried) wrong.push(`${site} is carried by its row`);
+        if (reading.optional && !tolerant(schema)) wrong.push(`${site} may be missing by its row`);
+        const fallsBack = tolerance.fallback !== undefined || tolerance.anyValueReadsAs !== undefined;
+        // Any text passes a plain text; its reader tells the values apart.
+        if (reading.fallback && !fallsBack && schema !== text && !KIND_BY_VALUE.has(site))
+          wrong.push(`${site} reads other values as another by its row`);
+        // Required by the row: missing fails the answer, or the unit that only one screen reads.
+        const lenient = tolerant(schema) && !fallsBack && !tolerance.absentWhenMalformed;
+        if (!reading.optional && !reading.fallback && lenient && !(site in LENIENT_BY_CHOICE))
+          wrong.push(`${site} is required by its row`);
+      }
+    }
     expect(wrong).toEqual([]);
   });
 
@@ -277,7 +202,7 @@ describe('the records state their tolerance', () => {
     const met = new Set(
       answers.flatMap(({ record, data }) => recordsIn(record, data).map((site) => site.name)),
     );
-    expect([...met].sort()).toEqual(Object.keys(REQUIRED).sort());
+    expect([...met].sort()).toEqual([...allRecords().keys()].sort());
   });
 });
 
@@ -296,6 +221,20 @@ function cases(): (Case & { member: v.GenericSchema })[] {
         found.push({ answer, site: key, path: [...site.path, name], member });
       }
   return found;
+}
+
+/** The nearest place above `path` whose member reads as absent when malformed, if any. */
+function unitAround(answer: Answer, path: Path): Path | undefined {
+  const members = new Map<string, v.GenericSchema>();
+  for (const site of recordsIn(answer.record, answer.data))
+    for (const [name, member] of Object.entries(site.entries))
+      members.set(JSON.stringify([...site.path, name]), member);
+  for (let length = path.length - 1; length > 0; length -= 1) {
+    const prefix = path.slice(0, length);
+    const member = members.get(JSON.stringify(prefix));
+    if (member && isAbsentWhenMalformed(member)) return prefix;
+  }
+  return undefined;
 }
 
 describe('each member takes what its record allows, and only the unit of an unknown kind is lost', () => {
@@ -319,18 +258,47 @@ describe('each member takes what its record allows, and only the unit of an unkn
     expect(refused).toEqual([]);
   });
 
-  it('refuses a required member missing, as the whole answer', () => {
-    const passed = cases()
-      .filter(({ member }) => !tolerant(member))
-      .filter(
-        ({ answer, path }) =>
-          parse(
-            answer.record,
-            changedAt(answer.data, path, () => undefined),
-          ).success,
-      )
-      .map(({ site }) => site);
+  it('refuses a required member missing: the whole answer, or the unit only one screen reads, which reads as absent', () => {
+    const passed: string[] = [];
+    for (const { answer, site, path, member } of cases()) {
+      if (tolerant(member)) continue;
+      const result = parse(
+        answer.record,
+        changedAt(answer.data, path, () => undefined),
+      );
+      if (!result.success) continue;
+      const unit = unitAround(answer, path);
+      if (!unit || valueAt(result.output, unit) !== undefined) passed.push(site);
+    }
     expect(passed).toEqual([]);
+  });
+
+  // Each with the words of its row that let it go unset.
+  it.each([
+    ['Organization.number', "fetches the organization's members only when it is set"],
+    ['ReferralCode.code', 'no code means no link'],
+    ['EnergyAnalysis.production_price', '(electricity)'],
+    ['EnergyAnalysis.production_total', '(electricity)'],
+    ['MonthlyAverage.production_price', '(electricity)'],
+    ['PriceCeilingUsage.date', 'the month of a month row'],
+    ['Address.number', 'hidden when empty'],
+    ['UserAccount.full_name', '"-" when empty'],
+    ['Debtor.bank_account_number', '"-" when empty'],
+    ['HostDevice.dsmr_version', '"-" when empty'],
+  ])('passes %s missing and null (its row: %s)', (site) => {
+    const found = cases().find((entry) => entry.site === site);
+    if (!found) throw new Error(`${site} is met in no answer`);
+    for (const value of [undefined, null]) {
+      const result = parse(
+        found.answer.record,
+        changedAt(found.answer.data, found.path, () => value),
+      );
+      expect({ site, value, read: result.success && valueAt(result.output, found.path) }).toEqual({
+        site,
+        value,
+        read: value,
+      });
+    }
   });
 
   it('reads a value new on the server as the fallback its row gives', () => {
@@ -391,5 +359,27 @@ describe('each member takes what its record allows, and only the unit of an unkn
       'ProductResponse.contracts',
       'ProductResponse.measurement_groups',
     ]);
+  });
+});
+
+// The stand-in changes its answers by the rows' table, not by these records: a record that reads a
+// member more strictly than its row fails here.
+describe('the stand-in answers changed as the rows allow read as the records', () => {
+  it('knows the rows type of every read route', () => {
+    expect(answers.filter(({ path }) => !routeTypeOf('GET', path)).map(({ path }) => path)).toEqual([]);
+  });
+
+  it.each(LENIENT_KINDS.filter((kind) => kind !== 'empty-body'))('%s: every answer still reads', (kind) => {
+    const refused: string[] = [];
+    let changed = 0;
+    for (const { path, record, data } of answers) {
+      const answer = lenientAnswer(ok(data), kind, 'GET', path);
+      const lenient = (answer.body as { data: unknown }).data;
+      if (JSON.stringify(lenient) !== JSON.stringify(data)) changed += 1;
+      const result = parse(record, lenient);
+      if (!result.success) refused.push(`${path}: ${v.getDotPath(result.issues[0]) ?? ''}`);
+    }
+    expect(refused).toEqual([]);
+    expect(changed).toBeGreaterThan(0);
   });
 });

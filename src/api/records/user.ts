@@ -1,14 +1,14 @@
 // Who is signed in and what they may see, as the app API sends it (snake_case kept as received).
 import { contractListRecord } from './contracts';
-import { boolean, carried, list, maybe, number, record, text, time, v } from './wire';
+import { boolean, carried, list, maybe, nonNegative, number, orAbsent, record, text, time, v } from './wire';
 
 /** A postal address with the sun times of the current day. */
 export const addressRecord = record('Address', {
   /** Passed on unchanged to the support chat. */
   id: maybe(v.union([text, number])),
   street: text,
-  /** A house number is text: "12", "7-9". */
-  number: text,
+  /** A house number is text: "12", "7-9"; hidden when empty. */
+  number: maybe(text),
   city: text,
   /** Appended directly after the number, without a blank. */
   addition: maybe(text),
@@ -20,7 +20,8 @@ export type Address = v.InferOutput<typeof addressRecord>;
 
 export const debtorRecord = record('Debtor', {
   name: carried,
-  bank_account_number: text,
+  /** Shown, "-" when empty. */
+  bank_account_number: maybe(text),
   mandate_reference: carried,
   mandate_date: carried,
   payment_method: text,
@@ -28,20 +29,23 @@ export const debtorRecord = record('Debtor', {
 export type Debtor = v.InferOutput<typeof debtorRecord>;
 
 export const organizationRecord = record('Organization', {
-  number: v.union([text, number]),
+  /** The organization's members are fetched only when it is set. */
+  number: maybe(v.union([text, number])),
   name: text,
   emails: list(text),
   phone_numbers: list(text),
   address: addressRecord,
   privacy_service_code: maybe(text),
-  debtor: maybe(debtorRecord),
+  /** Only the payment screen reads it. */
+  debtor: orAbsent(maybe(debtorRecord)),
 });
 export type Organization = v.InferOutput<typeof organizationRecord>;
 
 export const referralCodeRecord = record('ReferralCode', {
-  code: text,
-  invited_count: maybe(number),
-  tickets_count: maybe(number),
+  /** No code means no invitation link. */
+  code: maybe(text),
+  invited_count: maybe(nonNegative),
+  tickets_count: maybe(nonNegative),
 });
 export type ReferralCode = v.InferOutput<typeof referralCodeRecord>;
 
@@ -52,7 +56,7 @@ export const apiButtonRecord = record('ApiButton', {
   icon: text,
   iconColor: text,
   iconBackgroundColor: text,
-  notification_badge: maybe(number),
+  notification_badge: maybe(nonNegative),
   group: text,
   group_priority: carried,
   url: text,
@@ -72,7 +76,8 @@ export const connectionRecord = record('Connection', {
   ean: carried,
   /** "electricity" marks the electricity connection. */
   market_segment: text,
-  buttons: maybe(list(apiButtonRecord)),
+  /** Only the profile reads them. */
+  buttons: orAbsent(maybe(list(apiButtonRecord))),
   contracts: contractListRecord,
   features: maybe(list(featureRecord)),
 });
@@ -83,10 +88,12 @@ export const addressGroupRecord = record('AddressGroup', {
   uuid: text,
   /** Empty or missing on a guest account. */
   organization_uuid: maybe(text),
-  referral_code: maybe(referralCodeRecord),
+  /** Only the friend invitation reads it. */
+  referral_code: orAbsent(maybe(referralCodeRecord)),
   address: addressRecord,
   connections: list(connectionRecord),
-  organization: maybe(organizationRecord),
+  /** The customer data, payment and privacy screens read it; the household stands without it. */
+  organization: orAbsent(maybe(organizationRecord)),
   is_representative: boolean,
   is_customer_service: boolean,
 });

@@ -8,13 +8,38 @@ export { v };
 
 // An ISO-8601 day, month or date-time, with or without seconds, fraction and zone.
 const ISO_TIME =
-  /^\d{4}-\d{2}(?:-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?)?$/;
+  /^(\d{4})-(\d{2})(?:-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-](\d{2})(?::?(\d{2}))?)?)?)?$/;
+
+const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/** True for a text of the records' time shape that names a real calendar instant ("2026-13-45" does not). */
+export function isCalendarTime(value: string): boolean {
+  const parts = ISO_TIME.exec(value);
+  if (!parts) return false;
+  const [year, month, day, hour, minute, second, zoneHours, zoneMinutes] = parts
+    .slice(1)
+    .map((part) => (part === undefined ? undefined : Number(part)));
+  const within = (part: number | undefined, low: number, high: number) =>
+    part === undefined || (part >= low && part <= high);
+  return (
+    within(month, 1, 12) &&
+    within(day, 1, daysIn(year ?? 0, month ?? 1)) &&
+    within(hour, 0, 23) &&
+    within(minute, 0, 59) &&
+    within(second, 0, 59) &&
+    within(zoneHours, 0, 23) &&
+    within(zoneMinutes, 0, 59)
+  );
+}
 
 export const text = v.string();
-export const number = v.number();
+/** A real number: JSON's 1e400 reads as Infinity, which no row means. */
+export const number = v.pipe(v.number(), v.finite());
+/** A real number that cannot be below 0 by its row's meaning: a count, a level, an amount of energy. */
+export const nonNegative = v.pipe(v.number(), v.finite(), v.minValue(0));
 export const boolean = v.boolean();
-/** A date-time or date text as the records write them; a text the app would read as "Invalid Date" fails. */
-export const time = v.pipe(v.string(), v.regex(ISO_TIME));
+/** A date-time or date text as the records write them, naming a real calendar instant. */
+export const time = v.pipe(v.string(), v.regex(ISO_TIME), v.check(isCalendarTime, 'Invalid time'));
 
 /** A member the app carries and never reads: not checked at all, and it may be missing. */
 export const carried = v.optional(v.unknown());
@@ -27,6 +52,41 @@ export const list = v.array;
 
 const NAMES = new WeakMap<object, string>();
 
+/** Where a member was malformed and read as absent: record and member, never the value. */
+export type ReadAsAbsent = { record: string; member: string; detail: string };
+
+let reportAbsent: (absent: ReadAsAbsent) => void = () => undefined;
+
+/** Who hears of the members read as absent: the API layer logs them. */
+export function onReadAsAbsent(report: (absent: ReadAsAbsent) => void): void {
+  reportAbsent = report;
+}
+
+const ABSENT_WHEN_MALFORMED = new WeakSet<object>();
+
+/** True for a member that reads as absent when it is malformed (see `orAbsent`). */
+export function isAbsentWhenMalformed(schema: object): boolean {
+  return ABSENT_WHEN_MALFORMED.has(schema);
+}
+
+/**
+ * A member that only one screen reads: when it is malformed it reads as absent, and that screen
+ * shows its own empty state, instead of failing the whole answer. Missing and null read as absent too.
+ */
+export function orAbsent<const S extends v.NullishSchema<v.GenericSchema, undefined>>(schema: S): S {
+  ABSENT_WHEN_MALFORMED.add(schema);
+  return schema;
+}
+
+function issueDetail(issues: readonly v.BaseIssue<unknown>[] | undefined): string {
+  let issue = issues?.[0];
+  while (issue?.issues?.[0]) issue = issue.issues[0];
+  if (!issue) return 'malformed';
+  const at = v.getDotPath(issue);
+  const what = issue.input === undefined ? 'missing' : `expected ${issue.expected ?? issue.type}`;
+  return at ? `${at}: ${what}` : what;
+}
+
 /**
  * A record with these members. Members beyond them are kept as they came (a stored copy reads back
  * whole), but its type names only these: the app reads no other.
@@ -35,7 +95,20 @@ export function record<const E extends v.ObjectEntries>(
   name: string,
   entries: E,
 ): v.ObjectSchema<E, undefined> {
-  const schema = v.looseObject(entries);
+  const checked: v.ObjectEntries = {};
+  for (const [member, schema] of Object.entries(entries)) {
+    if (!ABSENT_WHEN_MALFORMED.has(schema)) {
+      checked[member] = schema;
+      continue;
+    }
+    const absent = v.fallback(schema as v.GenericSchema, (dataset?: { issues?: v.BaseIssue<unknown>[] }) => {
+      reportAbsent({ record: name, member, detail: issueDetail(dataset?.issues) });
+      return undefined;
+    });
+    ABSENT_WHEN_MALFORMED.add(absent);
+    checked[member] = absent;
+  }
+  const schema = v.looseObject(checked);
   NAMES.set(schema, name);
   return schema as unknown as v.ObjectSchema<E, undefined>;
 }

@@ -4,7 +4,7 @@ import { rootLogger } from '@/services/logging';
 
 import { ENDPOINT_ALIAS_HEADER } from '../client/axiosConfig';
 import { AnswerMismatchError } from '../records/AnswerMismatch';
-import { onLeftOut, v } from '../records/wire';
+import { onLeftOut, onReadAsAbsent, v } from '../records/wire';
 import type { RequestPath } from './path';
 
 const logger = rootLogger.extend('API');
@@ -97,4 +97,14 @@ onLeftOut(({ list, key, value }) => {
   if (leftOutSeen.has(seen)) return;
   leftOutSeen.add(seen);
   logger.warning(`Left out of ${list}: an item whose ${key} the app does not know ("${value}")`);
+});
+
+const absentSeen = new Set<string>();
+
+// A member read as absent is named once per process by record and member: its value may be personal.
+onReadAsAbsent(({ record, member, detail }) => {
+  const seen = `${record}.${member}`;
+  if (absentSeen.has(seen)) return;
+  absentSeen.add(seen);
+  logger.warning(`Read ${record}.${member} as absent: it does not match its record (${detail})`);
 });

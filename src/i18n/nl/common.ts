@@ -34,6 +34,12 @@ export const common = {
     description: 'Er is iets misgegaan tijdens het ophalen van de gegevens',
     'refresh-button': 'Probeer opnieuw',
   },
+  'code-load-error': {
+    title: 'De app kon niet verder laden',
+    description:
+      'Een deel van de app kwam niet binnen. Controleer je internetverbinding en probeer het opnieuw.',
+    'sign-out-button': 'Uitloggen',
+  },
   'button-add-address': 'Adres toevoegen',
   'maintenance-title': 'We zijn bezig met onderhoud',
   'maintenance-text':

@@ -56,7 +56,7 @@ export function ManageUsersScreen({
             return (
               <BigRowButton
                 key={user.email}
-                title={user.full_name}
+                title={user.full_name || '-'}
                 meta={user.email}
                 left={
                   <SquareIcon

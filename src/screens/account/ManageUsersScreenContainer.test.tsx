@@ -67,7 +67,7 @@ describe('the family members', () => {
       [OWNER, 'Beheerder'],
       [SERVICE, 'Service'],
     ] as const) {
-      expect(screen.getByLabelText(new RegExp(member.full_name))).toBeTruthy();
+      expect(screen.getByLabelText(new RegExp(member.full_name ?? '-'))).toBeTruthy();
       expect(screen.getByTestId(`manageUsers.user.${member.email}`)).toHaveTextContent(new RegExp(role));
     }
     expect(screen.getByTestId(`manageUsers.user.${MEMBER.email}`)).not.toHaveTextContent(/Beheerder|Service/);

@@ -80,7 +80,10 @@ export function UserSettingsScreen({
           <>
             <List.Header title={i18n.t('profile.user.header-organization')} />
             <List.Container testID="userSettings.organization">
-              <Row label={i18n.t('profile.user.organization-number')} value={String(organization.number)} />
+              <Row
+                label={i18n.t('profile.user.organization-number')}
+                value={orDash(organization.number?.toString())}
+              />
               <Row label={i18n.t('profile.user.organization-name')} value={organization.name} />
               {organization.emails.map((email, index) => (
                 <Row key={`email-${index}`} label={i18n.t('profile.user.organization-email')} value={email} />

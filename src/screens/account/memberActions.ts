@@ -16,7 +16,7 @@ export function memberActionSheet(
   const own = member.email === ownEmail;
   return {
     request: {
-      message: member.full_name,
+      message: member.full_name || '-',
       options: [i18n.t(own ? 'common.edit-data' : 'common.remove'), i18n.t('common.cancel')],
       cancelButtonIndex: 1,
       ...(own ? {} : { destructiveButtonIndex: 0 }),

@@ -43,7 +43,7 @@ export function AddressSelectionScreen({
                 <SquareIcon squareColor={selected ? Colors.kellyGreen : `${Colors.kellyGreen}11`}>
                   <AddressIdentifierIcon
                     color={selected ? FixedColors.white : Colors.kellyGreen}
-                    houseNumber={address.number}
+                    houseNumber={address.number ?? ''}
                     houseNumberAddition={address.addition ?? ''}
                   />
                 </SquareIcon>

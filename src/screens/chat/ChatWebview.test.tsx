@@ -226,13 +226,18 @@ describe('ending and failing', () => {
 
   it('shows the error view with a reload, and logs the failure without the tokens', async () => {
     await show();
+    expect(loaderShown()).toBe(true);
     await act(() => fakeWebView.fail('NSURLErrorDomain', -1003));
+    // At once, not behind the loader until its time-out.
+    expect(loaderShown()).toBe(false);
     expect(screen.getByText('Pagina kan niet worden geladen')).toBeTruthy();
     expect(
       screen.getByText('Er is iets misgegaan tijdens het laden van de pagina (NSURLErrorDomain)'),
     ).toBeTruthy();
     await fireEvent.press(screen.getByText('Vernieuwen'));
     expect(fakeWebView.calls.reload).toBe(1);
+    // The page loads again behind the loader, as the first time.
+    expect(loaderShown()).toBe(true);
     const lines = await logLines('CHAT_WEBVIEW');
     expect(lines).toEqual([expect.stringContaining('Error occurred: NSURLErrorDomain')]);
     expect(lines.join()).not.toContain(TOKEN);

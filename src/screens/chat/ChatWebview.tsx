@@ -125,14 +125,16 @@ export function ChatWebview({
   const chatOrigin = useMemo(() => originOf(baseUrl), [baseUrl]);
   const { conversationIsStarted, identifier } = chatData;
 
+  // A try again after a failed load waits for the page as the first load did.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (!conversationIsStarted) setLoaderShown(true);
+    if (!conversationIsStarted || attempt > 0) setLoaderShown(true);
     const timer = setTimeout(() => {
       logger.info('Timeout!');
       setLoaderShown(false);
     }, LOADER_TIMEOUT_MS);
     return () => clearTimeout(timer);
-  }, [conversationIsStarted]);
+  }, [conversationIsStarted, attempt]);
 
   useEffect(() => {
     const timers = messageTimers.current;
@@ -197,10 +199,17 @@ export function ChatWebview({
     if (isWidgetAddress(pageUrl.current || uri, baseUrl)) webView.current?.injectJavaScript(script);
   };
 
+  // The failure view with its retry shows at once, not behind the loader.
   const onError = (error: WebViewLoadError) => {
+    setLoaderShown(false);
     logger.error(
       `Error occurred: ${error.description} (${error.domain ?? 'unknown'} ${error.code}) at ${loggableChatAddress(uri)}`,
     );
+  };
+
+  const loadAgain = () => {
+    setAttempt((count) => count + 1);
+    webView.current?.reload();
   };
 
   const confirmEnd = () =>
@@ -249,7 +258,7 @@ export function ChatWebview({
               icon="bliksem"
               title={i18n.t('chat.load-error.title')}
               text={i18n.t('chat.load-error.text', { domain: errorName })}
-              button={{ text: i18n.t('chat.load-error.button'), onPress: () => webView.current?.reload() }}
+              button={{ text: i18n.t('chat.load-error.button'), onPress: loadAgain }}
             />
           </View>
         )}

@@ -124,6 +124,14 @@ describe('EnergyAnalyzer', () => {
       buildAnalysis({ electricity: buildCarrier({ production_total: 0 }) }),
       ['electricitySlide', 'gasSlide', 'summarySlide'],
     ],
+    [
+      'electricity whose feed-in is not set, and gas without production members',
+      buildAnalysis({
+        electricity: buildCarrier({ production_total: null, production_price: null }),
+        gas: buildCarrier({ production_total: undefined, production_price: undefined }),
+      }),
+      ['electricitySlide', 'gasSlide', 'summarySlide'],
+    ],
   ])('draws the pages of %s', async (_name, analysis, slides) => {
     await renderAnalyzer({ analysis });
     await advance(2500);

@@ -106,7 +106,7 @@ export function EnergyAnalyzer({
           index={pages.length}
           containerWidth={width}
           scrollX={scrollX}
-          price={electricity.production_price}
+          price={electricity.production_price ?? undefined}
           productionTotal={electricity.production_total}
           measuredSince={electricity.measured_since}
         />,

@@ -27,6 +27,8 @@ export type CeilingLoadingSlideProps = {
   loadingText?: string;
   openUrl: (url: string, title: string) => void;
   explanationLink?: string;
+  /** The customer asks to fetch the figures again after a failure. */
+  onRetry?: () => void;
 };
 
 type CircleName = keyof typeof PULSE_DELAYS_MS;
@@ -144,6 +146,7 @@ export function CeilingLoadingSlide({
   loadingText,
   openUrl,
   explanationLink,
+  onRetry,
 }: CeilingLoadingSlideProps) {
   const theme = useTheme();
   const { spin, pulses } = useSpin(loading, error !== null);
@@ -156,7 +159,8 @@ export function CeilingLoadingSlide({
   const explanation = i18n.t('price-ceiling.loading-slide.explanation');
 
   let status;
-  if (delayedLoading) {
+  // A fetch again after a failure says it is loading at once, not after the pager's delay.
+  if (delayedLoading || (loading && error !== null)) {
     status = (
       <View key="loading" style={styles.status} testID="priceCeiling.status.loading">
         <Text align="center" allowFontScaling={false}>
@@ -164,8 +168,28 @@ export function CeilingLoadingSlide({
         </Text>
       </View>
     );
-  } else if (error !== null && !loading) {
-    status = <View key="error" style={styles.status} testID="priceCeiling.status.error" />;
+  } else if (error !== null) {
+    // The insights' failure line: what went wrong, and the way on.
+    status = (
+      <View key="error" style={styles.failure} testID="priceCeiling.status.error">
+        <Text align="center" bold>
+          {i18n.t('common.no-data-error.title')}
+        </Text>
+        <Text align="center" size="small">
+          {i18n.t('common.no-data-error.description')}
+        </Text>
+        {onRetry ? (
+          <Button
+            size="small"
+            onPress={onRetry}
+            style={styles.retry}
+            testID="priceCeiling.status.error.retry"
+          >
+            {i18n.t('common.no-data-error.refresh-button')}
+          </Button>
+        ) : null}
+      </View>
+    );
   } else {
     status = (
       <View key="done" style={styles.status} testID="priceCeiling.status.done">
@@ -220,6 +244,8 @@ const styles = StyleSheet.create({
   upperRow: { marginBottom: -10, zIndex: 1 },
   circle: { width: '25%', aspectRatio: 1, borderRadius: 1000, borderWidth: 5, margin: 3 },
   status: { height: 60, marginVertical: 5, justifyContent: 'center', alignItems: 'center' },
+  failure: { minHeight: 60, marginVertical: 5, alignItems: 'center', gap: 6 },
+  retry: { marginTop: 6 },
   chevron: { position: 'absolute', left: -20, top: '50%', marginTop: -8 },
   explanation: { marginTop: 20 },
 });

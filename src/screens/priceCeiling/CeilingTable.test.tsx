@@ -1,6 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { PriceCeilingData, PriceCeilingUsage } from '@/api/records/insights';
+import type { AppError } from '@/services/errors';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { Colors } from '@/theme/colors';
 import { darkTheme } from '@/theme/themes';
@@ -120,6 +121,21 @@ describe('CeilingTable', () => {
       { below: '', belowPill: ['', NEUTRAL], above: '', abovePill: ['', NEUTRAL] },
     ],
     [
+      'a month row without its month, which cannot be placed in the period',
+      { date: null },
+      { below: '', belowPill: ['', NEUTRAL], above: '', abovePill: ['', NEUTRAL] },
+    ],
+    [
+      'the year row without a date',
+      { type: 'year', date: null },
+      {
+        below: '150',
+        belowPill: ['35 ct', Colors.kellyGreen],
+        above: '20',
+        abovePill: ['35 ct', Colors.kellyGreen],
+      },
+    ],
+    [
       'the year row',
       { type: 'year', date: '2026-01-01' },
       {
@@ -149,12 +165,12 @@ describe('CeilingTable', () => {
     expect(cell('abovePill')).toHaveStyle({ backgroundColor: expected.abovePill[1] });
   });
 
-  it('labels the year row "Periode" and a month by its short name', async () => {
+  it('labels the year row "Periode", a month by its short name, and a month row without its month "-"', async () => {
     await renderWithProviders(
       <CeilingTable
         baseColor={Colors.kellyGreen}
         ceilingPrice={CEILING_PRICE}
-        ceilingUsages={[row({}), row({ type: 'year', cap: 2000000 })]}
+        ceilingUsages={[row({}), row({ type: 'year', cap: 2000000 }), row({ date: undefined })]}
         unit="kWh"
         startDate="2027-03-01"
         endDate="2027-10-31"
@@ -162,6 +178,7 @@ describe('CeilingTable', () => {
     );
     expect(screen.getByTestId('ceilingTable.row.0')).toHaveTextContent(/^mrt\.?200/);
     expect(screen.getByTestId('ceilingTable.row.1')).toHaveTextContent(/^Periode2000/);
+    expect(screen.getByTestId('ceilingTable.row.2')).toHaveTextContent(/^-200/);
   });
 });
 
@@ -178,16 +195,26 @@ describe('PriceCeilingScreen', () => {
     gas_end_date: '2027-10-31',
   });
 
-  async function open(priceCeiling: PriceCeilingData | null, error = null) {
-    const props = { loading: false, error, priceCeiling, onClose: jest.fn(), openUrl: jest.fn() };
+  async function open(priceCeiling: PriceCeilingData | null, error: AppError | null = null) {
+    const props = {
+      loading: false,
+      error,
+      priceCeiling,
+      onClose: jest.fn(),
+      openUrl: jest.fn(),
+      onRetry: jest.fn(),
+    };
     const view = await renderWithProviders(<PriceCeilingScreen {...props} />);
-    await act(async () => {
+    await layOut();
+    return { ...view, props };
+  }
+
+  const layOut = () =>
+    act(async () => {
       screen.getByTestId('priceCeiling.pager').props.onLayout({
         nativeEvent: { layout: { x: 0, y: 0, width: 330, height: 700 } },
       });
     });
-    return view;
-  }
 
   it.each([
     ['electricity and gas', [row({})], ['loadingSlide', 'electricity-slide', 'gas-slide']],
@@ -220,11 +247,33 @@ describe('PriceCeilingScreen', () => {
     expect(Date.now() - opened).toBeGreaterThanOrEqual(1400);
   });
 
-  it('stays locked on the loading page after a failure, without a swipe hint', async () => {
-    await open(null, { code: '404', message: 'x', date: '', isAppError: true } as never);
+  const failure = { code: '404', message: 'x', date: '', isAppError: true } as AppError;
+
+  it('stays locked on the loading page after a failure, says so and offers to fetch again', async () => {
+    const { props } = await open(null, failure);
     await pause(2000);
-    expect(screen.getByTestId('priceCeiling.status.error')).toBeTruthy();
+    const status = screen.getByTestId('priceCeiling.status.error');
+    expect(status).toHaveTextContent(
+      'Kan geen gegevens ophalenEr is iets misgegaan tijdens het ophalen van de gegevensProbeer opnieuw',
+    );
     expect(screen.queryByTestId('priceCeiling.status.done')).toBeNull();
     expect(screen.getByTestId('priceCeiling.pager.scroller')).toHaveProp('scrollEnabled', false);
+    await fireEvent.press(screen.getByText('Probeer opnieuw'));
+    expect(props.onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows its loading text at once while it fetches again, then the swipe hint once the figures came', async () => {
+    const { props, rerenderWithProviders } = await open(null, failure);
+    await pause(2000);
+    await rerenderWithProviders(<PriceCeilingScreen {...props} loading />);
+    // Past the status line's change, well before the pager's delay of 650 ms.
+    await pause(400);
+    expect(screen.getByTestId('priceCeiling.status.loading')).toBeTruthy();
+    expect(screen.queryByText('Probeer opnieuw')).toBeNull();
+    await rerenderWithProviders(<PriceCeilingScreen {...props} error={null} priceCeiling={data([])} />);
+    await waitFor(() => expect(screen.getByTestId('priceCeiling.status.done')).toBeTruthy(), {
+      timeout: 3000,
+    });
+    expect(screen.getByTestId('priceCeiling.pager.scroller')).toHaveProp('scrollEnabled', true);
   });
 });

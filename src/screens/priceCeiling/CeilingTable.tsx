@@ -56,7 +56,7 @@ export function CeilingTable({
       {ceilingUsages.map((row, index) => {
         const year = isYearRow(row);
         const counted = isInContractPeriod(row, startDate, endDate);
-        const label = year ? 'Periode' : formatAmsterdam(row.date, 'MMM');
+        const label = year ? 'Periode' : row.date ? formatAmsterdam(row.date, 'MMM') : '-';
         return (
           <Fragment key={`${row.type}-${row.date}-${index}`}>
             {year ? <View style={styles.yearLine} /> : null}

@@ -17,9 +17,10 @@ export function PriceCeiling() {
   const group = useAppSelector(selectedAddressGroupSelector);
   const connection = firstConnectionWith(group, PRICE_CEILING_CONNECTION);
 
+  const uuid = connection?.uuid ?? '';
   useEffect(() => {
-    void dispatch(fetchPriceCeiling(connection?.uuid ?? ''));
-  }, [dispatch, connection]);
+    void dispatch(fetchPriceCeiling(uuid));
+  }, [dispatch, connection, uuid]);
 
   return (
     <PriceCeilingScreen
@@ -28,6 +29,7 @@ export function PriceCeiling() {
       priceCeiling={priceCeiling}
       onClose={() => navigation.goBack()}
       openUrl={(url, title) => dispatch(openWebView({ url, title }))}
+      onRetry={() => void dispatch(fetchPriceCeiling(uuid))}
     />
   );
 }

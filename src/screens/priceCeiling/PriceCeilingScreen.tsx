@@ -21,6 +21,8 @@ export type PriceCeilingScreenProps = {
   priceCeiling: PriceCeilingData | null;
   onClose: () => void;
   openUrl: (url: string, title: string) => void;
+  /** Fetch the figures again after a failure. */
+  onRetry: () => void;
 };
 
 /** The data pages the answer holds: electricity, then gas, each only with rows. */
@@ -53,6 +55,7 @@ export function PriceCeilingScreen({
   priceCeiling,
   onClose,
   openUrl,
+  onRetry,
 }: PriceCeilingScreenProps) {
   const [intro, setIntro] = useState(true);
   const [scrollX] = useState(() => new Animated.Value(0));
@@ -83,6 +86,7 @@ export function PriceCeilingScreen({
               error={error}
               openUrl={openUrl}
               explanationLink={priceCeiling?.explanation_link}
+              onRetry={onRetry}
             />,
           ];
           for (const { key, Slide, usages, price, start, end } of dataSlides(priceCeiling)) {

@@ -19,6 +19,8 @@ const monthKey = (date: string) => formatAmsterdam(date, 'YYYY-MM');
 export function isInContractPeriod(row: PriceCeilingUsage, startDate: string, endDate: string): boolean {
   if (row.consumption_below === 0) return false;
   if (isYearRow(row)) return true;
+  // A month row without its month cannot be placed in the period.
+  if (!row.date) return false;
   const month = monthKey(row.date);
   return month >= monthKey(startDate) && month <= monthKey(endDate);
 }

@@ -18,7 +18,8 @@ type MonthPopupKind = {
 };
 
 const monthsOf = (carrier: EnergyAnalysis | null | undefined, price: 'price' | 'production_price') =>
-  (carrier?.monthly_averages ?? []).map((average) => ({ month: average.month, price: average[price] }));
+  // A month without its price (gas has no feed-back) reads as 0, which leaves its price empty.
+  (carrier?.monthly_averages ?? []).map((average) => ({ month: average.month, price: average[price] ?? 0 }));
 
 const ELECTRICITY: MonthPopupKind = {
   type: 'electricity',
