@@ -5,7 +5,7 @@ import { call, delay, put, race, select, take, takeEvery, takeLeading } from 're
 import { AuthStorageService } from '@/api/client/AuthStorageService';
 import { requestAccessToken } from '@/api/client/tokens';
 import type { OAuthCredentials, SignInToken } from '@/api/records/auth';
-import { isHttpFailure } from '@/api/records/HttpFailure';
+import { isHttpFailure, isUnansweredRequest } from '@/api/records/HttpFailure';
 import { sharedApi } from '@/api/sharedApi';
 import { i18n } from '@/i18n';
 import { reportRoutineError } from '@/routines/sagaErrors';
@@ -68,8 +68,8 @@ const UNKNOWN_FAILURE: ErrorRow = { code: 'SI000', key: 'sign-in.errors.unknown'
 
 /** The code and text key of a failed sign-in request. */
 export function requestErrorRow(failure: unknown): ErrorRow {
-  if (!isHttpFailure(failure)) return UNKNOWN_FAILURE;
-  if (!failure.response) return failure.request === undefined ? UNKNOWN_FAILURE : NO_CONNECTION;
+  if (isUnansweredRequest(failure)) return NO_CONNECTION;
+  if (!isHttpFailure(failure) || !failure.response) return UNKNOWN_FAILURE;
   const { status } = failure.response;
   if (status === 0) return NO_CONNECTION;
   if (status === 422) return { code: 'SI422', key: 'sign-in.errors.email-unknown' };
