@@ -163,11 +163,16 @@ const isWebPage = () => incomingLinks.pageOrigin() !== undefined;
 /** A link checked against this app's own prefixes, the page's origin among them in a browser. */
 const checkIncomingLink = (url: string) => checkLink(url, linkPrefixes(incomingLinks.pageOrigin()));
 
-const sameParams = (a: object | undefined, b: object | undefined): boolean => {
-  const left = Object.entries(a ?? {});
-  const right = (b ?? {}) as Record<string, unknown>;
-  return left.length === Object.keys(right).length && left.every(([key, value]) => right[key] === value);
-};
+// What a nested navigation leaves on the routes it passes through, beside their own parameters.
+const NESTED_NAVIGATION_KEYS = new Set(['screen', 'params', 'initial', 'pop', 'path', 'state', 'merge']);
+
+function sameParams(a: object | undefined, b: object | undefined, passedThrough: boolean): boolean {
+  const own = (params: object | undefined) =>
+    Object.entries(params ?? {}).filter(([key]) => !passedThrough || !NESTED_NAVIGATION_KEYS.has(key));
+  const left = own(a);
+  const right = new Map(own(b));
+  return left.length === right.size && left.every(([key, value]) => right.get(key) === value);
+}
 
 /**
  * Whether the screens the link focuses, with the same parameters, are the ones in focus already and
@@ -176,8 +181,9 @@ const sameParams = (a: object | undefined, b: object | undefined): boolean => {
 function isFocused(link: LinkState, shown: ShownState | undefined): boolean {
   const route = link.routes[link.index ?? link.routes.length - 1];
   const current = shown?.routes[shown.index ?? shown.routes.length - 1];
-  if (route === undefined || current === undefined) return false;
-  if (route.name !== current.name || !sameParams(route.params, current.params)) return false;
+  if (route === undefined || current === undefined || route.name !== current.name) return false;
+  const passedThrough = route.state !== undefined;
+  if (!sameParams(route.params, current.params, passedThrough)) return false;
   if (route.state !== undefined) return isFocused(route.state, current.state as ShownState | undefined);
   return (current.state?.index ?? 0) === 0;
 }
