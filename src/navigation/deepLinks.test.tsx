@@ -440,6 +440,20 @@ describe('in a browser, where the container takes no link subscription', () => {
     expect(NavigationService.getCurrentRoute()?.name).toBe('ProfileScreen');
   });
 
+  it('leaves the navigation as it is for the screen already in focus, and still opens another', async () => {
+    await start();
+    await open(`${PAGE}/slimme-energie`);
+    const changes = jest.fn();
+    const stop = navigationRef.addListener('state', changes);
+    await open(`${PAGE}/slimme-energie`);
+    stop();
+    expect(changes).not.toHaveBeenCalled();
+    expect(NavigationService.getCurrentRoute()?.name).toBe('DashboardScreen');
+
+    await open(`${PAGE}/slimme-energie/stroom`);
+    expect(NavigationService.getCurrentRoute()?.name).toBe('ElectricityConsumptionScreen');
+  });
+
   it.each([
     ['an app link while signed out', `${PAGE}/slimme-energie`, false, 'its screen is not shown'],
     ['another origin', 'http://localhost:9999/slimme-energie/stroom', true, 'unknown scheme or host'],

@@ -163,11 +163,39 @@ const isWebPage = () => incomingLinks.pageOrigin() !== undefined;
 /** A link checked against this app's own prefixes, the page's origin among them in a browser. */
 const checkIncomingLink = (url: string) => checkLink(url, linkPrefixes(incomingLinks.pageOrigin()));
 
+// What a nested navigation leaves on the routes it passes through, beside their own parameters.
+const NESTED_NAVIGATION_KEYS = new Set(['screen', 'params', 'initial', 'pop', 'path', 'state', 'merge']);
+
+function sameParams(a: object | undefined, b: object | undefined, passedThrough: boolean): boolean {
+  const own = (params: object | undefined) =>
+    Object.entries(params ?? {}).filter(([key]) => !passedThrough || !NESTED_NAVIGATION_KEYS.has(key));
+  const left = own(a);
+  const right = new Map(own(b));
+  return left.length === right.size && left.every(([key, value]) => right.get(key) === value);
+}
+
+/**
+ * Whether the screens the link focuses, with the same parameters, are the ones in focus already and
+ * nothing is open above the last of them.
+ */
+function isFocused(link: LinkState, shown: ShownState | undefined): boolean {
+  const route = link.routes[link.index ?? link.routes.length - 1];
+  const current = shown?.routes[shown.index ?? shown.routes.length - 1];
+  if (route === undefined || current === undefined || route.name !== current.name) return false;
+  const passedThrough = route.state !== undefined;
+  if (!sameParams(route.params, current.params, passedThrough)) return false;
+  if (route.state !== undefined) return isFocused(route.state, current.state as ShownState | undefined);
+  return (current.state?.index ?? 0) === 0;
+}
+
 function openOnPage(url: string): void {
   const checked = checkIncomingLink(url);
   if ('refusal' in checked || !navigationRef.isReady()) return;
   const state = getStateFromLinkPath(checked.path);
   if (state === undefined) return;
+  // The page's own address at load is mostly the screen the shell starts on: navigating there again
+  // would only draw every navigator once more.
+  if (isFocused(state as LinkState, navigationRef.getRootState())) return;
   const action = getActionFromState(state, LINK_CONFIG);
   if (action === undefined) {
     navigationRef.resetRoot(state);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import Svg, { G, Path } from 'react-native-svg';
 
 import { ringSegment } from '@/utils/chartPath';
@@ -23,8 +24,11 @@ const ringArc = (startAngle: number, endAngle: number) =>
 const RIGHT_ARC = ringArc(GAP_ANGLE, Math.PI - GAP_ANGLE);
 const LEFT_ARC = ringArc(Math.PI + GAP_ANGLE, 2 * Math.PI - GAP_ANGLE);
 
-/** The meter's ring: a left and a right arc with rounded ends, filled in one colour. */
-export function MeterRing({ color, testID }: { color: string; testID?: string }) {
+/**
+ * The meter's ring: a left and a right arc with rounded ends, filled in one colour. Memoised: the
+ * slides beside it change every few seconds, the ring only with the colour.
+ */
+export const MeterRing = memo(function MeterRing({ color, testID }: { color: string; testID?: string }) {
   return (
     <Svg width="100%" height="100%" viewBox={`0 0 ${SIZE} ${SIZE}`}>
       <G x={SIZE / 2} y={SIZE / 2}>
@@ -33,4 +37,4 @@ export function MeterRing({ color, testID }: { color: string; testID?: string })
       </G>
     </Svg>
   );
-}
+});

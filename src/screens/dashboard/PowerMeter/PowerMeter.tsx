@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useEffect, useState } from 'react';
+import { memo, type ReactElement, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { boxShadowOf } from '@/components/Block/shadow';
@@ -81,72 +81,75 @@ function useSlides({ power, color, sustainabilityScore, testID }: PowerMeterProp
   const returning = power < 0;
   const score = sustainabilityScore ?? 0;
   const share = FormatUtils.formatPercentage(returning ? 100 : score / 10, 0);
-  const slides: Slide[] = [
-    {
-      key: 'green-share',
-      element: (
-        <View key="green-share" style={layout.slide} testID={testID && `${testID}.green-share`}>
-          <Text
-            meta
-            align="center"
-            numberOfLines={1}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-            style={styles.caption}
-          >
-            {returning ? 'Jouw stroom is' : 'Stroommix'}
-          </Text>
-          <View style={layout.valueRow}>
-            <Glyph name="leaf-outline" size={32} color={returning ? Colors.kellyGreen : color} />
-            <Text extraBold numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.value}>
-              {share}
-            </Text>
-          </View>
-          <Text align="center" maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.below}>
-            écht groen
-          </Text>
-          {sustainabilityScore !== null && sustainabilityScore > FULL_SHARE ? (
+  // Built again only when what they show changes, not at every change of the slide shown.
+  return useMemo(() => {
+    const slides: Slide[] = [
+      {
+        key: 'green-share',
+        element: (
+          <View key="green-share" style={layout.slide} testID={testID && `${testID}.green-share`}>
             <Text
-              size="tiny"
               meta
               align="center"
+              numberOfLines={1}
               maxFontSizeMultiplier={MAX_FONT_SCALE}
-              style={styles.export}
+              style={styles.caption}
             >
-              {`${FormatUtils.formatPercentage(Math.round((sustainabilityScore - FULL_SHARE) / 10))} export`}
+              {returning ? 'Jouw stroom is' : 'Stroommix'}
             </Text>
-          ) : null}
-        </View>
-      ),
-    },
-  ];
-  if (power !== 0) {
-    slides.push({
-      key: 'power',
-      element: (
-        <View key="power" style={layout.slide} testID={testID && `${testID}.power`}>
-          <Text
-            meta
-            align="center"
-            numberOfLines={1}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-            style={styles.caption}
-          >
-            {returning ? 'Teruglevering' : 'Je verbruikt nu'}
-          </Text>
-          <View style={[layout.valueRow, layout.shifted]}>
-            <Text extraBold numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.value}>
-              {String(Math.abs(power))}
+            <View style={layout.valueRow}>
+              <Glyph name="leaf-outline" size={32} color={returning ? Colors.kellyGreen : color} />
+              <Text extraBold numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.value}>
+                {share}
+              </Text>
+            </View>
+            <Text align="center" maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.below}>
+              écht groen
             </Text>
-            <Glyph name="chevron-forward-outline" size={28} color={color} />
+            {sustainabilityScore !== null && sustainabilityScore > FULL_SHARE ? (
+              <Text
+                size="tiny"
+                meta
+                align="center"
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+                style={styles.export}
+              >
+                {`${FormatUtils.formatPercentage(Math.round((sustainabilityScore - FULL_SHARE) / 10))} export`}
+              </Text>
+            ) : null}
           </View>
-          <Text size="large" align="center" maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.below}>
-            watt
-          </Text>
-        </View>
-      ),
-    });
-  }
-  return slides;
+        ),
+      },
+    ];
+    if (power !== 0) {
+      slides.push({
+        key: 'power',
+        element: (
+          <View key="power" style={layout.slide} testID={testID && `${testID}.power`}>
+            <Text
+              meta
+              align="center"
+              numberOfLines={1}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              style={styles.caption}
+            >
+              {returning ? 'Teruglevering' : 'Je verbruikt nu'}
+            </Text>
+            <View style={[layout.valueRow, layout.shifted]}>
+              <Text extraBold numberOfLines={1} maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.value}>
+                {String(Math.abs(power))}
+              </Text>
+              <Glyph name="chevron-forward-outline" size={28} color={color} />
+            </View>
+            <Text size="large" align="center" maxFontSizeMultiplier={MAX_FONT_SCALE} style={styles.below}>
+              watt
+            </Text>
+          </View>
+        ),
+      });
+    }
+    return slides;
+  }, [styles, returning, share, color, sustainabilityScore, power, testID]);
 }
 
 /** The live power gauge: a turning ring in the colour of the use, and alternating slides inside it. */
