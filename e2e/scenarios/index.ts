@@ -35,6 +35,7 @@ import {
 } from './oneHousehold';
 import { priceToolScenario } from './priceTool';
 import { profileLightScenario, profileScenario } from './profile';
+import { secondTabScenario } from './secondTab';
 import { refusedSignInScenario, signInScenario } from './signIn';
 import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
@@ -98,6 +99,7 @@ export const scenarios: Scenario[] = [
   twoCustomersScenario,
   heldAcrossSwitchScenario,
   heldAcrossSignOutScenario,
+  secondTabScenario,
   resumeAfterOutageScenario,
   resumeAfterMaintenanceScenario,
   resumeAfterUnreadableAnswerScenario,
