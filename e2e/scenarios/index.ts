@@ -40,7 +40,7 @@ import { refusedSignInScenario, signInScenario } from './signIn';
 import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
 import { startRequestsScenario } from './startRequests';
-import { teaserScenario } from './teaser';
+import { teaserLeftWhileLoadingScenario, teaserScenario } from './teaser';
 import { tourLightScenario, tourProfileLightScenario, tourProfileScenario, tourScenario } from './tour';
 import { twoCustomersScenario } from './twoCustomers';
 import { unreachableApiScenario } from './unreachableApi';
@@ -72,6 +72,7 @@ export const scenarios: Scenario[] = [
   foreignFormPageScenario,
   kitScenario,
   teaserScenario,
+  teaserLeftWhileLoadingScenario,
   energyAnalyzerScenario,
   energyAnalyzerLightScenario,
   chatScenario,
