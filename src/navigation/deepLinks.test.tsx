@@ -100,6 +100,8 @@ async function start({
   const store = shellStore({ groups: [HOME, OTHER, THIRD], saga: answerSwitches(outcome, switchMs, seen) });
   detach = attachDeepLinkStore(store);
   await render(shellTree(store, probeShellScreens(), signedIn));
+  // The first tab's showing ends with that timer too.
+  await settleTabs();
   return store;
 }
 
@@ -298,9 +300,9 @@ describe('a link to a connection of another group', () => {
   it.each<Outcome>(['success', 'failure'])(
     'switches first, shows the loading tabs meanwhile, and opens after the switch’s %s',
     async (outcome) => {
+      const store = await start({ outcome, switchMs: 1000 });
       jest.useFakeTimers();
       try {
-        const store = await start({ outcome, switchMs: 1000 });
         let handled = false;
         void handleDeepLink('drovantic://connections/conn-other/charge/cp-other').then(() => {
           handled = true;
