@@ -5,6 +5,7 @@ import {
   accessibilityScreensLightScenario,
   accessibilityScreensScenario,
 } from './accessibility';
+import { addressSwitchTapsScenario } from './addressSwitchTaps';
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario, chatSlowLoadScenario } from './chat';
 import { consumptionDarkScenario, consumptionLightScenario } from './consumption';
@@ -99,6 +100,7 @@ export const scenarios: Scenario[] = [
   insightsScenario,
   twoCustomersScenario,
   heldAcrossSwitchScenario,
+  addressSwitchTapsScenario,
   heldAcrossSignOutScenario,
   secondTabScenario,
   resumeAfterOutageScenario,
