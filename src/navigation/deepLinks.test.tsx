@@ -17,7 +17,7 @@ import {
   selectAddressGroupSuccess,
 } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract } from '@/testing/builders';
-import { probeShellScreens, shellStore, shellTree } from '@/testing/navigationShell';
+import { probeShellScreens, settleTabs, shellStore, shellTree } from '@/testing/navigationShell';
 
 import { attachDeepLinkStore, handleDeepLink, holdLaunchLink, launchLinkTab } from './deepLinks';
 import { checkLink, linkPrefixes, MAX_LINK_LENGTH } from './linkGuards';
@@ -78,10 +78,6 @@ function answerSwitches(outcome: Outcome, ms: number, seen: string[]) {
     });
   };
 }
-
-// A tab switch ends with the tab bar's own 32 ms timer, which must fire inside act.
-const TAB_SWITCH_SETTLE_MS = 40;
-const settleTabs = () => act(() => new Promise<void>((done) => setTimeout(done, TAB_SWITCH_SETTLE_MS)));
 
 let detach: (() => void) | undefined;
 afterEach(async () => {
