@@ -167,12 +167,15 @@ describe('the tab set', () => {
     await act(async () => {
       store.dispatch(appActions.updateAppSetting({ key: 'enablePriceToolScreen', value: true }));
     });
+
+    await settleTabs();
     expect(tabButtons()).toEqual(['EnergyStack', 'TeaserHomeBatteryStack']);
 
     const solar = groupWith([Pv]);
     await act(async () => {
       store.dispatch(setUserState({ addressGroups: [solar], selectedAddressGroup: solar }));
     });
+    await settleTabs();
     expect(tabButtons()).toEqual(['PvInstallationStack', 'PriceToolStack', 'TeaserHomeBatteryStack']);
   });
 });
@@ -188,12 +191,16 @@ describe('during an address switch', () => {
     await act(async () => {
       store.dispatch(selectAddressGroup(second.uuid));
     });
+
+    await settleTabs();
     expect(screen.getByTestId('mainTabs.loading')).toBeTruthy();
     expect(screen.queryAllByRole('tab', { includeHiddenElements: true })).toHaveLength(0);
 
     await act(async () => {
       store.dispatch(selectAddressGroupSuccess(second.uuid));
     });
+
+    await settleTabs();
     expect(screen.queryByTestId('mainTabs.loading')).toBeNull();
     expect(tabButtons()).toEqual([
       'PvInstallationStack',
@@ -314,6 +321,8 @@ describe('the teaser badge', () => {
     await act(async () => {
       store.dispatch(appActions.newFeatureSeen({ featureName: AppFeature.HomeBatteryTeaser }));
     });
+
+    await settleTabs();
     expect(badge()).toHaveLength(0);
   });
 
