@@ -191,9 +191,13 @@ async function main(): Promise<number> {
           if (message.type() === 'error') consoleErrors.push(message.text());
         });
         page.on('pageerror', (error) => consoleErrors.push(error.message));
+        // An error the page leaves uncaught fails the scenario, whatever it checks itself, in any of its tabs.
+        const uncaught: string[] = [];
+        context.on('weberror', (webError) => uncaught.push(webError.error().message));
         const began = Date.now();
         try {
           await scenario.run({ page, appUrl: lane.appUrl, apiUrl: lane.apiUrl, consoleErrors });
+          if (uncaught.length > 0) throw new Error(`uncaught in the page: ${uncaught.join(' | ')}`);
           passed += 1;
           console.log(`  ✓ ${scenario.name} (${((Date.now() - began) / 1000).toFixed(1)} s)`);
         } catch (error) {

@@ -5,6 +5,7 @@ import {
   accessibilityScreensLightScenario,
   accessibilityScreensScenario,
 } from './accessibility';
+import { addressSwitchTapsScenario } from './addressSwitchTaps';
 import { chargePointLightScenario, chargePointScenario } from './chargePoint';
 import { chatLightScenario, chatScenario, chatSlowLoadScenario } from './chat';
 import { chatFirstLoadAbortedScenario } from './chatFirstLoad';
@@ -38,11 +39,12 @@ import {
 } from './oneHousehold';
 import { priceToolScenario } from './priceTool';
 import { profileLightScenario, profileScenario } from './profile';
+import { secondTabScenario } from './secondTab';
 import { refusedSignInScenario, signInScenario } from './signIn';
 import { productsScenario, solarLightScenario, solarScenario } from './solar';
 import { startScenario } from './start';
 import { startRequestsScenario } from './startRequests';
-import { teaserScenario } from './teaser';
+import { teaserLeftWhileLoadingScenario, teaserScenario } from './teaser';
 import {
   tourDesktopLightScenario,
   tourDesktopScenario,
@@ -85,6 +87,7 @@ export const scenarios: Scenario[] = [
   kitScenario,
   keyboardScenario,
   teaserScenario,
+  teaserLeftWhileLoadingScenario,
   energyAnalyzerScenario,
   energyAnalyzerLightScenario,
   chatScenario,
@@ -116,7 +119,9 @@ export const scenarios: Scenario[] = [
   insightsScenario,
   twoCustomersScenario,
   heldAcrossSwitchScenario,
+  addressSwitchTapsScenario,
   heldAcrossSignOutScenario,
+  secondTabScenario,
   resumeAfterOutageScenario,
   resumeAfterMaintenanceScenario,
   resumeAfterUnreadableAnswerScenario,

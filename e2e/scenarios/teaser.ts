@@ -54,3 +54,41 @@ export const teaserScenario: Scenario = {
     assert.deepEqual(appConsoleErrors(consoleErrors), []);
   },
 };
+
+// The tab left while its video still loads: the browser's pending play() fails with an AbortError,
+// which the page must take as "not playing", not leave uncaught (the runner fails on uncaught errors).
+export const teaserLeftWhileLoadingScenario: Scenario = {
+  name: 'home-battery-teaser-left-while-loading',
+  async run({ page, appUrl, apiUrl, consoleErrors }) {
+    await page.route(/\.mp4$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+      await route.continue();
+    });
+    await openSignedIn(page, appUrl, apiUrl, SECOND_CUSTOMER);
+    const teaser = page.getByTestId('mainTabs.TeaserHomeBatteryStack');
+    const energy = page.getByTestId('mainTabs.EnergyStack');
+    await teaser.waitFor({ state: 'visible', timeout: 20000 });
+    for (let round = 0; round < 3; round += 1) {
+      await teaser.click();
+      // Asked to play (no longer paused), the file still on its way: then the tab is left.
+      await page.waitForFunction(() => document.querySelector('video')?.paused === false, undefined, {
+        timeout: 10000,
+      });
+      await energy.click();
+      await page.waitForFunction(() => document.querySelector('video')?.paused === true, undefined, {
+        timeout: 5000,
+      });
+    }
+    // Shown long enough at last, it plays.
+    await teaser.click();
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('video');
+        return video !== null && !video.paused && video.currentTime > 0;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.deepEqual(appConsoleErrors(consoleErrors), []);
+  },
+};

@@ -7,7 +7,14 @@ import { navigationRef, NavigationService } from '@/services/navigation';
 import { appActions, AppFeature } from '@/state/app';
 import type { AppSettings } from '@/state/appSettings';
 import { selectAddressGroup, selectAddressGroupSuccess, setUserState } from '@/state/user';
-import { groupWith, probeShellScreens, probeStack, shellStore, shellTree } from '@/testing/navigationShell';
+import {
+  groupWith,
+  probeShellScreens,
+  probeStack,
+  settleTabs,
+  shellStore,
+  shellTree,
+} from '@/testing/navigationShell';
 
 import { MAIN_TABS } from './mainTabs';
 import type { MainTabRoute, ShellScreens } from './shellScreens';
@@ -37,6 +44,7 @@ const isSelected = (route: MainTabRoute) =>
 
 async function renderTabs(store: ReturnType<typeof shellStore>, screens: ShellScreens = probeShellScreens()) {
   await render(shellTree(store, screens));
+  await settleTabs();
 }
 
 describe('the tab set', () => {
@@ -159,12 +167,15 @@ describe('the tab set', () => {
     await act(async () => {
       store.dispatch(appActions.updateAppSetting({ key: 'enablePriceToolScreen', value: true }));
     });
+
+    await settleTabs();
     expect(tabButtons()).toEqual(['EnergyStack', 'TeaserHomeBatteryStack']);
 
     const solar = groupWith([Pv]);
     await act(async () => {
       store.dispatch(setUserState({ addressGroups: [solar], selectedAddressGroup: solar }));
     });
+    await settleTabs();
     expect(tabButtons()).toEqual(['PvInstallationStack', 'PriceToolStack', 'TeaserHomeBatteryStack']);
   });
 });
@@ -180,12 +191,16 @@ describe('during an address switch', () => {
     await act(async () => {
       store.dispatch(selectAddressGroup(second.uuid));
     });
+
+    await settleTabs();
     expect(screen.getByTestId('mainTabs.loading')).toBeTruthy();
     expect(screen.queryAllByRole('tab', { includeHiddenElements: true })).toHaveLength(0);
 
     await act(async () => {
       store.dispatch(selectAddressGroupSuccess(second.uuid));
     });
+
+    await settleTabs();
     expect(screen.queryByTestId('mainTabs.loading')).toBeNull();
     expect(tabButtons()).toEqual([
       'PvInstallationStack',
@@ -224,6 +239,8 @@ describe('the tab buttons', () => {
 
     await fireEvent.press(screen.getByTestId('mainTabs.EnergyStack'));
     await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
+    // The press switches in a task of its own; the switch ends with the tab view's timers.
+    await settleTabs();
 
     expect(fakeHaptics.given).toEqual(['clockTick', 'clockTick']);
     await waitFor(() => expect(isSelected('ChargePointStack')).toBe(true));
@@ -236,6 +253,7 @@ describe('the tab buttons', () => {
 
     await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
     await fireEvent.press(screen.getByTestId('mainTabs.TeaserHomeBatteryStack'));
+    await settleTabs();
 
     await waitFor(() => expect(isSelected('TeaserHomeBatteryStack')).toBe(true));
     expect(isSelected('ChargePointStack')).toBe(false);
@@ -244,6 +262,7 @@ describe('the tab buttons', () => {
   it('take the stack of the tab in focus back to its first screen on a second press', async () => {
     await renderTabs(shellStore({ groups: [groupWith([Electricity, Charge])] }));
     await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
+    await settleTabs();
     await waitFor(() => expect(isSelected('ChargePointStack')).toBe(true));
     await act(async () => {
       navigationRef.navigate('ChargePointHistoryScreen' as never);
@@ -251,6 +270,7 @@ describe('the tab buttons', () => {
     expect(screen.getByTestId('screen.ChargePointHistoryScreen')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
+    await settleTabs();
 
     await waitFor(() => expect(screen.queryByTestId('screen.ChargePointHistoryScreen')).toBeNull());
     expect(screen.getByTestId('screen.ChargePointScreen')).toBeTruthy();
@@ -261,9 +281,9 @@ describe('the tab buttons', () => {
     { press: 'another tab', inFocus: false },
     { press: 'the tab in focus, inside its stack', inFocus: true },
   ])('leave a screen opened above the tabs right after a press on $press open', async ({ inFocus }) => {
+    await renderTabs(shellStore({ groups: [groupWith([Electricity, Charge])] }));
     jest.useFakeTimers();
     try {
-      await renderTabs(shellStore({ groups: [groupWith([Electricity, Charge])] }));
       if (inFocus) {
         // The charge point tab in focus, its history open on its stack.
         await fireEvent.press(screen.getByTestId('mainTabs.ChargePointStack'));
@@ -301,6 +321,8 @@ describe('the teaser badge', () => {
     await act(async () => {
       store.dispatch(appActions.newFeatureSeen({ featureName: AppFeature.HomeBatteryTeaser }));
     });
+
+    await settleTabs();
     expect(badge()).toHaveLength(0);
   });
 

@@ -17,7 +17,7 @@ import {
   selectAddressGroupSuccess,
 } from '@/state/user';
 import { buildAddressGroup, buildConnection, buildContract } from '@/testing/builders';
-import { probeShellScreens, shellStore, shellTree } from '@/testing/navigationShell';
+import { probeShellScreens, settleTabs, shellStore, shellTree } from '@/testing/navigationShell';
 
 import { attachDeepLinkStore, handleDeepLink, holdLaunchLink, launchLinkTab } from './deepLinks';
 import { checkLink, linkPrefixes, MAX_LINK_LENGTH } from './linkGuards';
@@ -79,10 +79,6 @@ function answerSwitches(outcome: Outcome, ms: number, seen: string[]) {
   };
 }
 
-// A tab switch ends with the tab bar's own 32 ms timer, which must fire inside act.
-const TAB_SWITCH_SETTLE_MS = 40;
-const settleTabs = () => act(() => new Promise<void>((done) => setTimeout(done, TAB_SWITCH_SETTLE_MS)));
-
 let detach: (() => void) | undefined;
 afterEach(async () => {
   // A switch a test did not wait for ends before the tree goes.
@@ -100,6 +96,8 @@ async function start({
   const store = shellStore({ groups: [HOME, OTHER, THIRD], saga: answerSwitches(outcome, switchMs, seen) });
   detach = attachDeepLinkStore(store);
   await render(shellTree(store, probeShellScreens(), signedIn));
+  // The first tab's showing ends with that timer too.
+  await settleTabs();
   return store;
 }
 
@@ -298,9 +296,9 @@ describe('a link to a connection of another group', () => {
   it.each<Outcome>(['success', 'failure'])(
     'switches first, shows the loading tabs meanwhile, and opens after the switch’s %s',
     async (outcome) => {
+      const store = await start({ outcome, switchMs: 1000 });
       jest.useFakeTimers();
       try {
-        const store = await start({ outcome, switchMs: 1000 });
         let handled = false;
         void handleDeepLink('drovantic://connections/conn-other/charge/cp-other').then(() => {
           handled = true;

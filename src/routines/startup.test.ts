@@ -199,6 +199,82 @@ describe('a start without stored credentials', () => {
   });
 });
 
+describe('a start without stored credentials, after an earlier session', () => {
+  // What a signed-in session left on the device: its records and the app's own.
+  const APP_DATA = {
+    seenFeatures: ['invoice-forecast'],
+    options: { update: false },
+    settings: { ...DEFAULT_APP_SETTINGS, theme: 'light', sendLogs: true },
+  };
+  const PENDING_SIGN_IN = { uuid: 'req-1', email: 'kees@example.nl', expires_at: '2030-01-01T00:00:00Z' };
+  function leftBySession(appData: object | null = APP_DATA) {
+    putPlain('appVersion', VERSION);
+    putPlain('hasExecutedThemeHack', true);
+    if (appData) putPlain('app-data', appData);
+    putPlain('products', { selectedProducts: { charge_point_installation: 'cp-1' } });
+    putPlain('anonymous-id', 'ACL.4b0b0a1e-0000-4000-8000-000000000001');
+    putPlain('identifiets', { uniqueIdentifier: 'u-1', initialAddressGroupIdentifier: energyGroup.uuid });
+    putPlain('app-events', [{ name: 'ActivateApp', timestamp: 1, persistent: false }]);
+    fakeSecureStore.entries.set(
+      'chat-data',
+      JSON.stringify({ identifier: 'chat-1', conversationIsStarted: true }),
+    );
+    fakeSecureStore.entries.set('sign_in_token', JSON.stringify(PENDING_SIGN_IN));
+  }
+  const stored = (key: string): unknown => JSON.parse(fakeKeyValueStore.entries.get(key) ?? 'null');
+
+  it.each<[string, object | null]>([
+    ['with app data stored', APP_DATA],
+    ['with no app data stored yet', null],
+  ])(
+    'removes the customer’s records before anything is restored and keeps the app’s own, %s',
+    async (_case, appData) => {
+      leftBySession(appData);
+      const kept = ['anonymous-id', 'identifiets', 'app-events', 'appVersion', 'hasExecutedThemeHack'].map(
+        (key) => [key, fakeKeyValueStore.entries.get(key)],
+      );
+      const { types, store } = start({ storedUser: energyGroup });
+      await untilInitialized(types);
+
+      expect(fakeKeyValueStore.entries.has('user-data')).toBe(false);
+      expect(fakeKeyValueStore.entries.has('products')).toBe(false);
+      expect(fakeSecureStore.entries.has('chat-data')).toBe(false);
+      // Nothing of the customer is left in any stored value.
+      const everything = JSON.stringify([...fakeKeyValueStore.entries, ...fakeSecureStore.entries]);
+      for (const trace of [user.full_name, energyGroup.address.street])
+        expect(everything).not.toContain(trace);
+      // The app's own records and the analytics identity stay as they were.
+      for (const [key, value] of kept) expect(fakeKeyValueStore.entries.get(key!)).toBe(value);
+      expect(stored('app-data')).toMatchObject(
+        appData ? { ...appData, lastUsedEmail: user.email } : { lastUsedEmail: user.email },
+      );
+      // A pending sign-in is no session yet: it is restored as ever.
+      expect(fakeSecureStore.entries.get('sign_in_token')).toBe(JSON.stringify(PENDING_SIGN_IN));
+      expect(store.getState().signIn.signInToken).toEqual(PENDING_SIGN_IN);
+
+      const state = store.getState();
+      expect(state.user.user).toBeNull();
+      expect(state.user.addressGroups).toEqual([]);
+      expect(state.products.selectedProducts).toEqual({});
+      expect(state.app.lastUsedEmail).toBe(user.email);
+      if (appData) expect(state.app.settings).toMatchObject({ theme: 'light', sendLogs: true });
+      expect(state.signIn.isSignedIn).toBe(false);
+    },
+  );
+
+  it('still prefills the last used e-mail at the start after, without the user data', async () => {
+    leftBySession();
+    await untilInitialized(start({ storedUser: energyGroup }).types);
+    const writes = jest.spyOn(fakeKeyValueStore, 'setItem');
+    const next = start({});
+    await untilInitialized(next.types);
+    expect(next.store.getState().app.lastUsedEmail).toBe(user.email);
+    // Nothing was left to remove, and the app data already held the e-mail: it is not written again.
+    expect(writes.mock.calls.map(([key]) => key)).not.toContain('app-data');
+    writes.mockRestore();
+  });
+});
+
 describe('a first start of a new installation', () => {
   it('removes the protected records an earlier installation left before reading them, and stays signed out', async () => {
     fakeSecureStore.entries.set('sign_in_token', '{"uuid":"old"}');
@@ -329,6 +405,8 @@ describe('a start with stored credentials', () => {
     expect(types()).not.toContain(FETCH_USER);
     expect(store.getState().signIn.isSignedIn).toBe(false);
     expect(fakeSecureStore.entries.has('oauth_credentials')).toBe(true);
+    // They may still be there, so the records that go with them stay too.
+    expect(fakeKeyValueStore.entries.has('user-data')).toBe(true);
     expect(services.logService.cleanUpFiles).not.toHaveBeenCalled();
     expect(lines()).toContainEqual(expect.stringContaining('Could not read the stored credentials'));
   });

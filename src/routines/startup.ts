@@ -9,7 +9,7 @@ import { ProductType } from '@/api/records/enums';
 import { network } from '@/platform/network';
 import { getPolicyServiceSaga } from '@/routines/getPolicyServiceSaga';
 import { type LogFileService, type StartupServices, startupServices } from '@/routines/startupServices';
-import { isFirstStart } from '@/routines/storage';
+import { forgetCustomerRecords, isFirstStart, keepLastUsedEmail } from '@/routines/storage';
 import { identifyForTracking } from '@/routines/tracking';
 import { AppEventService } from '@/services/appEvents';
 import { ANSWER_MISMATCH_CODE, isAppError, isPassingFailure } from '@/services/errors';
@@ -269,6 +269,7 @@ export function* startup(services: StartupServices = startupServices) {
   const firstStart: boolean = yield call(isFirstStart);
   if (firstStart) yield call(removeRecordsOfEarlierInstall);
   const credentials: StoredCredentials = yield call(readStoredCredentials);
+  if (credentials === 'none') yield call(forgetCustomerRecords);
   yield call(AppEventService.loadEventsFromStorage);
   yield put(appActions.loadStorage());
   yield put(appActions.fetchOptions());
@@ -281,6 +282,7 @@ export function* startup(services: StartupServices = startupServices) {
   // Unreadable credentials may still be there: the next start reads them again, so nothing is
   // deleted and this start stays signed out.
   if (credentials !== 'present') {
+    if (credentials === 'none') yield call(keepLastUsedEmail);
     yield call(waitForAppOptions);
     return;
   }

@@ -195,6 +195,31 @@ export function* loadFromStorage() {
   yield put(appActions.loadStorageSuccess());
 }
 
+/**
+ * The customer's records live as long as the credentials. A start that finds none removes what an
+ * earlier session left behind: on the web the credentials end with the tab, the key-value store
+ * does not, and any script of the origin could read it on a shared computer. App data and the
+ * analytics identity stay. Runs before the restore, so nothing of them reaches a signed-out store.
+ */
+export function* forgetCustomerRecords() {
+  yield call([UserStorageService, UserStorageService.destroyUserData]);
+  yield call([ProductsStorageService, ProductsStorageService.destroyProductsData]);
+}
+
+/**
+ * The last used e-mail may have come only from the removed user data: the app data keeps the one
+ * the sign-in form shows, written only when the stored record lacks it.
+ */
+export function* keepLastUsedEmail() {
+  const app: AppSliceState = yield select(appSlice);
+  if (app.lastUsedEmail === undefined) return;
+  const stored: Partial<StoredAppData> | null = yield call([
+    AppStorageService,
+    AppStorageService.getAppData<StoredAppData>,
+  ]);
+  if (stored?.lastUsedEmail !== app.lastUsedEmail) yield call(saveAppData);
+}
+
 export function* watchLoadAction() {
   yield takeEvery(appActions.loadStorage.type, loadFromStorage);
 }

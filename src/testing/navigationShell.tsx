@@ -3,6 +3,7 @@
 // screens; these only let the shell's own navigators, options and links be exercised whole.
 import { NavigationContainer, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -105,6 +106,21 @@ const SAFE_AREA_METRICS = {
 };
 
 /** The shell as the app root mounts it: one root route, the signed-in or the signed-out one. */
+// A tab's showing ends with two timers in a row: the test setup's native animation ends after 16 ms,
+// and then the tab view clears its previous screen after 32 ms more.
+const ANIMATION_END_WAIT_MS = 40;
+const TAB_VIEW_WAIT_MS = 40;
+const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
+
+/**
+ * Waits, inside act, until a tab switch (or the first tab's showing) has ended, timers and all. Each
+ * wait starts once the timer before it has fired, so the two end in order however late timers run.
+ */
+export async function settleTabs(): Promise<void> {
+  await act(() => sleep(ANIMATION_END_WAIT_MS));
+  await act(() => sleep(TAB_VIEW_WAIT_MS));
+}
+
 export function shellTree(store: AppStore, screens: ShellScreens, signedIn = true): ReactElement {
   return (
     <StoreProvider store={store}>

@@ -64,6 +64,18 @@ describe('changeNavigationBarColor', () => {
     expect(lines.at(-1)).toBe('Successfully changed navigation bar color');
   });
 
+  it('stops waiting for the foreground once the colour is no longer wanted, and colours nothing', async () => {
+    const { deps, readAt } = setup(['background', 'background', 'active']);
+    const wanted = new AbortController();
+    const attempt = changeNavigationBarColor('#121312', false, deps, wanted.signal);
+    await jest.advanceTimersByTimeAsync(150);
+    wanted.abort();
+    await jest.advanceTimersByTimeAsync(2000);
+    await attempt;
+    expect(readAt).toEqual([0, 100]);
+    expect(fakeNavigationBar.calls).toEqual([]);
+  });
+
   it('logs a failure of the service and nothing else happens', async () => {
     const { deps, lines } = setup(['active']);
     fakeNavigationBar.fail(new Error('no window'));

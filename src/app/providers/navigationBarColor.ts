@@ -24,12 +24,14 @@ const defaultDeps: NavigationBarColorDeps = {
 /**
  * Colours the Android navigation bar. The system ignores the call while the app is in the background,
  * so it waits for the foreground with growing pauses (checks at 0, 100, 300, 600, 1000 and 1500 ms)
- * and then gives up. Never fails: every outcome is a debug line.
+ * and then gives up. Never fails: every outcome is a debug line. Once `signal` is aborted (the colour
+ * is no longer wanted: another took its place, or the app's root is gone) it stops waiting.
  */
 export async function changeNavigationBarColor(
   color: string,
   lightBar: boolean,
   deps: NavigationBarColorDeps = defaultDeps,
+  signal?: AbortSignal,
 ): Promise<void> {
   const { bar, appState, wait, logger } = deps;
   const attempt = async (waitMs: number): Promise<void> => {
@@ -37,6 +39,7 @@ export async function changeNavigationBarColor(
       logger.debug(`Waiting ${waitMs}ms before trying to change navigation bar color`);
       await wait(waitMs);
     }
+    if (signal?.aborted) return;
     if (appState() !== 'active') {
       if (waitMs >= GIVE_UP_AFTER_WAIT_MS) throw new Error('App is not active');
       logger.debug(`App is not active. Waiting ${waitMs + WAIT_STEP_MS}ms..`);

@@ -14,7 +14,16 @@ export function useNavigationBarColor(): void {
   const isReady = useAppSelector(appIsReadySelector);
 
   useEffect(() => {
-    if (!isReady || !navigationBar.isSupported) return;
-    void changeNavigationBarColor(themeForSetting(theme).navigationBarColor, theme === 'light');
+    if (!isReady || !navigationBar.isSupported) return undefined;
+    // A newer theme's colour, or the root's going, ends the wait for the foreground: an older colour
+    // must not land after a newer one.
+    const wanted = new AbortController();
+    void changeNavigationBarColor(
+      themeForSetting(theme).navigationBarColor,
+      theme === 'light',
+      undefined,
+      wanted.signal,
+    );
+    return () => wanted.abort();
   }, [isReady, theme]);
 }

@@ -375,6 +375,8 @@ describe('ChartBlock', () => {
       const onBarPress = jest.fn();
       await renderWithProviders(block({ ...shown, onChange, onBarPress, tooltip: () => <Text>2 kWh</Text> }));
       await pressBar();
+      // The press renews the tooltip a moment later: that update lands here, inside act.
+      await act(() => new Promise<void>((done) => setTimeout(done, 30)));
       expect(onBarPress).not.toHaveBeenCalled();
       expect(onChange).not.toHaveBeenCalled();
     });
