@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ContractType } from '@/api/records/enums';
 import { navigationRef, NavigationService } from '@/services/navigation';
-import { groupWith, probeShellScreens, shellStore, shellTree } from '@/testing/navigationShell';
+import { groupWith, probeShellScreens, settleTabs, shellStore, shellTree } from '@/testing/navigationShell';
 import { darkTheme, lightTheme } from '@/theme/themes';
 import type { Theme } from '@/theme/types';
 
@@ -157,6 +157,7 @@ describe('a product stack', () => {
 
   it('gives its first screen the logo and both main groups, and a pushed screen the back arrow alone', async () => {
     await render(shellTree(shellStore({ groups: [groupWith([ContractType.Pv])] }), probeShellScreens()));
+    await settleTabs();
     expect(NavigationService.getCurrentRoute()?.name).toBe('PvInstallationHistoryScreen');
     expect([
       count('header.logo'),
@@ -199,6 +200,7 @@ describe('the app stack', () => {
     screens.modals.WebViewScreen = leaf;
     screens.modals.DocumentModal = leaf;
     await render(shellTree(shellStore({ groups: [groupWith([ContractType.Electricity])] }), screens));
+    await settleTabs();
 
     // @ts-expect-error the rows name routes by plain text, two of them without their params
     await act(async () => NavigationService.navigate(route));

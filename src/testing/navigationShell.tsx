@@ -107,9 +107,10 @@ const SAFE_AREA_METRICS = {
 
 /** The shell as the app root mounts it: one root route, the signed-in or the signed-out one. */
 // A tab's showing ends with two timers in a row: the test setup's native animation ends after 16 ms,
-// and then the tab view clears its previous screen after 32 ms more.
-const ANIMATION_END_WAIT_MS = 40;
-const TAB_VIEW_WAIT_MS = 40;
+// and then the tab view clears its previous screen after 32 ms more. On a busy machine both come late:
+// the waits leave them room.
+const ANIMATION_END_WAIT_MS = 80;
+const TAB_VIEW_WAIT_MS = 80;
 const sleep = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 /**
