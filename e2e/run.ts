@@ -19,7 +19,7 @@ import { delimiter, join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { freePort } from './ports';
+import { freePort, holdPort } from './ports';
 import { scenarios } from './scenarios';
 
 const ROOT = resolve(__dirname, '..');
@@ -145,6 +145,7 @@ async function main(): Promise<number> {
   const startedAt = Date.now();
 
   try {
+    holdPort(Number(new URL(builtFor).port));
     for (let index = 0; index < laneCount(chosen.length); index++) {
       // The first lane keeps the address the build was made for.
       const apiPort = index === 0 ? new URL(builtFor).port : String(await freePort());
