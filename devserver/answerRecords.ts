@@ -1,5 +1,6 @@
-// Which of the app's wire records each of the stand-in's read routes answers with, so that its answers
-// can be checked against them in tests. The lenient switch does not use them: it follows the rows.
+// The stand-in's read routes: the type of each one's payload in the rows' words, and the app's wire
+// record for it, so that its answers can be checked against them in tests. The lenient switch reads
+// only the rows' type: it follows the rows, never the app's records.
 import { getUserResponseRecord, organizationUsersRecord } from '../src/api/records/account';
 import { signInTokenRecord } from '../src/api/records/auth';
 import {
@@ -23,17 +24,24 @@ import { v } from '../src/api/records/wire';
 
 const ID = '[^/]+';
 
-/** A read route and its record; `product` names the product of a chart route by its path. */
-export type AnswerRoute = { method: string; path: RegExp; record: (path: string) => v.GenericSchema };
+/** A read route, its payload's type in the rows' words, and its record (a chart route's by its path). */
+export type AnswerRoute = {
+  method: string;
+  path: RegExp;
+  rowsType: string;
+  record: (path: string) => v.GenericSchema;
+};
 
 const fixed = (record: v.GenericSchema) => () => record;
-const route = (method: string, pattern: string, record: AnswerRoute['record']): AnswerRoute => ({
-  method,
-  path: new RegExp(`^${pattern}$`),
-  record,
-});
+const route = (
+  method: string,
+  pattern: string,
+  rowsType: string,
+  record: AnswerRoute['record'],
+): AnswerRoute => ({ method, path: new RegExp(`^${pattern}$`), rowsType, record });
 
 const PRODUCTS = new Set<string>(Object.values(ProductType));
+const PRODUCT = '`ProductResponse`';
 
 /** A chart route's product: the path segment before "charts". */
 function chartRecord(path: string): v.GenericSchema {
@@ -43,36 +51,66 @@ function chartRecord(path: string): v.GenericSchema {
 }
 
 export const ANSWER_ROUTES: readonly AnswerRoute[] = [
-  route('GET', '/user-accounts/me', fixed(getUserResponseRecord)),
-  route('GET', `/organizations/${ID}/user-accounts`, fixed(organizationUsersRecord)),
-  route('GET', `/organizations/${ID}/invoices`, fixed(v.array(invoiceRecord))),
-  route('GET', `/organizations/${ID}/documents`, fixed(v.array(documentRecord))),
-  route('GET', `/connections/${ID}/energy-analysis`, fixed(getEnergyAnalysisResponseRecord)),
-  route('GET', `/connections/${ID}/profile-fractions`, fixed(energyProfileFractionsRecord)),
-  route('GET', `/connections/${ID}/price-ceiling`, fixed(priceCeilingDataRecord)),
-  route('GET', `/contracts/${ID}/p1-installation`, fixed(p1InstallationRecord)),
-  route('GET', `/connections/${ID}/summary`, fixed(dashboardSummaryRecord)),
-  route('GET', '/energy-prices', fixed(energyPricesResponseRecord)),
-  route('GET', `/connections/${ID}/pv-installation`, fixed(productResponseRecord(ProductType.Pv))),
+  route('GET', '/user-accounts/me', '`GetUserResponse`', fixed(getUserResponseRecord)),
+  route('GET', `/organizations/${ID}/user-accounts`, 'list of `UserAccount`', fixed(organizationUsersRecord)),
+  route('GET', `/organizations/${ID}/invoices`, 'list of `Invoice`', fixed(v.array(invoiceRecord))),
+  route('GET', `/organizations/${ID}/documents`, 'list of `Document`', fixed(v.array(documentRecord))),
+  route(
+    'GET',
+    `/connections/${ID}/energy-analysis`,
+    '`GetEnergyAnalysisResponse`',
+    fixed(getEnergyAnalysisResponseRecord),
+  ),
+  route(
+    'GET',
+    `/connections/${ID}/profile-fractions`,
+    '`EnergyProfileFractions`',
+    fixed(energyProfileFractionsRecord),
+  ),
+  route('GET', `/connections/${ID}/price-ceiling`, '`PriceCeilingData`', fixed(priceCeilingDataRecord)),
+  route('GET', `/contracts/${ID}/p1-installation`, '`P1Installation`', fixed(p1InstallationRecord)),
+  route('GET', `/connections/${ID}/summary`, '`DashboardSummary`', fixed(dashboardSummaryRecord)),
+  route('GET', '/energy-prices', '`EnergyPricesResponse`', fixed(energyPricesResponseRecord)),
+  route('GET', `/connections/${ID}/pv-installation`, PRODUCT, fixed(productResponseRecord(ProductType.Pv))),
   route(
     'GET',
     `/connections/${ID}/electricity-delivered`,
+    PRODUCT,
     fixed(productResponseRecord(ProductType.Electricity)),
   ),
-  route('GET', `/connections/${ID}/gas`, fixed(productResponseRecord(ProductType.Gas))),
-  route('GET', `/connections/${ID}/charge-points/${ID}`, fixed(productResponseRecord(ProductType.Charge))),
+  route('GET', `/connections/${ID}/gas`, PRODUCT, fixed(productResponseRecord(ProductType.Gas))),
+  route(
+    'GET',
+    `/connections/${ID}/charge-points/${ID}`,
+    PRODUCT,
+    fixed(productResponseRecord(ProductType.Charge)),
+  ),
   route(
     'GET',
     `/connections/${ID}/home-battery-installation/${ID}`,
+    PRODUCT,
     fixed(productResponseRecord(ProductType.HomeBattery)),
   ),
-  route('GET', `/(?:connections|contracts)/${ID}/${ID}/charts/${ID}`, chartRecord),
-  route('GET', `/auth/request/${ID}`, fixed(signInTokenRecord)),
+  route(
+    'GET',
+    `/(?:connections|contracts)/${ID}/${ID}/charts/${ID}`,
+    'list of `MeasurementGroup`',
+    chartRecord,
+  ),
+  route('GET', `/auth/request/${ID}`, '`SignInToken`', fixed(signInTokenRecord)),
 ];
+
+const answerRouteOf = (method: string, path: string) =>
+  ANSWER_ROUTES.find((candidate) => candidate.method === method && candidate.path.test(path));
+
+/** The rows' type of a read route's payload, when the app reads the route. */
+export function routeTypeOf(method: string, path: string): string | undefined {
+  return answerRouteOf(method, path)?.rowsType;
+}
 
 /** The record of a route's answer payload, when the route is a read route the app checks. */
 export function answerRecordOf(method: string, path: string): v.GenericSchema | null {
-  const found = ANSWER_ROUTES.find((candidate) => candidate.method === method && candidate.path.test(path));
+  const found = answerRouteOf(method, path);
   return found ? found.record(path) : null;
 }
 

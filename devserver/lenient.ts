@@ -5,7 +5,7 @@
 // record stricter than its rows fails here.
 import { changedAt, type Path, UNKNOWN_VALUE } from '../src/testing/recordTolerance';
 import { readRow, type Row, rowsOfGroupKind, WIRE_ROWS } from '../src/testing/wireRows';
-import { isUnreadRoute } from './answerRecords';
+import { isUnreadRoute, routeTypeOf } from './answerRecords';
 import { type DevResponse, isRecord } from './http';
 
 export type LenientKind =
@@ -34,31 +34,6 @@ export function parseLenient(value: unknown): { ok: Lenient | null } | { error: 
 }
 
 const isScalar = (value: unknown) => value === undefined || value === null || typeof value !== 'object';
-
-const ID = '[^/]+';
-
-/** The type of each read route's payload, in the rows' words. */
-const ROUTE_TYPES: readonly [method: string, path: RegExp, type: string][] = [
-  ['GET', /^\/user-accounts\/me$/, '`GetUserResponse`'],
-  ['GET', new RegExp(`^/organizations/${ID}/user-accounts$`), 'list of `UserAccount`'],
-  ['GET', new RegExp(`^/organizations/${ID}/invoices$`), 'list of `Invoice`'],
-  ['GET', new RegExp(`^/organizations/${ID}/documents$`), 'list of `Document`'],
-  ['GET', new RegExp(`^/connections/${ID}/energy-analysis$`), '`GetEnergyAnalysisResponse`'],
-  ['GET', new RegExp(`^/connections/${ID}/profile-fractions$`), '`EnergyProfileFractions`'],
-  ['GET', new RegExp(`^/connections/${ID}/price-ceiling$`), '`PriceCeilingData`'],
-  ['GET', new RegExp(`^/contracts/${ID}/p1-installation$`), '`P1Installation`'],
-  ['GET', new RegExp(`^/connections/${ID}/summary$`), '`DashboardSummary`'],
-  ['GET', /^\/energy-prices$/, '`EnergyPricesResponse`'],
-  [
-    'GET',
-    new RegExp(
-      `^/connections/${ID}/(?:pv-installation|electricity-delivered|gas|charge-points/${ID}|home-battery-installation/${ID})$`,
-    ),
-    '`ProductResponse`',
-  ],
-  ['GET', new RegExp(`^/(?:connections|contracts)/${ID}/${ID}/charts/${ID}$`), 'list of `MeasurementGroup`'],
-  ['GET', new RegExp(`^/auth/request/${ID}$`), '`SignInToken`'],
-];
 
 // Lists whose items carry their kind: one of a kind new on the server may come along.
 const ITEM_KINDS: Readonly<Record<string, string>> = {
@@ -144,11 +119,6 @@ function changesOf(kind: LenientKind, type: string, payload: unknown) {
     }
   }
   return changes;
-}
-
-/** The rows' type of a read route's payload, when the app reads the route. */
-export function routeTypeOf(method: string, path: string): string | undefined {
-  return ROUTE_TYPES.find(([routeMethod, pattern]) => routeMethod === method && pattern.test(path))?.[2];
 }
 
 /** A route's answer changed as the records allow; routes the kind does not touch stay as they are. */

@@ -15,10 +15,10 @@ import {
 import { readRow, type Row, rowsOfGroupKind, WIRE_ROWS } from '@/testing/wireRows';
 import { resetClock, setClock } from '@/utils/dates';
 
-import { ANSWER_ROUTES, answerRecordOf } from '../../../devserver/answerRecords';
+import { ANSWER_ROUTES, answerRecordOf, routeTypeOf } from '../../../devserver/answerRecords';
 import { IDS, USER_EMAIL } from '../../../devserver/data/ids';
 import { ok } from '../../../devserver/http';
-import { LENIENT_KINDS, lenientAnswer, routeTypeOf } from '../../../devserver/lenient';
+import { LENIENT_KINDS, lenientAnswer } from '../../../devserver/lenient';
 import { type DevServer, startDevServer } from '../../../devserver/server';
 import { isAbsentWhenMalformed, knownItemsOf, text, v } from './wire';
 
