@@ -8,20 +8,13 @@ import { i18n } from '@/i18n';
 export type CodeLoadFailureProps = {
   /** The customer asks to load the code again. */
   onRetry: () => void;
-  /** The customer signs out instead; no such button without it. */
-  onSignOut?: () => void;
   /** The customer leaves the screen, which lies above another; no close button without it. */
   onClose?: () => void;
   testID?: string;
 };
 
 /** Says that part of the app did not arrive, with a way to load it again; drawn in the active theme. */
-export function CodeLoadFailure({
-  onRetry,
-  onSignOut,
-  onClose,
-  testID = 'code-load-error',
-}: CodeLoadFailureProps) {
+export function CodeLoadFailure({ onRetry, onClose, testID = 'code-load-error' }: CodeLoadFailureProps) {
   return (
     <View style={styles.fill} testID={testID}>
       <BlockingContent
@@ -29,16 +22,9 @@ export function CodeLoadFailure({
         title={i18n.t('common.code-load-error.title')}
         text={i18n.t('common.code-load-error.description')}
       >
-        <View style={styles.actions}>
-          <Button size="small" onPress={onRetry} testID={`${testID}.retry`}>
-            {i18n.t('common.no-data-error.refresh-button')}
-          </Button>
-          {onSignOut ? (
-            <Button size="small" basic onPress={onSignOut} testID={`${testID}.signOut`}>
-              {i18n.t('common.code-load-error.sign-out-button')}
-            </Button>
-          ) : null}
-        </View>
+        <Button size="small" onPress={onRetry} testID={`${testID}.retry`}>
+          {i18n.t('common.no-data-error.refresh-button')}
+        </Button>
       </BlockingContent>
       {onClose ? <CloseButton onPress={onClose} testID={`${testID}.close`} /> : null}
     </View>
@@ -47,5 +33,4 @@ export function CodeLoadFailure({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  actions: { alignItems: 'center', gap: 12 },
 });

@@ -34,6 +34,46 @@ export type LaunchViewProps = {
   onLoadCodeAgain?: () => void;
 };
 
+type LaunchMessageProps = {
+  title: string;
+  text: string;
+  retryLabel: string;
+  signOutLabel: string;
+  onRetry?: () => void;
+  onSignOut: () => void;
+  testID: string;
+};
+
+/** A start that cannot go on by itself: what stands in the way, and the customer's two ways on. */
+function LaunchMessage({
+  title,
+  text,
+  retryLabel,
+  signOutLabel,
+  onRetry,
+  onSignOut,
+  testID,
+}: LaunchMessageProps) {
+  return (
+    <View style={styles.centre} testID={testID}>
+      <Text color={FixedColors.white} align="center" bold size="large" role="heading">
+        {title}
+      </Text>
+      <Text color={FixedColors.white} align="center">
+        {text}
+      </Text>
+      <View style={styles.actions}>
+        <Button type="white" fullWidth onPress={onRetry} testID={`${testID}.retry`}>
+          {retryLabel}
+        </Button>
+        <Button type="white" basic fullWidth onPress={onSignOut} testID={`${testID}.signOut`}>
+          {signOutLabel}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
 /**
  * The plain brand-green screen shown while the app starts. When the stored session's start waits for
  * the connection or the server, it says so; an answer that stays unreadable is not the connection's
@@ -50,22 +90,15 @@ export function LaunchView({
   if (codeFailed) {
     return (
       <Background color={Colors.kellyGreen} testID="launch.screen">
-        <View style={styles.centre} testID="launch.codeFailed">
-          <Text color={FixedColors.white} align="center" bold size="large" role="heading">
-            {i18n.t('common.code-load-error.title')}
-          </Text>
-          <Text color={FixedColors.white} align="center">
-            {i18n.t('common.code-load-error.description')}
-          </Text>
-          <View style={styles.actions}>
-            <Button type="white" fullWidth onPress={onLoadCodeAgain} testID="launch.codeFailed.retry">
-              {i18n.t('common.no-data-error.refresh-button')}
-            </Button>
-            <Button type="white" basic fullWidth onPress={onSignOut} testID="launch.codeFailed.signOut">
-              {i18n.t('common.code-load-error.sign-out-button')}
-            </Button>
-          </View>
-        </View>
+        <LaunchMessage
+          title={i18n.t('common.code-load-error.title')}
+          text={i18n.t('common.code-load-error.description')}
+          retryLabel={i18n.t('common.no-data-error.refresh-button')}
+          signOutLabel={i18n.t('common.code-load-error.sign-out-button')}
+          onRetry={onLoadCodeAgain}
+          onSignOut={onSignOut}
+          testID="launch.codeFailed"
+        />
       </Background>
     );
   }
@@ -85,22 +118,15 @@ export function LaunchView({
         </View>
       ) : null}
       {cause === 'unreadable' ? (
-        <View style={styles.centre} testID="launch.unreadable">
-          <Text color={FixedColors.white} align="center" bold size="large" role="heading">
-            {UNREADABLE_TITLE}
-          </Text>
-          <Text color={FixedColors.white} align="center">
-            {UNREADABLE_TEXT}
-          </Text>
-          <View style={styles.actions}>
-            <Button type="white" fullWidth onPress={onRetry} testID="launch.unreadable.retry">
-              {RETRY_LABEL}
-            </Button>
-            <Button type="white" basic fullWidth onPress={onSignOut} testID="launch.unreadable.signOut">
-              {SIGN_OUT_LABEL}
-            </Button>
-          </View>
-        </View>
+        <LaunchMessage
+          title={UNREADABLE_TITLE}
+          text={UNREADABLE_TEXT}
+          retryLabel={RETRY_LABEL}
+          signOutLabel={SIGN_OUT_LABEL}
+          onRetry={onRetry}
+          onSignOut={onSignOut}
+          testID="launch.unreadable"
+        />
       ) : null}
     </Background>
   );
